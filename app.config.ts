@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase's service files identify the project's push account: they are settings of
+// each build, never committed. Without them the push plugins are left out.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
+const withFirebase = Boolean(googleServicesFile || googleServicesPlist);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmor Control',
+  slug: 'velmor-control',
+  scheme: 'velmorcontrol',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
+    supportsTablet: false,
+    ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
+  },
+  android: {
+    package: process.env.ANDROID_PACKAGE ?? 'com.velmor.control',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-localization',
+    ['expo-notifications', { icon: undefined }],
+    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+});

@@ -1,0 +1,27 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import path from 'path';
+import { fetch, FormData, Headers, Request, Response } from 'undici';
+
+// React Native's own fetch never answers under jest; tests that talk to the local
+// stand-in back end need a real one.
+Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Every native facility is replaced by its in-memory test double.
+const mockPlatformDir = path.join(__dirname, '..', 'src', 'platform');
+for (const facility of fs.readdirSync(mockPlatformDir)) {
+  const mockDouble = path.join(mockPlatformDir, facility, 'testDouble.ts');
+  if (fs.existsSync(mockDouble)) {
+    jest.mock(path.join(mockPlatformDir, facility), () => require(mockDouble));
+  }
+}
+
+// Further library mocks, one file per library.
+const mocksDir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(mocksDir).sort()) {
+  if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
+}

@@ -1,0 +1,2 @@
+export { WhiteLabelConfig } from './WhiteLabelConfig';
+export type { WhiteLabelConfigModule } from './WhiteLabelConfig.types';
