@@ -1,0 +1,142 @@
+import { __database, __openCount, __reset, __setFailOpen } from '../../platform/sqlite/testDouble';
+import { DATABASE_NAME, ImageCache } from './ImageCache';
+
+const tables = () => {
+  const db = __database(DATABASE_NAME)!;
+  const rows = (table: string) =>
+    db.prepare(`SELECT id, base64, date FROM ${table} ORDER BY id`).all();
+  return { systems: rows('SystemsImages'), users: rows('UsersImages') };
+};
+
+beforeEach(async () => {
+  __reset();
+  await ImageCache.initDataBase();
+});
+
+describe('ImageCache', () => {
+  it('creates both tables once and keeps them on a second start', async () => {
+    await ImageCache.addImageToTable({ id: '7', base64: 'AAA', date: 'd1' }, 'SYSTEM');
+    await ImageCache.initDataBase();
+    expect(tables().systems).toEqual([{ id: '7', base64: 'AAA', date: 'd1' }]);
+    expect(tables().users).toEqual([]);
+  });
+
+  it.each([
+    ['user', 'users'],
+    ['SYSTEM', 'systems'],
+    ['USER', 'systems'],
+    [undefined, 'systems'],
+  ] as const)('kind %p reads and writes the %s table', async (kind, table) => {
+    await ImageCache.addImageToTable({ id: 'x', base64: 'B', date: null }, kind);
+    expect(tables()[table]).toEqual([{ id: 'x', base64: 'B', date: null }]);
+    await expect(ImageCache.getSpecificImageData('x', kind)).resolves.toEqual({
+      id: 'x',
+      base64: 'B',
+      date: null,
+    });
+  });
+
+  it('replaces a row as a whole, reads by id and deletes one row', async () => {
+    const quoted = `o'brien"@mail.com`;
+    await ImageCache.addImageToTable({ id: quoted, base64: 'old', date: '1' }, 'user');
+    await ImageCache.addImageToTable({ id: quoted, base64: 'new', date: '2' }, 'user');
+    await ImageCache.addImageToTable({ id: 'b@mail.com', base64: 'keep', date: '3' }, 'user');
+    await expect(ImageCache.getSpecificImageData(quoted, 'user')).resolves.toEqual({
+      id: quoted,
+      base64: 'new',
+      date: '2',
+    });
+    await ImageCache.deleteSpecificImageData(quoted, 'user');
+    await expect(ImageCache.getSpecificImageData(quoted, 'user')).resolves.toBe(false);
+    expect(tables().users).toEqual([{ id: 'b@mail.com', base64: 'keep', date: '3' }]);
+  });
+
+  it('writes a fetched list in one transaction, all rows or none', async () => {
+    await expect(ImageCache.addMultipleImages([], 'user')).resolves.toBe(false);
+    await expect(ImageCache.addMultipleImages(undefined, 'user')).resolves.toBe(false);
+
+    await expect(
+      ImageCache.addMultipleImages(
+        [
+          { id: 1, imageBase64: 'one', metadata: { fecha: '2026-01-01T00:00:00Z' } },
+          { id: '2', imageBase64: 'two' },
+        ],
+        'SYSTEM',
+      ),
+    ).resolves.toBe(true);
+    expect(tables().systems).toEqual([
+      { id: '1', base64: 'one', date: '2026-01-01T00:00:00Z' },
+      { id: '2', base64: 'two', date: null },
+    ]);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = { id: '4', imageBase64: { not: 'text' } as unknown as string };
+    await expect(
+      ImageCache.addMultipleImages(
+        [{ id: '3', imageBase64: 'three' }, broken, { id: '5', imageBase64: 'five' }],
+        'SYSTEM',
+      ),
+    ).resolves.toBe(false);
+    expect(log).toHaveBeenCalledWith('Error adding database:', expect.any(String));
+    expect(tables().systems.map((row) => (row as { id: string }).id)).toEqual(['1', '2']);
+    log.mockRestore();
+  });
+
+  it('reads time stamps of the asked ids only, with photos on request', async () => {
+    await ImageCache.addMultipleImages(
+      [
+        { id: 'a@x', imageBase64: 'A', metadata: { fecha: 't1' } },
+        { id: 'b@x', imageBase64: 'B', metadata: { fecha: 't2' } },
+      ],
+      'user',
+    );
+    await expect(ImageCache.getDBImagesTimestamps(['a@x', 'zz'], 'user')).resolves.toEqual([
+      { id: 'a@x', date: 't1' },
+    ]);
+    await expect(ImageCache.getDBImagesTimestamps(['b@x'], 'user', true)).resolves.toEqual([
+      { id: 'b@x', date: 't2', base64: 'B' },
+    ]);
+    const before = __openCount();
+    await expect(ImageCache.getDBImagesTimestamps([], 'user')).resolves.toEqual([]);
+    expect(__openCount()).toBe(before);
+  });
+
+  it('updates existing rows only', async () => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'old', date: 'a' }, 'SYSTEM');
+    await ImageCache.updateImagesInTable(
+      [
+        { id: '1', base64: 'new', date: 'b' },
+        { id: '9', base64: 'ghost', date: 'c' },
+      ],
+      'SYSTEM',
+    );
+    expect(tables().systems).toEqual([{ id: '1', base64: 'new', date: 'b' }]);
+  });
+
+  it('empties both tables at logout even when one of them is broken', async () => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'S', date: null }, 'SYSTEM');
+    await ImageCache.addImageToTable({ id: 'u@x', base64: 'U', date: null }, 'user');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    __database(DATABASE_NAME)!.exec('DROP TABLE SystemsImages');
+    await ImageCache.deleteImageData();
+    expect(__database(DATABASE_NAME)!.prepare('SELECT * FROM UsersImages').all()).toEqual([]);
+    log.mockRestore();
+  });
+
+  it('reports a database that cannot be opened without throwing', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    __setFailOpen(true);
+    await expect(ImageCache.getDbConnection()).resolves.toBeUndefined();
+    await expect(ImageCache.getImagesData('user')).resolves.toBeUndefined();
+    await expect(ImageCache.getSpecificImageData('1')).resolves.toBeUndefined();
+    await expect(ImageCache.getDBImagesTimestamps(['1'])).resolves.toEqual([]);
+    await expect(ImageCache.addImageToTable({ id: '1', base64: 'x', date: null })).resolves.toBe(
+      false,
+    );
+    await expect(ImageCache.addMultipleImages([{ id: '1', imageBase64: 'x' }])).resolves.toBe(
+      false,
+    );
+    await expect(ImageCache.deleteImageData()).resolves.toBeUndefined();
+    log.mockRestore();
+  });
+});

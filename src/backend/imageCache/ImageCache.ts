@@ -1,0 +1,220 @@
+import { openDatabase, type RunResult, type SqlDriver } from '../../platform/sqlite';
+
+export const DATABASE_NAME = 'images.db';
+
+/** One cached photo. `date` is the photo's time stamp as text. */
+export interface CachedImage {
+  id: string;
+  base64: string;
+  date: string | null;
+}
+
+export type CachedImageStamp = Pick<CachedImage, 'id' | 'date'> & { base64?: string };
+
+/** A photo as the image service lists it. */
+export interface ServiceImageItem {
+  id: string | number;
+  imageBase64: string;
+  metadata?: { fecha?: string | null } | null;
+}
+
+type Table = 'SystemsImages' | 'UsersImages';
+
+// "user" selects the users' table; anything else, nothing included, the systems' one.
+// Only these two fixed names are ever written into a statement.
+const tableFor = (kind?: unknown): Table => (kind === 'user' ? 'UsersImages' : 'SystemsImages');
+
+const createTable = (table: Table) =>
+  `CREATE TABLE IF NOT EXISTS ${table} (id TEXT PRIMARY KEY, base64 TEXT, date TEXT)`;
+
+async function getDbConnection(): Promise<SqlDriver | undefined> {
+  try {
+    return await openDatabase(DATABASE_NAME);
+  } catch (error) {
+    console.log('Image cache: the database could not be opened', describe(error));
+    return undefined;
+  }
+}
+
+// Errors are logged by message only: rows hold people's photos.
+const describe = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
+
+const closeQuietly = async (db: SqlDriver): Promise<void> => {
+  try {
+    await db.close();
+  } catch {
+    // closing a connection that is already gone changes nothing
+  }
+};
+
+/** Opens a connection, runs `work`, always closes; `fallback` stands for any failure. */
+async function withDb<T>(fallback: T, work: (db: SqlDriver) => Promise<T>): Promise<T> {
+  const db = await getDbConnection();
+  if (!db) return fallback;
+  try {
+    return await work(db);
+  } catch (error) {
+    console.log('Image cache:', describe(error));
+    return fallback;
+  } finally {
+    await closeQuietly(db);
+  }
+}
+
+async function createTableForSystems(db: SqlDriver): Promise<void> {
+  try {
+    await db.run(createTable('SystemsImages'));
+  } catch {
+    // a table that cannot be made now is tried again at the next start
+  }
+}
+
+async function createTableForUsers(db: SqlDriver): Promise<void> {
+  try {
+    await db.run(createTable('UsersImages'));
+  } catch {
+    // as above
+  }
+}
+
+async function initDataBase(): Promise<void> {
+  const db = await getDbConnection();
+  if (!db) return;
+  await createTableForSystems(db);
+  await createTableForUsers(db);
+  await closeQuietly(db);
+}
+
+async function closeDb(): Promise<void> {
+  const db = await getDbConnection();
+  if (db) await closeQuietly(db);
+}
+
+const asText = (value: unknown): string | null =>
+  value === undefined || value === null ? null : String(value);
+
+async function addImageToTable(image: CachedImage, kind?: unknown): Promise<RunResult | false> {
+  return withDb<RunResult | false>(false, (db) =>
+    db.run(`INSERT OR REPLACE INTO ${tableFor(kind)} (id, base64, date) VALUES (?, ?, ?)`, [
+      String(image.id),
+      image.base64,
+      asText(image.date),
+    ]),
+  );
+}
+
+async function addMultipleImages(
+  items: readonly ServiceImageItem[] | null | undefined,
+  kind?: unknown,
+): Promise<boolean> {
+  if (!Array.isArray(items) || items.length === 0) return false;
+  const db = await getDbConnection();
+  if (!db) return false;
+  const table = tableFor(kind);
+  try {
+    // One transaction for the whole list: every photo lands, or none does.
+    await db.transaction(async () => {
+      for (const item of items) {
+        await db.run(`INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`, [
+          String(item.id),
+          item.imageBase64,
+          asText(item.metadata?.fecha),
+        ]);
+      }
+    });
+    return true;
+  } catch (error) {
+    console.log('Error adding database:', describe(error));
+    return false;
+  } finally {
+    await closeQuietly(db);
+  }
+}
+
+async function deleteSpecificImageData(id: string | number, kind?: unknown): Promise<void> {
+  await withDb(undefined, async (db) => {
+    await db.run(`DELETE FROM ${tableFor(kind)} WHERE id = ?`, [String(id)]);
+  });
+}
+
+async function deleteImageData(): Promise<void> {
+  // Each table is emptied on its own, so a failure on one still empties the other.
+  await withDb(undefined, async (db) => {
+    await db.run('DELETE FROM SystemsImages');
+  });
+  await withDb(undefined, async (db) => {
+    await db.run('DELETE FROM UsersImages');
+  });
+}
+
+async function getDBImagesTimestamps(
+  ids: readonly (string | number)[] | null | undefined,
+  kind?: unknown,
+  withImages?: boolean,
+): Promise<CachedImageStamp[]> {
+  if (!Array.isArray(ids) || ids.length === 0) return [];
+  const columns = withImages ? 'id, date, base64' : 'id, date';
+  const placeholders = ids.map(() => '?').join(', ');
+  return withDb<CachedImageStamp[]>([], (db) =>
+    db.getAll<CachedImageStamp>(
+      `SELECT ${columns} FROM ${tableFor(kind)} WHERE id IN (${placeholders})`,
+      ids.map((id) => String(id)),
+    ),
+  );
+}
+
+async function getSpecificImageData(
+  id: string | number,
+  kind?: unknown,
+): Promise<CachedImage | false | undefined> {
+  return withDb<CachedImage | false | undefined>(undefined, async (db) => {
+    const rows = await db.getAll<CachedImage>(
+      `SELECT id, base64, date FROM ${tableFor(kind)} WHERE id = ?`,
+      [String(id)],
+    );
+    return rows[0] ?? false;
+  });
+}
+
+async function getImagesData(kind?: unknown): Promise<CachedImage[] | undefined> {
+  return withDb<CachedImage[] | undefined>(undefined, (db) =>
+    db.getAll<CachedImage>(`SELECT id, base64, date FROM ${tableFor(kind)}`),
+  );
+}
+
+async function updateImagesInTable(
+  images: readonly CachedImage[] | null | undefined,
+  kind?: unknown,
+): Promise<void> {
+  if (!Array.isArray(images) || images.length === 0) return;
+  const table = tableFor(kind);
+  await withDb(undefined, async (db) => {
+    // Started together, awaited together; a row that is not there is not created.
+    await Promise.allSettled(
+      images.map((image) =>
+        db.run(`UPDATE ${table} SET base64 = ?, date = ? WHERE id = ?`, [
+          image.base64,
+          asText(image.date),
+          String(image.id),
+        ]),
+      ),
+    );
+  });
+}
+
+/** The phone's copy of the photos of users and systems ("images.db"). */
+export const ImageCache = {
+  getDbConnection,
+  createTableForSystems,
+  createTableForUsers,
+  initDataBase,
+  closeDb,
+  addImageToTable,
+  addMultipleImages,
+  deleteSpecificImageData,
+  deleteImageData,
+  getDBImagesTimestamps,
+  getSpecificImageData,
+  getImagesData,
+  updateImagesInTable,
+};

@@ -1,0 +1,18 @@
+export type SqlValue = string | number | null;
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowId: number;
+}
+
+/**
+ * The little the app needs of a SQLite connection. Every value travels as a bound
+ * parameter; statement texts never carry values.
+ */
+export interface SqlDriver {
+  run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
+  getAll<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs `work` inside one transaction: all of its writes land, or none. */
+  transaction(work: () => Promise<void>): Promise<void>;
+  close(): Promise<void>;
+}
