@@ -85,6 +85,9 @@ export type PackWithout<T, Missing extends keyof T> = Omit<PackOf<T>, Missing>;
 export type PackWith<T, Extra extends string> = PackOf<T> & { readonly [K in Extra]: string };
 
 /** A translated table that lacks `Missing` and adds `Extra` (a renamed key). */
-export type PackRenamed<T, Missing extends keyof T, Extra extends string> = PackWithout<T, Missing> & {
+export type PackRenamed<T, Missing extends keyof T, Extra extends string> = PackWithout<
+  T,
+  Missing
+> & {
   readonly [K in Extra]: string;
 };

@@ -1,0 +1,65 @@
+import i18next, {
+  type I18nFormatModule,
+  type LanguageDetectorAsyncModule,
+  type PostProcessorModule,
+} from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { findBestAvailableLanguage } from './findBestAvailableLanguage';
+import { isLanguageTag, LANGUAGES } from './LANGUAGES';
+import { lookupText } from './translate';
+
+// Answers at once with the phone's best language and remembers nothing: the
+// app has no language setting of its own.
+const phoneLanguageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: true,
+  init: () => undefined,
+  detect: (callback) => {
+    callback(findBestAvailableLanguage());
+  },
+  cacheUserLanguage: () => undefined,
+};
+
+// Texts are shown exactly as written: no "{{value}}" interpolation and no
+// "$t(key)" nesting, so a text holding either shows them literally.
+const verbatimTexts: I18nFormatModule = {
+  type: 'i18nFormat',
+  parse: (res: unknown) => res,
+};
+
+const LOOKUP_RULES = 'appLookupRules';
+
+// The facility's own `t` (handed to screens by react-i18next) gives the same
+// results as `translate`: a non-key text unchanged, a missing key its key part.
+const lookupRules: PostProcessorModule = {
+  type: 'postProcessor',
+  name: LOOKUP_RULES,
+  process: (_value, keys, _options, translator: { language?: string }) => {
+    const language = translator.language ?? i18next.language;
+    const pack = isLanguageTag(language) ? LANGUAGES[language] : undefined;
+    return lookupText(pack, Array.isArray(keys) ? keys[0] : keys);
+  },
+};
+
+/**
+ * Sets the translation facility up once, at the end of start-up. The language
+ * it picks stays for the life of the process.
+ */
+export function init(): void {
+  if (i18next.isInitialized) return;
+  // The chain configures the one global instance that react-i18next binds to.
+  // eslint-disable-next-line import/no-named-as-default-member
+  void i18next
+    .use(phoneLanguageDetector)
+    .use(verbatimTexts)
+    .use(lookupRules)
+    .use(initReactI18next)
+    .init({
+      resources: LANGUAGES,
+      postProcess: [LOOKUP_RULES],
+      interpolation: { escapeValue: false },
+      react: { useSuspense: false },
+    });
+}

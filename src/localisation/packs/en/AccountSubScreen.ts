@@ -1,0 +1,27 @@
+const AccountSubScreen = {
+  profile_title: 'Profile',
+  account_screen_title: 'My account',
+  account_my_data_subtitle: 'MY DATA',
+  account_company_subtitle: 'COMPANY',
+  account_associated_devices_subtitle: 'ASSOCIATED DEVICES',
+  placeholder_company_code: 'Company code',
+  account_button: 'Save changes',
+  account_remove_device_title: 'Remove device',
+  account_remove_device_explanation: 'Are you sure you want to remove device called %s?',
+  account_remove_device_wo_name_explanation: 'Are you sure you want to remove selected device?',
+  account_sound_subtitle: 'SOUND',
+  account_vibrate_subtitle: 'Vibrate',
+  account_sounds_subtitle: 'Notification sounds',
+  account_language_subtitle: 'LANGUAGE',
+  account_profile_name_cant_be_empty: "Name can't be empty",
+  account_profile_last_name_cant_be_empty: "Last Name can't be empty",
+  account_profile_edited_successfully: 'Profile edited successfully!',
+  account_sound_changes_on_restart_title: 'Sound changed',
+  account_vibrate_changes_on_restart_title: 'Vibration changed',
+  account_changes_on_restart: 'The changes will take effect the next time you open the App',
+  account_delete_account_button: 'Delete account',
+  account_delete_error_message: 'There was an error deleting the account',
+  account_delete_success_message: 'Account was deleted',
+};
+
+export default AccountSubScreen;

@@ -1,0 +1,37 @@
+const Automations = {
+  automatization_create_title: 'New automation',
+  automatization_edit_title: 'Edit automation',
+  automatization_edit_item_placeholder: 'Automation name',
+  automatization_remove_autom_dialog_title: 'Remove automation',
+  automatization_remove_autom_dialog_description: 'Are you sure you want to remove the automation?',
+  automations_autom_item_subtitle: 'Scheduled automation',
+  automations_no_autom_to_show: 'There are no automations to shows',
+  automations_no_output_to_show: 'There are no outputs to shows',
+  automation_not_saved_warning: 'There are unsaved changes to Automations',
+  automation_save_error: 'Changes could not be saved',
+  automation_enabled: 'Enabled',
+  automation_disabled: 'Disabled',
+  automation_ready: 'Set',
+  automation_define_name: 'Define a name',
+  // Name of an unnamed automation, followed by a blank and its number.
+  automation_automation: 'Automation',
+  automation_no_partitions: 'The system has no partitions',
+  automations_action_title: 'Select Action',
+  automations_action_1: 'Arm System (Away)',
+  automations_action_2: 'Disarm System',
+  automations_action_3: 'Turn on Output',
+  automations_action_4: 'Turn off Output',
+  automations_action_5: 'Arm System (Present)',
+  automations_partitions_title: 'Select the desired Partition',
+  automations_outputs_title: 'Select the desired Output',
+  automation_discard_changes: 'Discard changes',
+  automation_refreshing: 'Refreshing automations...',
+  // A row whose output is gone reads: no_output_any_more, the output number, in_your_system.
+  no_output_any_more: 'Automation not available. Check Output',
+  in_your_system: 'programmation in your panel',
+  no_partition_any_more: 'This partition is no longer available. Check your system programming',
+  automation_number_label: 'Automation number',
+  not_permissions_over_automation: 'You need partition permission to interact with this automation',
+};
+
+export default Automations;

@@ -1,0 +1,27 @@
+const Home = {
+  home_status_bar_title: 'System status',
+  home_last_events_title: 'Latest events',
+  home_visualize_cameras_title: 'Cameras',
+  home_visualize_cameras_button: 'Visualize cameras',
+  home_configure_cameras_button: 'Add cameras',
+  home_cameras_brand_title: 'Ezviz integrated',
+  home_see_all_events_button: 'See all',
+  home_see_all_events_large_button: 'See all events',
+  home_status_battery: 'Battery',
+  home_status_power_supply: 'Power supply',
+  home_status_wifi: 'Wifi',
+  home_status_communication_unknown: 'No communication',
+  home_bottom_bar_item_zone: 'Zones',
+  home_bottom_bar_item_emergencies: 'Emergencies',
+  home_bottom_bar_item_automatizations: 'Automations',
+  home_bottom_bar_item_profile: 'Profile',
+  home_bottom_bar_item_community: 'Community',
+  no_cameras_to_show: 'There are no cameras to show',
+  home_requesting_programmation_info: 'Requesting programming information',
+  home_no_partitions_permission: 'Permissions to interact with partitions were not found',
+  home_lack_of_programmation_info: 'Could not get programming information, please refresh',
+  home_lack_of_system_status: 'Could not get system status, please refresh',
+  home_no_partitions_owner_true: 'There are no enabled zones, please check the programming',
+};
+
+export default Home;

@@ -1,0 +1,5 @@
+const UserCommunityItem = {
+  community_item_no_data_to_show: 'No data to show',
+};
+
+export default UserCommunityItem;

@@ -1,0 +1,8 @@
+import type en from '../en/EditOutputs';
+import type { PackOf } from '../types';
+
+const EditOutputs: PackOf<typeof en> = {
+  edit_outputs_title: 'Editar Salidas Inteligentes',
+};
+
+export default EditOutputs;

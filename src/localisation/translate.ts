@@ -1,0 +1,67 @@
+import i18next from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+import { isLanguageTag, LANGUAGES } from './LANGUAGES';
+import type { LanguagePack } from './packs/types';
+
+// "Namespace:key": one colon between two runs of letters, digits and
+// underscores. Anything else (a server message with blanks or punctuation, a
+// per-feature text) is not a key and is shown as it is.
+const KEY_FORM = /^([A-Za-z0-9_]+):([A-Za-z0-9_]+)$/;
+
+const hasOwn = (object: object, property: string): boolean =>
+  Object.prototype.hasOwnProperty.call(object, property);
+
+export function isTranslationKey(text: unknown): text is string {
+  return typeof text === 'string' && KEY_FORM.test(text);
+}
+
+/**
+ * Looks a text up in one pack.
+ * - A key the pack holds gives its text unchanged (blanks and line breaks kept).
+ * - A key whose namespace or key the pack lacks gives the part after the colon;
+ *   no other pack is tried.
+ * - Any other string is returned unchanged; an empty or absent text gives "".
+ */
+export function lookupText(
+  pack: LanguagePack | undefined,
+  text: string | null | undefined,
+): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const match = KEY_FORM.exec(text);
+  if (!match) return text;
+  const namespace = match[1] ?? '';
+  const key = match[2] ?? '';
+  // Own properties only, so "Generals:constructor" cannot reach Object.prototype.
+  const table = pack && hasOwn(pack, namespace) ? pack[namespace] : undefined;
+  const found = table && hasOwn(table, key) ? table[key] : undefined;
+  return typeof found === 'string' ? found : key;
+}
+
+/** The pack of the language the translation facility was set up with, if any yet. */
+export function currentPack(): LanguagePack | undefined {
+  const language = i18next.language;
+  return isLanguageTag(language) ? LANGUAGES[language] : undefined;
+}
+
+/** Looks a text up in the start-up language's pack (see `lookupText`). */
+export function translate(text: string | null | undefined): string {
+  return lookupText(currentPack(), text);
+}
+
+/**
+ * Replaces the first "%s" of a text with the value written as text. The value
+ * is inserted literally: "$&" or a "%s" inside it is not interpreted.
+ */
+export function fillPlaceholder(text: string, value: string | number): string {
+  return text.replace('%s', () => String(value));
+}
+
+/**
+ * `translate` for function components; the component is drawn again when the
+ * translation facility gets its language.
+ */
+export function useTranslate(): (text: string | null | undefined) => string {
+  useTranslation();
+  return translate;
+}
