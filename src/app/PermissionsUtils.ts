@@ -53,7 +53,8 @@ export interface PermissionProgrammation {
 
 /** A screen's connected data: the programmation and the selected system. */
 export interface ConnectedPermissionData<P extends PermissionPartition = PermissionPartition> {
-  programmation?: (PermissionProgrammation & { partitions?: readonly P[] | null }) | null;
+  programmation?:
+    (Omit<PermissionProgrammation, 'partitions'> & { partitions?: readonly P[] | null }) | null;
   selectedSystem?: PermissionSystem | null;
 }
 

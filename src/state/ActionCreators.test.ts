@@ -1,0 +1,37 @@
+import { ActionCreators } from './ActionCreators';
+import { ActionTypes } from './ActionTypes';
+
+describe('ActionCreators', () => {
+  it('has exactly one creator for each of the 54 action types', () => {
+    const produced = Object.values(ActionCreators).map(
+      (create) => (create as (...args: unknown[]) => { type: string })().type,
+    );
+    expect(Object.keys(ActionTypes)).toHaveLength(54);
+    expect([...produced].sort()).toEqual(Object.values(ActionTypes).sort());
+  });
+
+  it.each([
+    [
+      'setSystems',
+      ActionCreators.setSystems([], { id: '1' }),
+      { systems: [], programmationInfo: { id: '1' } },
+    ],
+    [
+      'setPrimaryImage',
+      ActionCreators.setPrimaryImage('a', 'b'),
+      { primaryImage: 'a', secondaryImage: 'b' },
+    ],
+    [
+      'setSatisfactionExperience',
+      ActionCreators.setSatisfactionExperience(4),
+      { satisfactionexperience: 4 },
+    ],
+    ['resetState', ActionCreators.resetState(), {}],
+    ['deleteSetPathBasedOnNotification', ActionCreators.deleteSetPathBasedOnNotification(), {}],
+    ['deleteArrayAutomationAddEditRemove', ActionCreators.deleteArrayAutomationAddEditRemove(), {}],
+  ])('%s carries its arguments under their own names', (_, action, fields) => {
+    const { type, ...rest } = action;
+    expect(typeof type).toBe('string');
+    expect(rest).toEqual(fields);
+  });
+});

@@ -1,0 +1,15 @@
+import type { SystemRecord } from '../backend/records';
+import type { StoreState } from './callReducer';
+
+// One shared empty list, so that a screen selecting a missing list sees no change.
+const NO_SYSTEMS: readonly SystemRecord[] = Object.freeze([]);
+
+/** The user's own systems; a list without value reads as empty. */
+export const selectSystems = (state: Pick<StoreState, 'systems'>): readonly SystemRecord[] =>
+  Array.isArray(state.systems) ? state.systems : NO_SYSTEMS;
+
+/** The systems shared with the user; a list without value reads as empty. */
+export const selectSharedSystems = (
+  state: Pick<StoreState, 'sharedSystems'>,
+): readonly SystemRecord[] =>
+  Array.isArray(state.sharedSystems) ? state.sharedSystems : NO_SYSTEMS;

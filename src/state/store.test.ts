@@ -1,0 +1,76 @@
+import { ActionCreators } from './ActionCreators';
+import { store } from './store';
+
+describe('store', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    store.dispatch(ActionCreators.resetState());
+  });
+
+  it('has the new state current and its subscribers told when dispatch returns', () => {
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().token));
+    store.dispatch(ActionCreators.setToken('abc'));
+    expect(seen).toEqual(['abc']);
+    unsubscribe();
+  });
+
+  it('holds values that are not plain data without complaint', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    class Link {
+      appName = 'cameras';
+    }
+    store.dispatch(ActionCreators.setCameraLink(new Link() as never));
+    store.dispatch(
+      ActionCreators.setInfoModal({
+        show: true,
+        info: 'x',
+        infoType: null,
+        closeCallback: () => undefined,
+      }),
+    );
+    expect(store.getState().cameraLink).toBeInstanceOf(Link);
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('store theme colour', () => {
+  type Loaded = {
+    shell: typeof import('../platform/nativeShell/testDouble');
+    brand: typeof import('./BrandConfig');
+    store: typeof import('./store');
+    creators: typeof import('./ActionCreators');
+  };
+  const loadFresh = (): Loaded => {
+    let loaded: Loaded | undefined;
+    jest.isolateModules(() => {
+      loaded = {
+        // The path the app imports, so the double is the very one the modules read.
+        shell: jest.requireMock('../platform/nativeShell'),
+        brand: jest.requireActual('./BrandConfig'),
+        store: jest.requireActual('./store'),
+        creators: jest.requireActual('./ActionCreators'),
+      };
+    });
+    loaded!.shell.__reset();
+    return loaded!;
+  };
+
+  it('follows the edition colour once the brand has been read', async () => {
+    const { shell, brand, store: fresh } = loadFresh();
+    shell.__setWhiteLabel({ primary: '#e92529' });
+    expect(fresh.store.getState().primaryColor).toBe('#404040');
+    await brand.loadBrandConfig();
+    expect(fresh.store.getState().primaryColor).toBe('#e92529');
+  });
+
+  it('keeps a colour set before the brand was read', async () => {
+    const { shell, brand, store: fresh, creators } = loadFresh();
+    shell.__setWhiteLabel({ primary: '#e92529' });
+    fresh.store.dispatch(creators.ActionCreators.setPrimaryColor('#00ff00'));
+    await brand.loadBrandConfig();
+    expect(fresh.store.getState().primaryColor).toBe('#00ff00');
+  });
+});
