@@ -1,10 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import fs from 'fs';
 import path from 'path';
-import { fetch, FormData, Headers, Request, Response } from 'undici';
+
+// React Native's jest set-up leaves `performance` with `now` alone; undici reads
+// `markResourceTiming` when it loads and calls it when a request fails without a reply.
+const perf = globalThis.performance as { markResourceTiming?: () => void };
+if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 
 // React Native's own fetch never answers under jest; tests that talk to the local
 // stand-in back end need a real one.
+const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
 jest.mock('@react-native-async-storage/async-storage', () =>

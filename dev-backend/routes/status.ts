@@ -1,0 +1,17 @@
+import type { Router } from '../router';
+import { canUse, findSystem } from '../state';
+import { statusReplyMessage } from '../statusShapes';
+
+export const NOT_IN_LIST_MESSAGE = 'No tienes al sistema cargado en tu lista';
+
+/** A system's programmation and live status, in the classic or the hub shape. */
+export function register(router: Router): void {
+  router.add('post', 'systems/:systemId/programmation_status', (ctx) => {
+    const system = findSystem(ctx.state, ctx.params.systemId);
+    if (!system || !canUse(ctx.user, system.id)) {
+      ctx.fail(400, NOT_IN_LIST_MESSAGE);
+      return;
+    }
+    ctx.ok(statusReplyMessage(ctx.state, ctx.user, system));
+  });
+}

@@ -1,0 +1,34 @@
+import type { NetworkReachabilityModule, NetworkState } from './NetworkReachability.types';
+
+export type { NetworkReachabilityModule, NetworkState } from './NetworkReachability.types';
+
+let state: NetworkState = { isConnected: true };
+let failure: unknown = null;
+let asked = 0;
+
+export const NetworkReachability: NetworkReachabilityModule = {
+  fetchState: async () => {
+    asked += 1;
+    if (failure !== null) throw failure;
+    return { ...state };
+  },
+};
+
+/** What the fake reports from now on. */
+export const __setConnected = (isConnected: boolean | null): void => {
+  state = { isConnected };
+};
+
+/** Makes every later query fail with `error` (null: answer again). */
+export const __setFailure = (error: unknown): void => {
+  failure = error;
+};
+
+/** How many times the state was asked for. */
+export const __askedCount = (): number => asked;
+
+export const __reset = (): void => {
+  state = { isConnected: true };
+  failure = null;
+  asked = 0;
+};
