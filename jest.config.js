@@ -1,5 +1,6 @@
-// One fixed zone for every test; tests about daylight-saving change it themselves.
-process.env.TZ = 'UTC';
+// One fixed zone for every test, whatever the machine's: one with daylight-saving
+// changes, so date rules meet them.
+process.env.TZ = 'Europe/Madrid';
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -1,7 +1,3 @@
-// Dates are read in a zone with a daylight-saving change.
-process.env.TZ = 'Europe/Madrid';
-
-/* eslint-disable import/first */
 import { featureTexts } from '../localisation/featureTexts';
 import { getOptionByLanguage } from '../localisation/getOptionByLanguage';
 
@@ -34,6 +30,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DateUtils', () => {
+  it('runs in the daylight-saving zone the dates below assume', () => {
+    expect(new Date('2026-03-30T12:00:00Z').getTimezoneOffset()).toBe(-120);
+  });
+
   it.each([
     ['en', '03/05', '09'],
     ['es', '05/03', '09'],

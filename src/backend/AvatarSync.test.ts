@@ -1,5 +1,7 @@
 import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
 import { __reset } from '../platform/sqlite/testDouble';
+import { ActionCreators } from '../state/ActionCreators';
+import { store } from '../state/store';
 import {
   checkAndUpdateAvatars,
   parsePhotoTime,
@@ -20,6 +22,7 @@ beforeAll(async () => {
     nolvane: backend.url,
     imageService: backend.url,
   });
+  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
 });
 afterAll(() => backend.close());
 

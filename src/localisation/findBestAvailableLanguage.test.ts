@@ -1,4 +1,4 @@
-import { __reset, __setPreferredLanguages } from '../platform/locale/testDouble';
+import { __reset, __setDevice } from '../platform/deviceInfo/testDouble';
 import { featureTexts } from './featureTexts';
 import { findBestAvailableLanguage, pickBestLanguage } from './findBestAvailableLanguage';
 import { getOptionByLanguage } from './getOptionByLanguage';
@@ -25,12 +25,12 @@ describe('pickBestLanguage', () => {
 
 describe('findBestAvailableLanguage', () => {
   it('asks the phone at every call, so a language change is followed', () => {
-    __setPreferredLanguages(['es-AR']);
+    __setDevice({ preferredLanguages: ['es-AR'] });
     expect(findBestAvailableLanguage()).toBe('es');
-    __setPreferredLanguages(['pt-BR']);
+    __setDevice({ preferredLanguages: ['pt-BR'] });
     expect(findBestAvailableLanguage()).toBe('pt');
     expect(getOptionByLanguage(featureTexts, findBestAvailableLanguage())).toBe(featureTexts.por);
-    __setPreferredLanguages(['fr-FR']);
+    __setDevice({ preferredLanguages: ['fr-FR'] });
     expect(getOptionByLanguage(featureTexts, findBestAvailableLanguage())).toBe(featureTexts.en);
   });
 });

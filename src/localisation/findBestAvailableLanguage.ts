@@ -1,4 +1,4 @@
-import { getPreferredLanguages } from '../platform/locale';
+import { DeviceInfo } from '../platform/deviceInfo';
 import { DEFAULT_LANGUAGE, LANGUAGE_TAGS, type LanguageTag } from './LANGUAGES';
 
 /**
@@ -20,5 +20,5 @@ export function pickBestLanguage(
 
 /** The app's language for the phone's current languages; asked anew at every call. */
 export function findBestAvailableLanguage(): LanguageTag {
-  return pickBestLanguage(getPreferredLanguages());
+  return pickBestLanguage(DeviceInfo.getPreferredLanguages());
 }

@@ -64,13 +64,23 @@ export type Namespace = (typeof NAMESPACES)[number];
  * The Spanish pack files this namespace's table under a lower-case "i"
  * (`UserCommunityitem`); the file is still packs/es/UserCommunityItem.ts.
  */
-export const SPANISH_USER_COMMUNITY_ITEM = 'UserCommunityitem';
+export const SPANISH_USER_COMMUNITY_ITEM = 'UserCommunityitem' as const;
 
 /** One namespace table: key → text. */
 export type NamespaceTable = Readonly<Record<string, string>>;
 
 /** A whole pack as the translation facility receives it. */
 export type LanguagePack = Readonly<Record<string, NamespaceTable>>;
+
+/** The English and Portuguese packs: exactly the 42 namespaces. */
+export type PackShape = { readonly [N in Namespace]: NamespaceTable };
+
+/** The Spanish pack: the same namespaces, one of them under its Spanish spelling. */
+export type SpanishPackShape = {
+  readonly [
+    N in Exclude<Namespace, 'UserCommunityItem'> | typeof SPANISH_USER_COMMUNITY_ITEM
+  ]: NamespaceTable;
+};
 
 /**
  * A translated table with exactly the keys of the English table `T`.

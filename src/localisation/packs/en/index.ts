@@ -1,3 +1,4 @@
+import type { PackShape } from '../types';
 import ModalTranslate from './ModalTranslate';
 import AccountSubScreen from './AccountSubScreen';
 import AddAlarms from './AddAlarms';
@@ -87,6 +88,6 @@ const englishPack = {
   UserCommunityItem,
   Errors,
   Avatar,
-} as const;
+} as const satisfies PackShape;
 
 export default englishPack;

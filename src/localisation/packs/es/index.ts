@@ -1,3 +1,4 @@
+import type { SpanishPackShape } from '../types';
 import ModalTranslate from './ModalTranslate';
 import AccountSubScreen from './AccountSubScreen';
 import AddAlarms from './AddAlarms';
@@ -88,6 +89,6 @@ const spanishPack = {
   UserCommunityitem: UserCommunityItem,
   Errors,
   Avatar,
-} as const;
+} as const satisfies SpanishPackShape;
 
 export default spanishPack;

@@ -1,0 +1,9 @@
+import { Alert } from 'react-native';
+
+import type { AlertDialogModule } from './AlertDialog.types';
+
+export type { AlertButton, AlertDialogModule } from './AlertDialog.types';
+
+export const AlertDialog: AlertDialogModule = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+};
