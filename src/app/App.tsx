@@ -1,20 +1,63 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { WhiteLabelConfig } from '../platform/nativeShell';
+import { loadBrandConfig } from '../state/BrandConfig';
+import { store } from '../state/store';
+import { navigationRef, onNavigationReady } from './navigation/navigationRef';
+import { placeholderScreen } from './placeholders/PlaceholderScreen';
+import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { SplashScreen } from './splash/SplashScreen';
+import { runStartup } from './startup';
 
-// Placeholder root until the navigation shell lands: draws the first screen in the
-// edition's primary colour.
-export default function App() {
-  const [primary, setPrimary] = useState('#404040');
-  useEffect(() => {
-    void WhiteLabelConfig.getPrimaryColor().then((value) => {
-      if (value) setPrimary(value);
-    });
-  }, []);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screen of each route (each types its own route's props). Routes whose screens are
+// not built yet show a stand-in.
+const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
+  ...(Object.fromEntries(ROUTES.map((name) => [name, placeholderScreen(name)])) as Record<
+    RouteName,
+    ComponentType
+  >),
+  Splash: SplashScreen,
+};
+
+/** The stack of every route, headers hidden, starting at the splash. */
+export function RootNavigator() {
   return (
-    <View testID="splash-screen" style={{ flex: 1, backgroundColor: primary }}>
-      <Text style={{ color: '#ffffff' }}>Velmor Control</Text>
-    </View>
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The root component: navigation container, store, the stack of every route. */
+export function App() {
+  const [brandLoaded, setBrandLoaded] = useState(false);
+  useEffect(() => runStartup(), []);
+  // The splash draws in the edition's colour, which the native shell tells first.
+  useEffect(() => {
+    let mounted = true;
+    void loadBrandConfig()
+      .catch(() => undefined)
+      .then(() => {
+        if (mounted) setBrandLoaded(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!brandLoaded) return <View style={{ flex: 1 }} />;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </NavigationContainer>
   );
 }

@@ -13,7 +13,7 @@ const loadIn = (language: string): DateUtilsModule['DateUtils'] => {
   mockLanguage = language;
   let mod: DateUtilsModule | undefined;
   jest.isolateModules(() => {
-    mod = require('./DateUtils');
+    mod = jest.requireActual<DateUtilsModule>('./DateUtils');
   });
   return mod!.DateUtils;
 };

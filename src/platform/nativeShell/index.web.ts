@@ -2,3 +2,5 @@ import { whiteLabelFromSettings } from './whiteLabelFromSettings';
 
 export const WhiteLabelConfig = whiteLabelFromSettings;
 export type { WhiteLabelConfigModule } from './WhiteLabelConfig.types';
+export { CustomModule } from './CustomModule';
+export type { CustomModuleInterface } from './CustomModule.types';

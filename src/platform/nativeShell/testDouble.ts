@@ -21,3 +21,10 @@ export const __setWhiteLabel = (next: Partial<Values>): void => {
 export const __reset = (): void => {
   values = initial();
 };
+
+export {
+  CustomModule,
+  __removedNotifications,
+  __resetCustomModule,
+} from './CustomModule.testDouble';
+export type { CustomModuleInterface } from './CustomModule.types';

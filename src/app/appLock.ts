@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppStateName } from '../platform/appState';
+import { ActionCreators } from '../state/ActionCreators';
+import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
+import { store } from '../state/store';
+import { navigate } from './navigation/navigate';
+import { navigationRef } from './navigation/navigationRef';
+
+/** How long the app may stay away from the front before it asks to be unlocked. */
+export const APP_LOCK_DELAY_MS = 45000;
+
+/**
+ * Whether the app lock is on for an e-mail address in the stored list: the last entry
+ * of that address decides; no entry, or a list that does not parse, means no lock.
+ */
+export function appLockEnabledFor(email: unknown, listText: string | null | undefined): boolean {
+  if (!listText || typeof email !== 'string') return false;
+  let list: unknown;
+  try {
+    list = JSON.parse(listText);
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(list)) return false;
+  let enabled = false;
+  for (const entry of list) {
+    if (
+      entry &&
+      typeof entry === 'object' &&
+      (entry as { userEmail?: unknown }).userEmail === email
+    ) {
+      enabled = (entry as { hasAuthEnabled?: unknown }).hasAuthEnabled === true;
+    }
+  }
+  return enabled;
+}
+
+/** The app-lock list as stored, or null. */
+export async function readAppLockList(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(SharedStorageKeys.appLockList);
+  } catch {
+    return null;
+  }
+}
+
+/** The app-lock flag of the signed-in user. */
+export async function getLockKey(): Promise<boolean> {
+  try {
+    const user = await StorageUtils.getUser();
+    if (!user) return false;
+    return appLockEnabledFor(user.email, await readAppLockList());
+  } catch {
+    return false;
+  }
+}
+
+// One timer for the whole app, and when (and from which screen) the app last left the
+// front. The time is kept because timers stop while the app is suspended.
+let lockTimer: ReturnType<typeof setTimeout> | null = null;
+let departure: { at: number; route: string | undefined } | null = null;
+
+const cancelTimer = () => {
+  if (lockTimer !== null) clearTimeout(lockTimer);
+  lockTimer = null;
+};
+
+const lock = (route: string | undefined) => {
+  departure = null;
+  // Already on the lock screen: it keeps the place it will return to.
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'AuthScreen') return;
+  navigate('AuthScreen', { fromInactiveState: true, currentScreen: route });
+};
+
+/** The app-state listener: starts the lock timer when the app leaves the front. */
+export async function handleGlobalChange(nextState: AppStateName): Promise<void> {
+  const at = Date.now();
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  store.dispatch(ActionCreators.setAppState(nextState));
+  const locked = await getLockKey();
+  if (nextState === 'active') {
+    cancelTimer();
+    const away = departure;
+    departure = null;
+    if (locked && away && Date.now() - away.at >= APP_LOCK_DELAY_MS) lock(away.route);
+    return;
+  }
+  if (!locked || (nextState !== 'inactive' && nextState !== 'background')) return;
+  cancelTimer();
+  departure = { at: departure?.at ?? at, route };
+  lockTimer = setTimeout(() => {
+    lockTimer = null;
+    lock(route);
+  }, APP_LOCK_DELAY_MS);
+}
+
+/** Stops the lock timer and forgets the last departure (the root component is going away). */
+export function stopAppLock(): void {
+  cancelTimer();
+  departure = null;
+}

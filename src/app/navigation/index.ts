@@ -1,0 +1,10 @@
+export { navigationRef } from './navigationRef';
+export { navigate } from './navigate';
+export { screen } from './screen';
+export type { ScreenName } from './screen';
+export { resetNavigationState } from './resetNavigationState';
+export {
+  bootstrapAsync,
+  refreshFromPushNotification,
+  hasPushRoutingStarted,
+} from './bootstrapAsync';

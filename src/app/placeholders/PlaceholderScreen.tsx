@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { RouteName } from '../routes';
+
+/**
+ * A stand-in for a screen that is not built yet: it shows its route's name, so the
+ * routing that leads to it can be seen and tested.
+ */
+export function placeholderScreen(name: RouteName): ComponentType {
+  function Placeholder() {
+    return (
+      <View testID={`placeholder-${name}`} style={styles.root}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  name: { fontSize: 18, color: '#404040' },
+});

@@ -1,0 +1,36 @@
+import { LocalNotifications } from '../../platform/localNotifications';
+import { PushMessaging } from '../../platform/push';
+import { ANDROID_CHANNELS } from './channels';
+import { onMessageReceived } from './onMessageReceived';
+import { fromRemoteMessage, onNotification } from './onNotification';
+
+/**
+ * What runs once when the app's code starts (also when the phone wakes it only to hand
+ * it a push): the background push handler, the registration of the root component,
+ * then the notification handler.
+ */
+export function runEntryPoint(registerRoot: () => void): void {
+  PushMessaging.setBackgroundMessageHandler(() => onMessageReceived());
+
+  registerRoot();
+
+  void LocalNotifications.createChannels(ANDROID_CHANNELS).catch(() => undefined);
+  LocalNotifications.configure({
+    onNotification,
+    onRegistrationError: (error) => console.error(error.message),
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+  });
+  // Pushes reach the handler through the push service: received in front, tapped in the
+  // background, and the one whose tap started the app.
+  PushMessaging.onMessage((message) =>
+    onNotification(fromRemoteMessage(message, { userInteraction: false, foreground: true })),
+  );
+  PushMessaging.onNotificationOpenedApp((message) =>
+    onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false })),
+  );
+  void PushMessaging.getInitialNotification().then((message) => {
+    if (message)
+      onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false }));
+  });
+}

@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { __reset as resetSecureStore } from '../../platform/secureStore/testDouble';
+import { Palette } from '../../state/Palette';
+import { store } from '../../state/store';
+import { RootNavigator } from '../App';
+import { hasPushRoutingStarted } from '../navigation/bootstrapAsync';
+import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+
+jest.mock('../navigation/bootstrapAsync', () => ({
+  ...jest.requireActual('../navigation/bootstrapAsync'),
+  hasPushRoutingStarted: jest.fn(() => false),
+}));
+
+const pushRouting = jest.mocked(hasPushRoutingStarted);
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+async function startApp() {
+  render(
+    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  resetSecureStore();
+  pushRouting.mockReturnValue(false);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows the version in the edition colour, then gives its place to the sign-in after 2000 ms', async () => {
+    await startApp();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: Palette.primary });
+    expect(screen.getByTestId('splash-version')).toHaveTextContent('Versión 1.0.0');
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(routeNames()).toEqual(['Splash']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(routeNames()).toEqual(['Auth']);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(routeNames()).toEqual(['Auth']);
+  });
+
+  it('stands down while a tapped push is routing', async () => {
+    await startApp();
+    pushRouting.mockReturnValue(true);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(routeNames()).toEqual(['Splash']);
+  });
+});

@@ -1,0 +1,2 @@
+export { AppStateFacility } from './AppStateFacility';
+export type { AppStateModule, AppStateName } from './AppStateFacility.types';
