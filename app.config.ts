@@ -6,6 +6,8 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 const withFirebase = Boolean(googleServicesFile || googleServicesPlist);
 
+const SMALL_ICON = './src/images/notifications/ic_stat_name.png';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmor Control',
@@ -17,6 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
     supportsTablet: false,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
   },
   android: {
@@ -31,7 +34,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-sqlite',
     'expo-localization',
-    ['expo-notifications', { icon: undefined }],
+    // Android's small notification icon ("ic_stat_name"): a white shape on transparent.
+    ['expo-notifications', { icon: SMALL_ICON }],
+    ['./plugins/withNotificationSmallIcon', { icon: SMALL_ICON }],
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });
