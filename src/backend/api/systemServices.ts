@@ -1,0 +1,126 @@
+import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
+import { EndPoints } from '../EndPoints';
+import { Method } from '../Method';
+import { backEnd, send, type ServiceCallback } from './request';
+
+type SystemId = string | number;
+
+function getSystemStatusForAlarmSelector(
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
+    findBestAvailableLanguage(),
+  );
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+/** The same request as the system list's; kept for callers that only want the lists. */
+function getAvailableSystems(
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
+    findBestAvailableLanguage(),
+  );
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function addSystem(
+  systemId: SystemId,
+  nombre: string,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.post(), EndPoints.addOrRemoveSystem(systemId))
+    .withTokenHeader()
+    .setData({ nombre, phoneLanguage: findBestAvailableLanguage() });
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function verifySystem(
+  systemId: SystemId,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.post(), EndPoints.verifySystem(systemId))
+    .withTokenHeader()
+    .setData({ phoneLanguage: findBestAvailableLanguage() });
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function editSystem(
+  /** The system's data, from the system editor or from the verification of a new system. */
+  body: object,
+  systemId: SystemId,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  // The phone's current language goes last, in place of any the record already holds.
+  const { phoneLanguage: _held, ...data } = (body ?? {}) as { phoneLanguage?: unknown };
+  const builder = backEnd(Method.put(), EndPoints.editSystem(systemId))
+    .withContentJsonHeader()
+    .setData({ ...data, phoneLanguage: findBestAvailableLanguage() });
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function getSystemStatusForEdition(
+  systemId: SystemId,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.get(), EndPoints.editSystem(systemId)).withTokenHeader();
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function removeSystem(
+  systemId: SystemId,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.delete(), EndPoints.addOrRemoveSystem(systemId)).withTokenHeader();
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function acceptSystemInvitation(
+  operationId: string | number,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.post(), EndPoints.acceptSystemInvitation())
+    .withTokenHeader()
+    .setData({ operationId: String(operationId) });
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+function rejectSystemInvitation(
+  operationId: string | number,
+  onSuccess?: ServiceCallback,
+  onError?: ServiceCallback,
+  onSessionExpired?: ServiceCallback,
+): void {
+  const builder = backEnd(Method.post(), EndPoints.rejectSystemInvitation())
+    .withTokenHeader()
+    .setData({ operationId: String(operationId) });
+  send(builder, onSuccess, onError, onSessionExpired);
+}
+
+export const systemServices = {
+  getSystemStatusForAlarmSelector,
+  getAvailableSystems,
+  addSystem,
+  verifySystem,
+  editSystem,
+  getSystemStatusForEdition,
+  removeSystem,
+  acceptSystemInvitation,
+  rejectSystemInvitation,
+};
