@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SystemId } from '../backend/records';
+import type { StoredDeepLink } from '../state/StorageUtils';
+
 /** One row of the camera-app table. */
 export interface CameraAppEntry {
   nameToShow: string;
@@ -65,19 +68,6 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'ezview_img.png': require('../images/cameras/links/ezview_img.png'),
   'icsee_img.png': require('../images/cameras/links/icsee_img.png'),
 };
-
-/** The stored form: the link's fields that have a value, then the system and the user. */
-export interface StoredDeepLink {
-  name?: string;
-  appName?: string;
-  appPackage?: string;
-  playStoreUri?: string;
-  appStoreUrl?: string;
-  bundleId?: string;
-  imageName?: string;
-  systemId: string | number | null | undefined;
-  email: string | null | undefined;
-}
 
 type DeepLinkFields = Partial<
   Pick<
@@ -148,10 +138,11 @@ export class DeepLink {
     });
   }
 
+  /** The stored form: the link's fields that have a value, then the system and the user. */
   static addFilteringDataTo(
     link: DeepLink | DeepLinkFields | null | undefined,
-    systemId: string | number | null | undefined,
-    email: string | null | undefined,
+    systemId: SystemId,
+    email: string,
   ): StoredDeepLink | null {
     if (!link) return null;
     const copy = JSON.parse(JSON.stringify(link)) as DeepLinkFields;

@@ -297,8 +297,7 @@ export class HomeBaseScreen<
       case 'use': {
         const email = user?.email;
         if (decision.store !== 'none' && email) {
-          const filtered = DeepLink.addFilteringDataTo(decision.link, system.id, email);
-          const record = filtered && { ...filtered, systemId: system.id, email };
+          const record = DeepLink.addFilteringDataTo(decision.link, system.id, email);
           if (record) {
             if (decision.store === 'add') void StorageUtils.addDeepLink(record);
             else void StorageUtils.replaceDeepLink(record);
