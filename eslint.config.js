@@ -7,7 +7,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
   {
     // Playwright fixtures take an empty first pattern and a `use` callback.
