@@ -69,11 +69,19 @@ describe('ImageCache', () => {
       { id: '2', base64: 'two', date: null },
     ]);
 
+    // A row SQLite itself refuses halfway through the list.
+    __database(DATABASE_NAME)!.exec(
+      `CREATE TRIGGER refuse BEFORE INSERT ON SystemsImages WHEN NEW.id = '4'
+       BEGIN SELECT RAISE(ABORT, 'refused'); END`,
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const broken = { id: '4', imageBase64: { not: 'text' } as unknown as string };
     await expect(
       ImageCache.addMultipleImages(
-        [{ id: '3', imageBase64: 'three' }, broken, { id: '5', imageBase64: 'five' }],
+        [
+          { id: '3', imageBase64: 'three' },
+          { id: '4', imageBase64: 'four' },
+          { id: '5', imageBase64: 'five' },
+        ],
         'SYSTEM',
       ),
     ).resolves.toBe(false);
@@ -99,6 +107,23 @@ describe('ImageCache', () => {
     const before = __openCount();
     await expect(ImageCache.getDBImagesTimestamps([], 'user')).resolves.toEqual([]);
     expect(__openCount()).toBe(before);
+  });
+
+  it('keeps the photo it has when given one without image data', async () => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'good', date: 'a' }, 'SYSTEM');
+    await expect(ImageCache.addImageToTable({ id: '1', base64: '', date: 'b' })).resolves.toBe(
+      false,
+    );
+    await expect(
+      ImageCache.addMultipleImages([
+        { id: '1', imageBase64: '' },
+        { id: '2', imageBase64: 'two' },
+      ]),
+    ).resolves.toBe(true);
+    expect(tables().systems).toEqual([
+      { id: '1', base64: 'good', date: 'a' },
+      { id: '2', base64: 'two', date: null },
+    ]);
   });
 
   it('updates existing rows only', async () => {

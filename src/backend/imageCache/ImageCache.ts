@@ -93,7 +93,11 @@ async function closeDb(): Promise<void> {
 const asText = (value: unknown): string | null =>
   value === undefined || value === null ? null : String(value);
 
+// A photo without image data would only blank out the copy already held.
+const hasImage = (base64: unknown): base64 is string => typeof base64 === 'string' && base64 !== '';
+
 async function addImageToTable(image: CachedImage, kind?: unknown): Promise<RunResult | false> {
+  if (!image || !hasImage(image.base64)) return false;
   return withDb<RunResult | false>(false, (db) =>
     db.run(`INSERT OR REPLACE INTO ${tableFor(kind)} (id, base64, date) VALUES (?, ?, ?)`, [
       String(image.id),
@@ -107,14 +111,16 @@ async function addMultipleImages(
   items: readonly ServiceImageItem[] | null | undefined,
   kind?: unknown,
 ): Promise<boolean> {
-  if (!Array.isArray(items) || items.length === 0) return false;
+  if (!Array.isArray(items)) return false;
+  const photos = items.filter((item) => item && hasImage(item.imageBase64));
+  if (photos.length === 0) return false;
   const db = await getDbConnection();
   if (!db) return false;
   const table = tableFor(kind);
   try {
     // One transaction for the whole list: every photo lands, or none does.
     await db.transaction(async () => {
-      for (const item of items) {
+      for (const item of photos) {
         await db.run(`INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`, [
           String(item.id),
           item.imageBase64,
