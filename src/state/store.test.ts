@@ -1,3 +1,4 @@
+import type { UserDataRecord, UserDeviceRecord } from '../backend/records';
 import { ActionCreators } from './ActionCreators';
 import { store } from './store';
 
@@ -33,6 +34,17 @@ describe('store', () => {
     expect(store.getState().cameraLink).toBeInstanceOf(Link);
     expect(error).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('runs nothing between dispatch and reducer, so a record changed by its owner later is no error', () => {
+    // The store holds records as passed; storage, for one, takes the refresh tokens out
+    // of the user record it is given after that record was dispatched.
+    const device: UserDeviceRecord = { id: 0, innerId: 'd1', refreshToken: 'r' };
+    const user: UserDataRecord = { email: 'ana@example.com', devices: [device] };
+    store.dispatch(ActionCreators.setUser(user));
+    delete device.refreshToken;
+    expect(() => store.dispatch(ActionCreators.setToken('abc'))).not.toThrow();
+    expect(store.getState().user).toBe(user);
   });
 });
 

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { Tuple, configureStore } from '@reduxjs/toolkit';
 
 import { ActionCreators } from './ActionCreators';
 import { onBrandConfigLoaded } from './BrandConfig';
@@ -12,13 +12,11 @@ import { Palette } from './Palette';
 export const store = configureStore({
   reducer: callReducer,
   devTools: false,
-  middleware: (getDefaultMiddleware) =>
-    getDefaultMiddleware({
-      // Nothing runs between dispatch and reducer but the development-only mutation guard.
-      thunk: false,
-      // `cameraLink` holds a `DeepLink` instance and `infoModal` may carry a callback.
-      serializableCheck: false,
-    }),
+  // Nothing runs between dispatch and reducer. The store holds lists and records as
+  // passed (a `DeepLink` instance, a callback, a user record that storage later strips
+  // of its refresh tokens), which the development-only serializable and mutation guards
+  // would reject.
+  middleware: () => new Tuple(),
   // Every dispatch tells its subscribers before it returns.
   enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
 });

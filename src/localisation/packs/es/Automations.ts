@@ -35,7 +35,7 @@ const Automations: PackOf<typeof en> = {
     'Esta partición ya no está disponible. Revise la programación de su sistema',
   automation_number_label: 'Automatización número',
   not_permissions_over_automation:
-    'Necesitas permiso sobre la partición para interactuar con esta automatización',
+    'Necesita permiso sobre la partición para interactuar con esta automatización',
 };
 
 export default Automations;

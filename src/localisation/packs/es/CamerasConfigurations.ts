@@ -93,7 +93,7 @@ const CamerasConfigurations: PackOf<typeof en> = {
   delete_all_cameras: 'Eliminar cámaras',
   deleting_all_cameras: 'Eliminando cámaras...',
   delete_ezviz_cameras_info:
-    'Por razones ajenas a VELMOR Technology®, la integración con las cámaras EZVIZ y sus funcionalidades dejará de estar disponible',
+    'Por razones ajenas a VELMOR Technology®, la integración con las cámaras EZVIZ y sus funcionalidades dejarán de estar disponibles',
   verify_info: 'Verifique que los datos ingresados sean correctos',
   connect_again: 'Conectar de nuevo',
   add_manually: 'Agregar manualmente',

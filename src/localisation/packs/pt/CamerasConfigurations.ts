@@ -97,7 +97,7 @@ const CamerasConfigurations: PackRenamed<
   delete_all_cameras: 'Excluir câmeras',
   deleting_all_cameras: 'Excluindo câmeras...',
   delete_ezviz_cameras_info:
-    'Por motivos alheios ao controle da VELMOR Technology®, a integração com as câmeras EZVIZ e suas funcionalidades deixará de estar disponível',
+    'Por motivos alheios ao controle da VELMOR Technology®, a integração com as câmeras EZVIZ e suas funcionalidades deixarão de estar disponíveis',
   verify_info: 'Verifique se os dados informados estão corretos',
   connect_again: 'Conectar novamente',
   add_manually: 'Adicionar manualmente',
