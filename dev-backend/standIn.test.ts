@@ -97,12 +97,18 @@ describe('sessions', () => {
   });
 
   it('runs access tokens out after the lifetime it was given', async () => {
+    // Its own clock: how long a request takes on a busy machine must not count.
+    let now = 1_000_000;
     await running.close();
-    running = await startStandIn({ tokenLifetimeMs: 30 });
+    running = await startStandIn({ tokenLifetimeMs: 30_000, clock: () => now });
     const token = running.standIn.issueToken();
+    now += 29_999;
     expect((await status(CLASSIC_SYSTEM_ID, token)).status).toBe(200);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect((await status(CLASSIC_SYSTEM_ID, token)).status).toBe(401);
+    now += 1;
+    expect(await status(CLASSIC_SYSTEM_ID, token)).toMatchObject({
+      status: 401,
+      json: { message: 'Token expirado' },
+    });
   });
 });
 

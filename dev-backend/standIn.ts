@@ -11,6 +11,7 @@ import {
 import type { AddressInfo } from 'node:net';
 
 import { DEMO_DEVICE_ID, DEMO_EMAIL, defaultFixture, type Fixture } from './fixture';
+import { BUSY_MESSAGE } from './replyMessages';
 import { API_PREFIX, createRouter, type PublicRouteContext, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { authenticate, createState, issueAccessToken, type StandInState } from './state';
@@ -48,6 +49,8 @@ export interface StandInOptions {
   fixture?: Fixture;
   /** Lifetime of the access tokens handed out; short in tests. */
   tokenLifetimeMs?: number;
+  /** The clock of token expiry (tests drive their own); the system clock by default. */
+  clock?: () => number;
   /** Keep every request in `recorded`. */
   recording?: boolean;
 }
@@ -64,7 +67,6 @@ export interface StandIn {
   expireTokens(): void;
 }
 
-export const BUSY_MESSAGE = 'Ya hay un comando en progreso';
 const IMAGE_PREFIX = '/Prod/';
 const DEFAULT_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -148,6 +150,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = createState(
     options.fixture ?? defaultFixture(),
     options.tokenLifetimeMs ?? defaultTokenLifetime(),
+    options.clock,
   );
   const router = createRouter();
   registerRoutes(router);

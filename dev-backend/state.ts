@@ -15,6 +15,8 @@ export interface StandInState {
   /** Access tokens handed out, by token text. */
   tokens: Map<string, IssuedToken>;
   tokenLifetimeMs: number;
+  /** The time that tokens are issued and checked against, in ms since the epoch. */
+  now: () => number;
   /** Photos of the image service, by photo id. */
   photos: Map<string, unknown>;
   /** Systems whose panel is still busy with an earlier command. */
@@ -23,13 +25,18 @@ export interface StandInState {
   scratch: Map<string, unknown>;
 }
 
-export function createState(fixture: Fixture, tokenLifetimeMs: number): StandInState {
+export function createState(
+  fixture: Fixture,
+  tokenLifetimeMs: number,
+  now: () => number = Date.now,
+): StandInState {
   const seed = structuredClone(fixture);
   return {
     accounts: seed.accounts,
     systems: seed.systems,
     tokens: new Map(),
     tokenLifetimeMs,
+    now,
     photos: new Map(),
     busySystems: new Set(),
     scratch: new Map(),
@@ -70,7 +77,7 @@ export function issueAccessToken(
   deviceId: string | null,
 ): string {
   const token = newSecret('at');
-  state.tokens.set(token, { email, deviceId, expiresAt: Date.now() + state.tokenLifetimeMs });
+  state.tokens.set(token, { email, deviceId, expiresAt: state.now() + state.tokenLifetimeMs });
   return token;
 }
 
@@ -83,7 +90,7 @@ export function authenticate(state: StandInState, header: unknown): Authenticati
   if (typeof value !== 'string' || value === '') return { ok: false, reason: 'missing' };
   const token = state.tokens.get(value);
   if (!token) return { ok: false, reason: 'invalid' };
-  if (token.expiresAt <= Date.now()) return { ok: false, reason: 'expired' };
+  if (token.expiresAt <= state.now()) return { ok: false, reason: 'expired' };
   const account = findAccount(state, token.email);
   if (!account) return { ok: false, reason: 'invalid' };
   return { ok: true, account, token };

@@ -6,7 +6,7 @@
  */
 import type { SystemEntry } from '../fixture';
 import type { RouteContext, Router } from '../router';
-import { BUSY_MESSAGE } from '../standIn';
+import { BUSY_MESSAGE } from '../replyMessages';
 import type { StandInState } from '../state';
 import { commandReplyMessage } from '../statusShapes';
 import { record, usableSystem, wholeNumber, type SystemAccess } from './routeHelpers';

@@ -1,7 +1,7 @@
 /* Names and icons of zones and outputs, and the weekly automations of a system. */
 import type { AutomationEntry } from '../fixture';
 import type { Router } from '../router';
-import { BUSY_MESSAGE } from '../standIn';
+import { BUSY_MESSAGE } from '../replyMessages';
 import { record, usableSystem, wholeNumber } from './routeHelpers';
 
 export const BAD_LIST_MESSAGE = 'Lista no válida';

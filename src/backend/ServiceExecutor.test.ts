@@ -47,6 +47,12 @@ afterEach(async () => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+/** Resolves once the stand-in has taken `count` requests (however slow the machine). */
+async function requestsTaken(count: number): Promise<void> {
+  const end = Date.now() + 5000;
+  while (running.standIn.recorded.length < count && Date.now() < end) await flush();
+}
+
 /** Runs one call and resolves with every callback it made, once it made one. */
 function run(
   build: (builder: ServiceBuilder) => ServiceBuilder,
@@ -146,6 +152,14 @@ describe('successful replies', () => {
       { responseData: 'panel' },
       { responseData: 'panel' },
     ],
+    [
+      'a command reply beside a hub status record, unchanged',
+      {
+        responseData: { modComunic: 'WF-200' },
+        processedStatus: { responseData: { modComunic: 'TK-350', panel: {} } },
+      },
+      { processedStatus: { responseData: { modComunic: 'TK-350', panel: {} } } },
+    ],
   ])('hands on %s and leaves the shared systems alone', async (_name, message, expected) => {
     store.dispatch(ActionCreators.setSharedSystems([{ id: '3003' }]));
     injectReply({ success: true, message });
@@ -185,7 +199,7 @@ describe('successful replies', () => {
     store.dispatch(ActionCreators.setSharedSystems([{ id: '3003' }]));
     const calls = await Promise.race([
       run(statusCall, { success: false }),
-      flush().then(() => flush()),
+      requestsTaken(1).then(flush).then(flush),
     ]);
     expect(calls).toBeUndefined();
     expect(sharedSystems()).toEqual([{ id: '3003' }]);
@@ -271,7 +285,10 @@ describe('failures without a reply', () => {
 
   it('ends silently on a network error when the call has no error callback', async () => {
     running.standIn.faults.inject(statusPath, { kind: 'drop' });
-    const result = await Promise.race([run(statusCall, { error: false }), flush().then(flush)]);
+    const result = await Promise.race([
+      run(statusCall, { error: false }),
+      requestsTaken(1).then(flush).then(flush),
+    ]);
     expect(result).toBeUndefined();
     expect(running.standIn.recorded).toHaveLength(1);
   });

@@ -284,12 +284,12 @@ export class ServiceExecutor {
       .setData(body);
     const outcome = await send(refresh.method, refresh.url, refresh.data, refresh.headers);
 
-    if ('failure' in outcome) {
+    if ('failure' in outcome && outcome.failure === NETWORK_ERROR) {
       // No reply at all is the network's fault, not the session's.
       await this.onFailure(service, outcome);
       return;
     }
-    if (!isSuccessStatus(outcome.response.status)) {
+    if ('failure' in outcome || !isSuccessStatus(outcome.response.status)) {
       this.finish(service.onSessionExpired);
       return;
     }
@@ -363,8 +363,11 @@ export class ServiceExecutor {
 function unwrap(message: unknown): unknown {
   if (!isRecord(message)) return message;
   const responseData = message.responseData;
-  if (isRecord(responseData) && isRecord(responseData.panel)) {
-    return hubProgrammationTransformer(message, false);
+  if (responseData !== undefined && responseData !== null) {
+    // A command's reply: only a hub's raw status needs reshaping.
+    return isRecord(responseData) && isRecord(responseData.panel)
+      ? hubProgrammationTransformer(message, false)
+      : message;
   }
   const processedStatus = message.processedStatus;
   if (isRecord(processedStatus)) {

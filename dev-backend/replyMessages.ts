@@ -1,0 +1,7 @@
+/*
+ * Texts of the stand-in's replies that more than one module needs. They live apart so
+ * that route modules need not import the server that loads them.
+ */
+
+/** What the back end answers while the panel is still busy with an earlier command. */
+export const BUSY_MESSAGE = 'Ya hay un comando en progreso';
