@@ -330,14 +330,13 @@ describe('dispatchFullLogin', () => {
     };
     store.dispatch(ActionCreators.setSessionExpired(true));
 
-    act(() => screen.dispatchFullLogin({ accessToken: 'tok', userData }));
+    let userStored: Promise<void> = Promise.resolve();
+    act(() => {
+      userStored = screen.dispatchFullLogin({ accessToken: 'tok', userData });
+    });
 
-    const state = store.getState();
-    expect(state.user.devices?.map(({ id, innerId }) => ({ id, innerId }))).toEqual([
-      { id: 0, innerId: 'a7' },
-      { id: 1, innerId: 'b9' },
-    ]);
-    expect(state).toMatchObject({
+    // The session is in the store at once; the user record once the device id is read.
+    expect(store.getState()).toMatchObject({
       token: 'tok',
       systems: [{ id: '7' }],
       sharedSystems: [{ id: '8', approbationPending: true }],
@@ -346,6 +345,12 @@ describe('dispatchFullLogin', () => {
       homeBannerImage: '',
       sessionExpired: false,
     });
+    await act(() => userStored);
+    // Renumbered, and holding no other phone's refresh token.
+    expect(store.getState().user.devices).toEqual([
+      { id: 0, innerId: 'a7' },
+      { id: 1, innerId: 'b9', refreshToken: 'rt-mine' },
+    ]);
     expect(await StorageUtils.getToken()).toBe('tok');
     expect(await StorageUtils.getPrimaryColor()).toBe('#ff0000');
     const stored = await StorageUtils.getUser();
@@ -409,10 +414,14 @@ describe('openStoreLink', () => {
     expect(__opened()).toEqual([address]);
   });
 
-  it('does nothing when the phone cannot open the page', async () => {
-    __setOpenable(() => false);
+  it.each([
+    ['the phone cannot open the page', link, false],
+    ['the link is not a web page', { playStoreUri: 'intent://x#Intent;scheme=tel;end' }, true],
+    ['the link is empty', { playStoreUri: '' }, true],
+  ])('does nothing when %s', async (_label, given, openable) => {
+    __setOpenable(() => openable);
     const { screen } = mountScreen();
-    screen.openStoreLink(link);
+    screen.openStoreLink(given);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(__opened()).toEqual([]);
   });

@@ -3,7 +3,12 @@ import { Component, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { ApiServices } from '../../backend/ApiServices';
-import { DeviceFixer, type NotificationRecord, type UserDataRecord } from '../../backend/records';
+import {
+  DeviceFixer,
+  dropOtherRefreshTokens,
+  type NotificationRecord,
+  type UserDataRecord,
+} from '../../backend/records';
 import { featureTexts } from '../../localisation/featureTexts';
 import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
 import { getOptionByLanguage } from '../../localisation/getOptionByLanguage';
@@ -219,11 +224,17 @@ export class BaseScreen<
     }, LOGOUT_COMPLETION_MS);
   };
 
-  dispatchFullLogin = (reply: LoginReply): void => {
-    this.dispatchUserData(reply?.userData);
+  /**
+   * Takes in the login reply. The session token, systems and branding are in the store
+   * on return; the user record follows once this phone's device id has been read
+   * (the returned promise).
+   */
+  dispatchFullLogin = (reply: LoginReply): Promise<void> => {
+    const userStored = this.dispatchUserData(reply?.userData);
     this.dispatchLoginData(reply);
     this.dispatchCustomization(reply?.userData);
     this.dispatchAction(ActionCreators.setSessionExpired(false));
+    return userStored;
   };
 
   dispatchLoginData = (reply: LoginReply): void => {
@@ -271,9 +282,16 @@ export class BaseScreen<
     })();
   };
 
-  dispatchUserData = (user?: UserDataRecord | null): void => {
+  dispatchUserData = async (user?: UserDataRecord | null): Promise<void> => {
     if (!user) return;
     const fixed = this.fixUserData(user);
+    // Only this phone's refresh token is ever used: the other phones' are not kept,
+    // in memory either.
+    try {
+      dropOtherRefreshTokens(fixed.devices, await StorageUtils.getDeviceId());
+    } catch {
+      // Without the device id ours cannot be told apart: kept as received rather than lost.
+    }
     this.dispatchAction(ActionCreators.setUser(fixed));
     void StorageUtils.saveUser(fixed);
   };

@@ -243,6 +243,27 @@ describe('the status refresh', () => {
     expect(store.getState().infoModal.show).toBe(false);
   });
 
+  it('ends loading with feedback after a failed camera list, keeping the list held', async () => {
+    backend.standIn.faults.inject(CAMERA_LIST_PATH, { kind: 'status', status: 500 });
+    store.dispatch(ActionCreators.setCameraList([{ serial: 'held' }]));
+    store.dispatch(ActionCreators.setSelectedSystem(withVideo(CLASSIC_SYSTEM_ID, true)));
+    store.dispatch(
+      ActionCreators.setCameraAccessToken({
+        token: 'held',
+        expireTime: Date.now() + 2 * DAY,
+        selectedSystemId: CLASSIC_SYSTEM_ID,
+      }),
+    );
+    const { screen } = mountScreen();
+
+    await refresh(screen, { id: CLASSIC_SYSTEM_ID });
+    await act(() => until(() => __vibrations().length === 1));
+
+    expect(requested(CAMERA_LIST_PATH)).not.toHaveLength(0);
+    expect(screen.state).toMatchObject({ isLoading: false, refreshing: false });
+    expect(store.getState().cameraList).toEqual([{ serial: 'held' }]);
+  });
+
   it('hands a refused request to the common failure handling', async () => {
     // The return to the system list that follows waits on timers of its own.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -13,13 +13,17 @@ export interface StoreLink {
   playStoreUri?: string | null;
 }
 
+// Store pages are web pages. A link may come from a system's settings on the back end,
+// so nothing else (another app's scheme, an intent) is opened through it.
+const WEB_PAGE = /^https:\/\/[^\s/?#]+[^\s]*$/i;
+
 /** The store page to open on this platform: the iOS store on iOS, the Android store elsewhere. */
 export function storeAddressFor(
   link: StoreLink | null | undefined,
   platform: string,
 ): string | undefined {
   const address = platform === 'ios' ? link?.appStoreUrl : link?.playStoreUri;
-  return typeof address === 'string' && address !== '' ? address : undefined;
+  return typeof address === 'string' && WEB_PAGE.test(address) ? address : undefined;
 }
 
 /** Whole days from the stored reference date to now, to the nearest day; null when unreadable. */
