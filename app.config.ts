@@ -19,7 +19,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
     supportsTablet: false,
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      // The linked camera app that iOS can be asked about (EZVIZ opens by its scheme).
+      LSApplicationQueriesSchemes: ['com.hikvision.ezviz'],
+    },
     ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
   },
   android: {
@@ -37,6 +41,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android's small notification icon ("ic_stat_name"): a white shape on transparent.
     ['expo-notifications', { icon: SMALL_ICON }],
     ['./plugins/withNotificationSmallIcon', { icon: SMALL_ICON }],
+    './plugins/withCameraAppQueries',
     ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });

@@ -35,6 +35,13 @@ describe('DeepLink', () => {
     expect(apps[10]!.name?.replace(/[\u202A\u202C]/g, '')).toBe('EZVIZ');
   });
 
+  it('declares every linked app to the phone builds', () => {
+    const { CAMERA_APP_PACKAGES } = jest.requireActual('../../plugins/withCameraAppQueries');
+    expect(CAMERA_APP_PACKAGES).toEqual(DeepLink.getAndroidData().map((app) => app.appPackage));
+    const bundleIds = DeepLink.getIOSData().map((app) => app.bundleId?.replace('://', ''));
+    expect(bundleIds).toEqual(['com.hikvision.ezviz']);
+  });
+
   it('keeps the stored form of a link and reads it back', () => {
     const [first] = DeepLink.getAndroidData();
     const stored = DeepLink.addFilteringDataTo(first, 12, 'ana@example.com')!;
