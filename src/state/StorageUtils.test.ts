@@ -375,6 +375,11 @@ describe('cloud-camera tokens', () => {
     expect(Object.values(secrets())).toEqual(['t2']);
   });
 
+  it('deleteCameraAccessToken writes no list where none was stored', async () => {
+    await StorageUtils.deleteCameraAccessToken('7');
+    expect(await stored('camera access token')).toBeNull();
+  });
+
   it('moves the tokens of a list an earlier version stored into the secure store', async () => {
     await AsyncStorage.setItem(
       'camera access token',

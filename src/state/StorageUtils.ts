@@ -102,6 +102,9 @@ interface CameraTokenListEntry {
 // Ordering: every operation runs after the one issued before it has finished, so a
 // write issued before a read is seen by it, logout's removals come before any later
 // write, and a read-modify-write never interleaves with another on the same key.
+// A queued operation works on the storage directly and must never call a StorageUtils
+// operation itself: that one would wait for the operation that waits for it. A failed
+// operation rejects only its own caller; the next one still runs.
 
 let queueTail: Promise<unknown> = Promise.resolve();
 
@@ -792,7 +795,8 @@ export const StorageUtils = {
       const kept = list.filter(
         (held) => !(isRecord(held) && idsEqual(held.selectedSystemId, systemId)),
       );
-      await writeJson(StorageKeys.cameraAccessToken, kept);
+      // Without a stored list there is nothing to write back.
+      if (kept.length !== list.length) await writeJson(StorageKeys.cameraAccessToken, kept);
     });
   },
 

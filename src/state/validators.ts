@@ -23,7 +23,11 @@ const LABEL_MIDDLE = `[a-z\\d\\-._~${EXT}]`;
 const LABEL = `(?:${LABEL_END}(?:${LABEL_MIDDLE}*${LABEL_END})?)`;
 const LAST_END = `[a-z${EXT}]`;
 const LAST_LABEL = `(?:${LAST_END}(?:${LABEL_MIDDLE}*${LAST_END})?)`;
-const DOMAIN = `(?:${LABEL}\\.)+${LAST_LABEL}\\.?`;
+// One or more labels, each followed by a dot, then the last label. A label may hold
+// dots itself, so "label.label" is again a label and one label before the dot accepts
+// exactly the same addresses. Repeating the label group instead would let a long
+// rejected domain ("a.a.a.….1") be split in exponentially many ways, freezing the screen.
+const DOMAIN = `${LABEL}\\.${LAST_LABEL}\\.?`;
 
 // No two dots in a row before the first line break (a regular-expression "." stops
 // at a line break).
