@@ -3,14 +3,14 @@ import path from 'path';
 import ts from 'typescript';
 
 import { LANGUAGES, LANGUAGE_TAGS } from './LANGUAGES';
-import { NAMESPACES } from './packs/types';
 
 // Every translation key written as a literal anywhere in the app's code must
 // give a text in all three packs. Tests are left out: they name missing keys
-// on purpose.
+// on purpose. A literal counts as a key when its namespace part is a
+// capitalised word ("Generals", or a misspelt "Generalz", which must fail here
+// rather than show its key part on screen); "HH:mm" and the like are not keys.
 const SRC = path.join(__dirname, '..');
-const KEY = /^([A-Za-z]+):([A-Za-z0-9_]+)$/;
-const namespaces = new Set<string>(NAMESPACES);
+const KEY = /^[A-Z][a-z][A-Za-z]*:[A-Za-z0-9_]+$/;
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -26,8 +26,7 @@ function literalKeys(file: string, text = fs.readFileSync(file, 'utf8')): string
   const found: string[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-      const match = KEY.exec(node.text);
-      if (match?.[1] && namespaces.has(match[1])) found.push(node.text);
+      if (KEY.test(node.text)) found.push(node.text);
     }
     ts.forEachChild(node, visit);
   };
@@ -44,12 +43,13 @@ it('finds literal keys in code and markup, not in comments or built strings', ()
     'const b = <TextWithTranslations text="Emergency:emergency_pospose_time_button" />;',
     'const c = `Home:home_title`;',
     'const d = `Zones:${name}`;',
-    "const e = 'Unknown:some_key' + 'Generals: not a key';",
+    "const e = 'Generalz:processing' + 'Generals: not a key' + 'HH:mm';",
   ].join('\n');
   expect(literalKeys('sample.tsx', sample)).toEqual([
     'Generals:processing',
     'Emergency:emergency_pospose_time_button',
     'Home:home_title',
+    'Generalz:processing',
   ]);
 });
 

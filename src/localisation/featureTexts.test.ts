@@ -187,6 +187,37 @@ describe('texts callers join, fill or compare', () => {
   });
 });
 
+describe('English texts kept as written, odd spelling and punctuation included', () => {
+  it.each([
+    [
+      'alerts',
+      'no_internet_connection_message',
+      'There is no Internet conection. Check your configuration.',
+    ],
+    ['camera', 'error_camera_scan', 'Error scaning QR'],
+    ['camera', 'could_not_list', 'Attention, It was not possible to list the cameras'],
+    [
+      'register',
+      'register_password_rules',
+      '- 8 or more digits\n- At least 1 variation (numbers, lowercase, uppercase, symbols).',
+    ],
+    ['register', 'register_errors_passwords_mismtach', 'Passwords mismatch.'],
+    ['zone', 'zone_text_inhibit', 'HINIBID'],
+    ['zone', 'zone_item_no_status', 'No state. . .'],
+    ['automation', 'add_automation_errors_what_to_do_empty', "You must select 'What to do?'"],
+    ['home', 'partition_state_not_ready', 'OPEN ZONES'],
+    ['generalErrors', 'generic_error', 'The action could not be completed'],
+    ['alerts', 'generic_error', 'The operation could not be completed'],
+    [
+      'user',
+      'user_permissions_couldnt_edit',
+      'Could not edit the user... Please reload the screen.',
+    ],
+  ])('%s.%s', (group, key, text) => {
+    expect((featureTexts.en as Member)[group]?.[key]).toBe(text);
+  });
+});
+
 describe('icon names', () => {
   const icons = (member: Member, group: string, prefix: string, count: number) =>
     Array.from({ length: count }, (_, i) => member[group]?.[`${prefix}${i + 1}`]);

@@ -57,6 +57,8 @@ export function init(): void {
     .use(lookupRules)
     .use(initReactI18next)
     .init({
+      // No resource-format version is set: this i18next reads only its current
+      // format, and the packs hold no plural forms, the one thing it would change.
       resources: LANGUAGES,
       postProcess: [LOOKUP_RULES],
       interpolation: { escapeValue: false },
