@@ -120,6 +120,28 @@ function silenceWhenNoAlarm(system: SystemEntry): void {
   }
 }
 
+/**
+ * Raises the panic of an arrival notice that ran out: the partition goes in alarm and the
+ * siren sounds. A postponement moves the deadline on and a reset removes it, so the
+ * watch looks at the deadline as it stands when it wakes.
+ */
+function watchArrival(state: StandInState, system: SystemEntry, index: number, key: string): void {
+  const deadline = state.scratch.get(key);
+  if (typeof deadline !== 'number') return;
+  const left = deadline - Date.now();
+  if (left > 0) {
+    const timer = setTimeout(() => watchArrival(state, system, index, key), left);
+    // A notice nobody waits for must not keep the stand-in's process alive.
+    (timer as { unref?: () => void }).unref?.();
+    return;
+  }
+  state.scratch.delete(key);
+  system.status.partitionsPendingArrive[index] = false;
+  const before = system.status.partitionStatus[index] ?? '';
+  if (ALARMABLE.has(before)) setPartition(system, index, before + ALARM_SUFFIX);
+  system.status.estadoDeSirena = 'ENCENDIDA';
+}
+
 function registerPartitionCommand(
   router: Router,
   path: string,
@@ -247,7 +269,7 @@ export function register(router: Router): void {
     });
   });
 
-  // The arrival notice: the panel raises a panic unless it is reset in time.
+  // The arrival notice: the panel raises a panic unless it is reset or postponed in time.
   const arrivalRoute = (
     path: string,
     partitionOf: (body: Record<string, unknown>) => unknown,
@@ -275,8 +297,10 @@ export function register(router: Router): void {
     (body) => body.partitionNumber,
     (ctx, access, index, body) => {
       const wait = typeof body.timeToGeneratePanic === 'number' ? body.timeToGeneratePanic : 0;
+      const key = deadlineKey(access, index);
       access.system.status.partitionsPendingArrive[index] = true;
-      ctx.state.scratch.set(deadlineKey(access, index), Date.now() + wait);
+      ctx.state.scratch.set(key, Date.now() + wait);
+      watchArrival(ctx.state, access.system, index, key);
     },
   );
   arrivalRoute(

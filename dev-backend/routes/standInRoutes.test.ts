@@ -168,6 +168,34 @@ describe('panel commands', () => {
     });
   });
 
+  test.each([
+    {
+      label: 'runs out: the partition goes in alarm and the siren sounds',
+      after: null,
+      expected: { partition: 'LISTO_EN_ALARMA', pending: false, siren: 'ENCENDIDA' },
+    },
+    {
+      label: 'reset in time: no panic',
+      after: ((s, e, x) => ApiServices.resetArrive(CLASSIC, 1, 0, s, e, x)) as Op,
+      expected: { partition: 'LISTO', pending: false, siren: 'APAGADA' },
+    },
+    {
+      label: 'postponed: still running after its first deadline',
+      after: ((s, e, x) => ApiServices.posponeArrive(CLASSIC, { number: 1 }, s, e, x)) as Op,
+      expected: { partition: 'LISTO', pending: true, siren: 'APAGADA' },
+    },
+  ])('an arrival notice that is $label', async ({ after, expected }) => {
+    await run((s, e, x) => ApiServices.arriveIn(CLASSIC, 1, 60, s, e, x));
+    if (after) await run(after);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const { processedStatus } = await status(CLASSIC);
+    expect({
+      partition: processedStatus.partitionStatus[0],
+      pending: processedStatus.partitionsPendingArrive[0],
+      siren: processedStatus.estadoDeSirena,
+    }).toEqual(expected);
+  });
+
   test('a second command while one is in progress gets the busy reply, and the first one ends well', async () => {
     running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 150);
     const first = run((s, e, x) => ApiServices.armAway(CLASSIC, 1, s, e, x));

@@ -882,6 +882,20 @@ const callbacks = (): Callbacks => ({ s: jest.fn(), e: jest.fn(), x: jest.fn() }
 const called = (cb: Callbacks): boolean =>
   cb.s.mock.calls.length + cb.e.mock.calls.length + cb.x.mock.calls.length > 0;
 
+/** Waits for the outcome: a callback, or for a call without callbacks its request. */
+async function settled(row: Row, cb: Callbacks): Promise<void> {
+  if (row.wiring === 'none') {
+    await until(() => running.standIn.recorded.length > 0, 'the request');
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  } else {
+    await until(() => called(cb), 'a callback');
+  }
+}
+
+/** The row's path as fault injection names it. */
+const relative = (row: Row): string =>
+  row.path.replace(/^\/users_api\/v1\//, '').replace(/^\//, '');
+
 function appHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
     APP_HEADERS.filter((name) => name in headers).map((name) => [name, headers[name]]),
@@ -941,12 +955,7 @@ describe.each(rows)('$label', (row) => {
     const cb = callbacks();
     const { recorded } = running.standIn;
     row.call(cb);
-    if (row.wiring === 'none') {
-      await until(() => recorded.length > 0, 'the request');
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    } else {
-      await until(() => called(cb), 'a callback');
-    }
+    await settled(row, cb);
 
     expect(recorded).toHaveLength(1);
     const [request] = recorded;
@@ -978,20 +987,14 @@ describe.each(rows)('$label', (row) => {
       : 'hands a refused token to no refresh',
     async () => {
       const { recorded, faults } = running.standIn;
-      const relative = row.path.replace(/^\/users_api\/v1\//, '').replace(/^\//, '');
       faults.inject(
-        relative,
+        relative(row),
         { kind: 'status', status: 401, body: { success: false, message: 'Token expirado' } },
         1,
       );
       const cb = callbacks();
       row.call(cb);
-      if (row.wiring === 'none') {
-        await until(() => recorded.length > 0, 'the request');
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      } else {
-        await until(() => called(cb), 'a callback');
-      }
+      await settled(row, cb);
       const refreshes = recorded.filter((r) => r.path.endsWith('devices/refresh_processed'));
       if (row.wiring === 'sex') {
         // This phone's refresh token was used and the call went out again.
@@ -1014,6 +1017,26 @@ describe.each(rows)('$label', (row) => {
       }
     },
   );
+  // Tells the error callback apart from the session-expired one in every argument order.
+  test('reports a refusal to its error callback only', async () => {
+    running.standIn.faults.inject(
+      relative(row),
+      { kind: 'status', status: 500, body: { success: false, message: 'Error interno' } },
+      1,
+    );
+    const cb = callbacks();
+    row.call(cb);
+    await settled(row, cb);
+    expect(running.standIn.recorded).toHaveLength(1);
+    if (row.wiring === 'none') {
+      expect(called(cb)).toBe(false);
+    } else {
+      expect(cb.e).toHaveBeenCalledTimes(1);
+      expect(cb.e).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+      expect(cb.s).not.toHaveBeenCalled();
+      expect(cb.x).not.toHaveBeenCalled();
+    }
+  });
 });
 
 describe('logout', () => {

@@ -13,8 +13,17 @@ export interface CameraConfiguration {
   associatedZones?: unknown;
 }
 
-/** The link from a system to another maker's camera app. */
-export type CameraLinkData = object;
+/**
+ * The link from a system to another maker's camera app, each member the empty text when
+ * the app has none. The removal carries only the store address of the phone's own system.
+ */
+export interface CameraLinkData {
+  appBundleId: string;
+  appStoreUrl?: string;
+  appPlayStoreUri?: string;
+  appPackage: string;
+  appName: string;
+}
 
 /** A request to the cloud-camera service, with the system's sub-account token. */
 const camera = (method: string, path: string, subToken: string) =>

@@ -5,6 +5,20 @@ import { backEnd, send, type ServiceCallback } from './request';
 
 type SystemId = string | number;
 
+/**
+ * A system's data as the system editor or the verification of a new system sends it.
+ * The editor lists the four partition names in partition order; the verification keys
+ * them "0" to "3". Partition keys ("0" the master key) exist only on another brand's panels.
+ */
+interface SystemDataBody {
+  nombre: string;
+  icono?: number;
+  partitionNames: readonly string[] | Readonly<Record<string, string>>;
+  partitionKeys?: Readonly<Record<string, string>>;
+  /** Replaced by the phone's current language. */
+  phoneLanguage?: string;
+}
+
 function getSystemStatusForAlarmSelector(
   onSuccess?: ServiceCallback,
   onError?: ServiceCallback,
@@ -54,15 +68,14 @@ function verifySystem(
 }
 
 function editSystem(
-  /** The system's data, from the system editor or from the verification of a new system. */
-  body: object,
+  body: SystemDataBody,
   systemId: SystemId,
   onSuccess?: ServiceCallback,
   onError?: ServiceCallback,
   onSessionExpired?: ServiceCallback,
 ): void {
   // The phone's current language goes last, in place of any the record already holds.
-  const { phoneLanguage: _held, ...data } = (body ?? {}) as { phoneLanguage?: unknown };
+  const { phoneLanguage: _held, ...data } = body;
   const builder = backEnd(Method.put(), EndPoints.editSystem(systemId))
     .withContentJsonHeader()
     .setData({ ...data, phoneLanguage: findBestAvailableLanguage() });

@@ -1,15 +1,44 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
+import type { PartitionControlFlags } from '../records';
 import { backEnd, send, type ServiceCallback } from './request';
 
 type SystemId = string | number;
+
+/** What an app user may do on the system; the per-partition flags as the panel counts them. */
+interface PermissionsConfig {
+  geoLocalization?: boolean;
+  cameras?: boolean;
+  control?: PartitionControlFlags;
+  events?: PartitionControlFlags;
+}
+
+/**
+ * A user of a system as the user-permission screen builds it, for an app user or a panel
+ * user, on creation, edition or promotion. Keyboard and keychain numbers go as null when
+ * the user has none.
+ */
+interface UserPermissionsBody {
+  systemUserEmail?: string;
+  systemUserType?: number | string;
+  nombre?: string;
+  apellido?: string;
+  keyboardUser?: number | string | null;
+  remoteControlUser?: number | string | null;
+  permissionsConfig?: PermissionsConfig;
+  /** On a promotion: the panel user the new app user replaces. */
+  panelUserToDelete?: string;
+  changeUserType?: number | string;
+  /** Set on a promotion only: the request then announces the brand. */
+  useBrand?: boolean;
+}
 
 /**
  * Sends a user's role and permissions as the user-permission screen builds them. Only
  * `useBrand` is read here: it is set when a panel user is promoted to an app user.
  */
 function createUserPermissions(
-  body: object,
+  body: UserPermissionsBody,
   systemId: SystemId,
   onSuccess?: ServiceCallback,
   onError?: ServiceCallback,
@@ -17,13 +46,13 @@ function createUserPermissions(
 ): void {
   // A promotion announces the brand; the flag itself stays in the body.
   const builder = backEnd(Method.post(), EndPoints.addCommunityUser(systemId))
-    .withContentJsonHeader((body as { useBrand?: unknown } | undefined)?.useBrand === true)
+    .withContentJsonHeader(body.useBrand === true)
     .setData(body);
   send(builder, onSuccess, onError, onSessionExpired);
 }
 
 function editUserPermissions(
-  body: object,
+  body: UserPermissionsBody,
   systemId: SystemId,
   userId: string,
   onSuccess?: ServiceCallback,
