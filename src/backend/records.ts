@@ -9,6 +9,21 @@
 export type SystemId = string | number;
 
 /**
+ * A system's editable data: as the back end gives it for editing (partition names
+ * `partitionOne` to `partitionFour`), as the system editor sends it (the four names in
+ * partition order) or as the verification of a new system sends it (names keyed "0" to
+ * "3"). Partition keys ("0" the master key) exist only on another brand's panels.
+ */
+export interface SystemDataRecord {
+  nombre: string;
+  icono?: number;
+  partitionNames: readonly string[] | Readonly<Record<string, string>>;
+  partitionKeys?: Readonly<Record<string, string>>;
+  /** Sent as the phone's current language. */
+  phoneLanguage?: string;
+}
+
+/**
  * Ids compared by value: a number and the same number written as text are the same id.
  * A missing id equals nothing.
  */

@@ -1,23 +1,8 @@
 import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
+import type { SystemDataRecord, SystemId } from '../records';
 import { backEnd, send, type ServiceCallback } from './request';
-
-type SystemId = string | number;
-
-/**
- * A system's data as the system editor or the verification of a new system sends it.
- * The editor lists the four partition names in partition order; the verification keys
- * them "0" to "3". Partition keys ("0" the master key) exist only on another brand's panels.
- */
-interface SystemDataBody {
-  nombre: string;
-  icono?: number;
-  partitionNames: readonly string[] | Readonly<Record<string, string>>;
-  partitionKeys?: Readonly<Record<string, string>>;
-  /** Replaced by the phone's current language. */
-  phoneLanguage?: string;
-}
 
 function getSystemStatusForAlarmSelector(
   onSuccess?: ServiceCallback,
@@ -68,7 +53,7 @@ function verifySystem(
 }
 
 function editSystem(
-  body: SystemDataBody,
+  body: SystemDataRecord,
   systemId: SystemId,
   onSuccess?: ServiceCallback,
   onError?: ServiceCallback,
