@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiServices } from '../backend/ApiServices';
+import { ImageCache } from '../backend/imageCache';
+import * as localisation from '../localisation/init';
 import {
   __listenerCount as appStateListeners,
   __reset as resetAppState,
@@ -16,7 +18,8 @@ import {
   __setOs,
   __reset as resetPermissions,
 } from '../platform/permissions/testDouble';
-import type { RemotePushMessage } from '../platform/push';
+import { RuntimePermissions } from '../platform/permissions';
+import { PushMessaging, type RemotePushMessage } from '../platform/push';
 import {
   __counts,
   __setInitialNotification,
@@ -235,6 +238,29 @@ describe('the push token', () => {
 });
 
 describe('runStartup', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts every step at once, though the permission questions are never answered', () => {
+    __setOs('android', 34);
+    const never = () => new Promise<never>(() => undefined);
+    const postPermission = jest
+      .spyOn(RuntimePermissions, 'requestPostNotifications')
+      .mockImplementation(never);
+    const pushPermission = jest.spyOn(PushMessaging, 'hasPermission').mockImplementation(never);
+    const initialMessage = jest.spyOn(PushMessaging, 'getInitialNotification');
+    const tables = jest.spyOn(ImageCache, 'initDataBase');
+    const translations = jest.spyOn(localisation, 'init');
+    const stop = runStartup();
+    expect(postPermission).toHaveBeenCalledTimes(1);
+    expect(pushPermission).toHaveBeenCalledTimes(1);
+    expect(appStateListeners()).toBe(1);
+    expect(tables).toHaveBeenCalledTimes(1);
+    expect(__counts().foregroundListeners).toBe(1);
+    expect(initialMessage).toHaveBeenCalledTimes(1);
+    expect(translations).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
   it('installs its listeners without waiting and removes them again', async () => {
     __setOs('ios');
     __setInitialNotification({ data: { data: { system_id: '7', notification_type: 'evento' } } });
@@ -257,7 +283,7 @@ describe('requestPushNotificationsPermission', () => {
     ['Android 12L (API 32)', 'android' as const, 32, 'granted' as const, 0],
     ['iOS', 'ios' as const, null, 'granted' as const, 0],
     ['a failing request', 'android' as const, 34, new Error('no activity'), 1],
-  ])('on %s asks %p times and never fails', async (_label, os, level, answer, asked) => {
+  ])('on %s: asked as the system needs, never fails', async (_label, os, level, answer, asked) => {
     __setOs(os, level);
     __setAnswer(answer);
     await expect(requestPushNotificationsPermission()).resolves.toBeUndefined();

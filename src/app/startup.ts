@@ -10,7 +10,8 @@ import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { handleGlobalChange, stopAppLock } from './appLock';
-import { bootstrapAsync } from './navigation/bootstrapAsync';
+import { bootstrapAsync, forgetPushRouting } from './navigation/bootstrapAsync';
+import type { PushRecord } from './navigation/PushRecord';
 import { fieldsOf, isFilled, nestedFields } from './push/pushFields';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
 
@@ -72,7 +73,7 @@ export function onForegroundMessage(message: RemotePushMessage): void {
     isFilled(state.selectedSystem.id) &&
     idsEqual(state.selectedSystem.id, fields.system_id)
   ) {
-    const field = (name: string) => (name in data ? data[name] : nested[name]);
+    const field = (name: keyof PushRecord) => (name in data ? data[name] : nested[name]);
     store.dispatch(
       ActionCreators.setNotificationRecieved({
         yes: true,
@@ -174,6 +175,7 @@ export function runStartup(): () => void {
     removeForeground();
     removeAppStateListener();
     stopAppLock();
+    forgetPushRouting();
     if (tokenTimer !== null) clearTimeout(tokenTimer);
     tokenTimer = null;
   };

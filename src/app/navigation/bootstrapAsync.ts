@@ -39,6 +39,14 @@ let routingStarted = false;
 /** Whether a tapped push has taken over the routing since the app started. */
 export const hasPushRoutingStarted = (): boolean => routingStarted;
 
+/**
+ * Forgets the routing when the root component goes away. Android can drop the screen and
+ * keep the script running; the next start's splash must route again.
+ */
+export function forgetPushRouting(): void {
+  routingStarted = false;
+}
+
 interface Restored {
   session: boolean;
   found: boolean;

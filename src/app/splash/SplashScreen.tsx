@@ -7,7 +7,7 @@ import { Palette } from '../../state/Palette';
 import { hasPushRoutingStarted } from '../navigation/bootstrapAsync';
 import type { RootStackParamList } from '../routes';
 import {
-  bootstrapFromSplash,
+  _bootstrapAsync,
   getProperImage,
   getSplashImage,
   getVersionName,
@@ -36,7 +36,7 @@ export function SplashScreen({ navigation }: Props) {
     // After the wait, a push tapped at start has taken over the routing, or the splash routes.
     const wait = setTimeout(() => {
       if (gone || hasPushRoutingStarted()) return;
-      void bootstrapFromSplash().then((destination) => {
+      void _bootstrapAsync().then((destination) => {
         if (gone || routed.current) return;
         routed.current = true;
         if (destination.name === 'Auth') navigation.replace('Auth');

@@ -5,7 +5,7 @@ import { __reset as resetSecureStore } from '../../platform/secureStore/testDoub
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
-import { bootstrapFromSplash, handlePrimaryColor } from './splashStartup';
+import { _bootstrapAsync, handlePrimaryColor } from './splashStartup';
 
 const EMAIL = 'ana@example.com';
 const casa = { id: '7', nombre: 'Casa' };
@@ -40,7 +40,7 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe('bootstrapFromSplash', () => {
+describe('_bootstrapAsync', () => {
   const edition = (brand: 'VELMOR' | 'KORRIN') =>
     jest.spyOn(ServiceBuilder, 'getBrand').mockReturnValue(brand);
 
@@ -76,13 +76,13 @@ describe('bootstrapFromSplash', () => {
   ])('%s: %s', async (_label, brand, facts, name) => {
     edition(brand as 'VELMOR' | 'KORRIN');
     await stored(facts);
-    expect((await bootstrapFromSplash()).name).toBe(name);
+    expect((await _bootstrapAsync()).name).toBe(name);
   });
 
   it('puts the stored session into the store and marks the start from the splash', async () => {
     edition('VELMOR');
     await stored({ token: 'tok', onboarding: true });
-    await bootstrapFromSplash();
+    await _bootstrapAsync();
     const state = store.getState();
     expect(state.token).toBe('tok');
     expect(state.user).toMatchObject({ email: EMAIL });
@@ -94,7 +94,7 @@ describe('bootstrapFromSplash', () => {
   it('restores nothing without a token', async () => {
     edition('VELMOR');
     await stored({});
-    await bootstrapFromSplash();
+    await _bootstrapAsync();
     expect(store.getState().token).toBe('');
     expect(store.getState().systems).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { ServiceBuilder } from '../../backend/ServiceBuilder';
 import { getString } from '../../localisation/LegacyStrings';
 import { ActionCreators } from '../../state/ActionCreators';
-import { BrandConfig } from '../../state/BrandConfig';
+import { BrandConfig, editionOf } from '../../state/BrandConfig';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
@@ -16,9 +16,6 @@ import {
 
 /** The marker for "no stored logo: draw the edition's own". */
 export const DEFAULT_IMAGE = 'default_image';
-
-/** The white-label colour of the Nolvane edition. */
-const NOLVANE_COLOR = '#e92529';
 
 const velmorLogo = require('../../images/splash/velmorSplashLogo.png') as number;
 const nolvaneLogo = require('../../images/splash/nolvaneSplashLogo.png') as number;
@@ -44,7 +41,7 @@ export async function getSplashImage(): Promise<string> {
 export function getProperImage(image64: string | null): number | { uri: string } | null {
   if (!image64) return null;
   if (image64 === DEFAULT_IMAGE) {
-    return BrandConfig.primaryColor === NOLVANE_COLOR ? nolvaneLogo : velmorLogo;
+    return editionOf(BrandConfig.primaryColor) === 'Nolvane' ? nolvaneLogo : velmorLogo;
   }
   return { uri: `data:image/png+xml;base64,${image64}` };
 }
@@ -77,7 +74,7 @@ export async function handlePrimaryColor(): Promise<void> {
 }
 
 /** Restores the stored session into the store and tells which screen replaces the splash. */
-export async function bootstrapFromSplash(): Promise<SplashDestination> {
+export async function _bootstrapAsync(): Promise<SplashDestination> {
   const user = await quietly(() => StorageUtils.getUser());
   const appLock = user ? appLockEnabledFor(user.email, await readAppLockList()) : false;
   await quietly(() => VCManager.getInstance().loadData());
