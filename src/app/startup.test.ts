@@ -19,6 +19,7 @@ import {
   __reset as resetPermissions,
 } from '../platform/permissions/testDouble';
 import { RuntimePermissions } from '../platform/permissions';
+import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
 import { PushMessaging, type RemotePushMessage } from '../platform/push';
 import {
   __counts,
@@ -28,6 +29,7 @@ import {
   __reset as resetPush,
 } from '../platform/push/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
+import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { bootstrapAsync } from './navigation/bootstrapAsync';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
@@ -208,11 +210,14 @@ describe('onLocalNotification', () => {
 describe('the push token', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    resetSecureStore();
     return AsyncStorage.clear();
   });
   afterEach(() => jest.useRealTimers());
 
   it('is read 2000 ms after the permission, then sent and stored', async () => {
+    // A cold start of a signed-in user: the session is stored but not yet in the store.
+    await StorageUtils.saveToken('session-1');
     __setPermission('not-determined', 'authorized');
     __setToken('fcm-1');
     await setupMessaging();
@@ -221,7 +226,17 @@ describe('the push token', () => {
     expect(__counts().tokenReads).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(sent.mock.calls).toEqual([['fcm-1']]);
+    expect(store.getState().token).toBe('session-1');
     expect(await AsyncStorage.getItem('fcm token')).toBe('fcm-1');
+  });
+
+  it('is only stored while nobody is signed in, for the login to send', async () => {
+    __setPermission('authorized');
+    __setToken('fcm-2');
+    await setupMessaging();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sent).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('fcm token')).toBe('fcm-2');
   });
 
   it.each([

@@ -29,7 +29,14 @@ export async function requestUserPermission(): Promise<boolean> {
 export async function doMessagingStuff(): Promise<void> {
   const token = await PushMessaging.getToken();
   if (!token) return;
-  ApiServices.refreshFcmToken(token);
+  // At a cold start the session may not be back in the store yet; the request takes
+  // its token from there. Without any session there is nobody to send it for: the
+  // login sends it.
+  if (!store.getState().token) {
+    const session = await StorageUtils.getToken();
+    if (session && !store.getState().token) store.dispatch(ActionCreators.setToken(session));
+  }
+  if (store.getState().token) ApiServices.refreshFcmToken(token);
   await StorageUtils.saveFcmToken(token);
 }
 
