@@ -16,15 +16,18 @@ const cases: [string, string][] = [
 ];
 
 let failed = false;
+let slowest = 0;
 for (const [name, address] of cases) {
   const start = performance.now();
   const valid = validateEmail(address);
   const elapsed = performance.now() - start;
   const over = elapsed > LIMIT_MS;
   failed ||= over;
+  slowest = Math.max(slowest, elapsed);
   console.log(
     `${over ? 'SLOW' : 'ok  '} ${elapsed.toFixed(2).padStart(8)} ms  ${valid ? 'valid  ' : 'invalid'}  ${name} (${address.length} characters)`,
   );
 }
-console.log(`limit ${LIMIT_MS} ms per address`);
+console.log(`limit ms: ${LIMIT_MS}`);
+console.log(`slowest ms: ${slowest.toFixed(2)}`);
 process.exit(failed ? 1 : 0);
