@@ -75,6 +75,14 @@ export const homeBaseStateToProps = (state: RootState): HomeBaseStateProps => ({
 /** A camera token is renewed when it expires within this time. */
 export const CAMERA_TOKEN_RENEWAL_MS = 86400000;
 export const ACCESS_TOKEN_ERROR_CLOSE_MS = 100;
+// How the home base closes a shown info modal, leaving no message behind.
+const CLOSED_INFO_MODAL = {
+  show: false,
+  info: '',
+  infoType: 'unsaved-changes',
+  closeCallback: null,
+} as const;
+
 const SHAKE_STEP_MS = 70;
 const SHAKE_TIMES = 4;
 
@@ -182,14 +190,7 @@ export class HomeBaseScreen<
   ): void => {
     this.dispatchAction(ActionCreators.setLastRefreshTime(Date.now()));
     if (store.getState().infoModal?.show) {
-      this.dispatchAction(
-        ActionCreators.setInfoModal({
-          show: false,
-          info: '',
-          infoType: 'unsaved-changes',
-          closeCallback: null,
-        }),
-      );
+      this.dispatchAction(ActionCreators.setInfoModal(CLOSED_INFO_MODAL));
     }
     if (!hasId(system)) {
       this.setHomeState({ isLoading: false, refreshing: false });
@@ -371,14 +372,7 @@ export class HomeBaseScreen<
   onAccessTokenError = (): void => {
     this.stopLoadingState(false);
     setTimeout(() => {
-      this.dispatchAction(
-        ActionCreators.setInfoModal({
-          show: false,
-          info: '',
-          infoType: 'unsaved-changes',
-          closeCallback: null,
-        }),
-      );
+      this.dispatchAction(ActionCreators.setInfoModal(CLOSED_INFO_MODAL));
     }, ACCESS_TOKEN_ERROR_CLOSE_MS);
   };
 

@@ -4,7 +4,7 @@ import { StorageUtils } from '../../state/StorageUtils';
 import { EndPoints } from '../EndPoints';
 import { ImageCache } from '../imageCache';
 import { Method } from '../Method';
-import type { DeviceRecord } from '../records';
+import { idsEqual, type DeviceRecord } from '../records';
 import { ServiceBuilder } from '../ServiceBuilder';
 import { backEnd, send, type ServiceCallback } from './request';
 
@@ -186,7 +186,7 @@ export function feedbackDevice(
   );
   const own =
     deviceId !== null && deviceId !== undefined && deviceId !== ''
-      ? entries.find((entry) => entry.innerId != null && String(entry.innerId) === String(deviceId))
+      ? entries.find((entry) => idsEqual(entry.innerId, deviceId))
       : undefined;
   const chosen = own ?? entries[0];
   if (!chosen) return undefined;

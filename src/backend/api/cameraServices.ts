@@ -1,8 +1,7 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
+import type { SystemId } from '../records';
 import { backEnd, send, type ServiceCallback } from './request';
-
-type SystemId = string | number;
 
 /** The time-zone settings and zones of a cloud camera, as the camera settings hold them. */
 export interface CameraConfiguration {

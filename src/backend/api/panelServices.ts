@@ -1,8 +1,7 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
+import type { SystemId } from '../records';
 import { backEnd, COMMAND_SEQ, COMMAND_TIMEOUT, send, type ServiceCallback } from './request';
-
-type SystemId = string | number;
 
 /** A partition number as the programmation holds it. */
 type HeldNumber = string | number;
@@ -25,138 +24,69 @@ function getSystemStatus(
   send(builder, onSuccess, onError, onSessionExpired);
 }
 
-const partitionBody = (partNumber: HeldNumber) => ({
-  seq: COMMAND_SEQ,
-  partNumber: String(partNumber),
-  timeout: COMMAND_TIMEOUT,
-});
-
-function armAway(
-  systemId: SystemId,
-  partNumber: HeldNumber,
+type Callbacks = [
   onSuccess?: ServiceCallback,
   onError?: ServiceCallback,
   onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.armPartitionAway(systemId), partitionBody(partNumber));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+];
 
-function armDelayed(
-  systemId: SystemId,
-  partNumber: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.armPartitionDelayed(systemId), partitionBody(partNumber));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+/** A command on one partition: away, present delayed, present instant, disarm. */
+const partitionCommand =
+  (path: (systemId: SystemId) => string) =>
+  (systemId: SystemId, partNumber: HeldNumber, ...callbacks: Callbacks): void =>
+    send(
+      command(path(systemId), {
+        seq: COMMAND_SEQ,
+        partNumber: String(partNumber),
+        timeout: COMMAND_TIMEOUT,
+      }),
+      ...callbacks,
+    );
 
-function armInstant(
-  systemId: SystemId,
-  partNumber: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(
-    EndPoints.armPartitionPresentInstant(systemId),
-    partitionBody(partNumber),
-  );
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+const armAway = partitionCommand(EndPoints.armPartitionAway);
+const armDelayed = partitionCommand(EndPoints.armPartitionDelayed);
+const armInstant = partitionCommand(EndPoints.armPartitionPresentInstant);
+const disarm = partitionCommand(EndPoints.disarmPartition);
 
-function disarm(
-  systemId: SystemId,
-  partNumber: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.disarmPartition(systemId), partitionBody(partNumber));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+/** Bypass or unbypass; the zone's partition number goes out as the zone model holds it. */
+const zoneCommand =
+  (path: (systemId: SystemId, zone: HeldNumber) => string) =>
+  (systemId: SystemId, zone: HeldNumber, partNumber: HeldNumber, ...callbacks: Callbacks): void =>
+    send(
+      command(path(systemId, zone), {
+        seq: COMMAND_SEQ,
+        number: String(zone),
+        timeout: COMMAND_TIMEOUT,
+        partNumber,
+      }),
+      ...callbacks,
+    );
 
-// The zone's partition number goes out as the zone model holds it.
-const zoneBody = (zone: HeldNumber, partNumber: HeldNumber) => ({
-  seq: COMMAND_SEQ,
-  number: String(zone),
-  timeout: COMMAND_TIMEOUT,
-  partNumber,
-});
+const bypassZone = zoneCommand(EndPoints.bypassZone);
+const unbypassZone = zoneCommand(EndPoints.unbypassZone);
 
-function bypassZone(
-  systemId: SystemId,
-  zone: HeldNumber,
-  partNumber: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.bypassZone(systemId, zone), zoneBody(zone, partNumber));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+const sirenCommand =
+  (path: (systemId: SystemId) => string) =>
+  (systemId: SystemId, ...callbacks: Callbacks): void =>
+    send(command(path(systemId), { seq: COMMAND_SEQ, timeout: COMMAND_TIMEOUT }), ...callbacks);
 
-function unbypassZone(
-  systemId: SystemId,
-  zone: HeldNumber,
-  partNumber: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.unbypassZone(systemId, zone), zoneBody(zone, partNumber));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+const turnSirenOn = sirenCommand(EndPoints.sirenOn);
+const turnSirenOff = sirenCommand(EndPoints.sirenOff);
 
-const sirenBody = () => ({ seq: COMMAND_SEQ, timeout: COMMAND_TIMEOUT });
+const outputCommand =
+  (path: (systemId: SystemId, number: HeldNumber) => string) =>
+  (systemId: SystemId, number: HeldNumber, ...callbacks: Callbacks): void =>
+    send(
+      command(path(systemId, number), {
+        seq: COMMAND_SEQ,
+        number: String(number),
+        timeout: COMMAND_TIMEOUT,
+      }),
+      ...callbacks,
+    );
 
-function turnSirenOn(
-  systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  send(command(EndPoints.sirenOn(systemId), sirenBody()), onSuccess, onError, onSessionExpired);
-}
-
-function turnSirenOff(
-  systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  send(command(EndPoints.sirenOff(systemId), sirenBody()), onSuccess, onError, onSessionExpired);
-}
-
-const outputBody = (number: HeldNumber) => ({
-  seq: COMMAND_SEQ,
-  number: String(number),
-  timeout: COMMAND_TIMEOUT,
-});
-
-function setOutput(
-  systemId: SystemId,
-  number: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.setOutput(systemId, number), outputBody(number));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
-
-function unsetOutput(
-  systemId: SystemId,
-  number: HeldNumber,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(EndPoints.unsetOutput(systemId, number), outputBody(number));
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+const setOutput = outputCommand(EndPoints.setOutput);
+const unsetOutput = outputCommand(EndPoints.unsetOutput);
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -191,43 +121,30 @@ function setEmergencyType(
   send(builder, onSuccess, onError, onSessionExpired);
 }
 
-const arrivalBody = (partitionNumber: HeldNumber, timeToGeneratePanic: number) => ({
-  seq: COMMAND_SEQ,
-  partitionNumber,
-  timeToGeneratePanic,
-  timeout: COMMAND_TIMEOUT,
-});
+/**
+ * Announces an arrival (the panel raises a panic unless reset within the time, in ms),
+ * or resets it.
+ */
+const arrivalCommand =
+  (path: (systemId: SystemId) => string) =>
+  (
+    systemId: SystemId,
+    partitionNumber: HeldNumber,
+    timeToGeneratePanic: number,
+    ...callbacks: Callbacks
+  ): void =>
+    send(
+      command(path(systemId), {
+        seq: COMMAND_SEQ,
+        partitionNumber,
+        timeToGeneratePanic,
+        timeout: COMMAND_TIMEOUT,
+      }),
+      ...callbacks,
+    );
 
-/** Announces an arrival: the panel raises a panic unless reset within the time (ms). */
-function arriveIn(
-  systemId: SystemId,
-  partitionNumber: HeldNumber,
-  timeToGeneratePanic: number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(
-    EndPoints.arriving(systemId),
-    arrivalBody(partitionNumber, timeToGeneratePanic),
-  );
-  send(builder, onSuccess, onError, onSessionExpired);
-}
-
-function resetArrive(
-  systemId: SystemId,
-  partitionNumber: HeldNumber,
-  timeToGeneratePanic: number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-): void {
-  const builder = command(
-    EndPoints.alreadyArrive(systemId),
-    arrivalBody(partitionNumber, timeToGeneratePanic),
-  );
-  send(builder, onSuccess, onError, onSessionExpired);
-}
+const arriveIn = arrivalCommand(EndPoints.arriving);
+const resetArrive = arrivalCommand(EndPoints.alreadyArrive);
 
 function posponeArrive(
   systemId: SystemId,

@@ -1,9 +1,7 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { AutomationRecord } from '../records';
+import type { AutomationRecord, SystemId } from '../records';
 import { backEnd, COMMAND_SEQ, send, type ServiceCallback } from './request';
-
-type SystemId = string | number;
 
 /** Names and icons of a system's zones, as the zone editor builds them. */
 export interface ZonesBody {

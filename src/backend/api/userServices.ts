@@ -1,9 +1,7 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { PartitionControlFlags } from '../records';
+import type { PartitionControlFlags, SystemId } from '../records';
 import { backEnd, send, type ServiceCallback } from './request';
-
-type SystemId = string | number;
 
 /** What an app user may do on the system; the per-partition flags as the panel counts them. */
 interface PermissionsConfig {
