@@ -27,7 +27,7 @@ export const test = base.extend<Fixtures & EditionOptions>({
   },
   appUrl: async ({ edition, standIn }, use) => {
     const server = await startWebServer({
-      root: path.join(__dirname, '..', 'dist', edition),
+      root: path.resolve(__dirname, '..', process.env.WEB_DIST || 'dist', edition),
       api: (req, res) => standIn.handle(req, res),
     });
     await use(server.url);

@@ -14,9 +14,12 @@ export const SAME_ORIGIN_HOSTS = {
   EXPO_PUBLIC_IMAGE_SERVICE_ORIGIN: 'same-origin',
 };
 
-/** Exports the web edition of one brand into dist/<edition>. */
+/** Where the web editions are exported: dist/, or the folder in WEB_DIST. */
+export const webDistRoot = () => process.env.WEB_DIST || 'dist';
+
+/** Exports the web edition of one brand into <dist>/<edition>. */
 export function buildWeb(edition, extraEnv = {}) {
-  const outDir = `dist/${edition}`;
+  const outDir = `${webDistRoot()}/${edition}`;
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

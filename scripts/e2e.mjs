@@ -12,7 +12,8 @@ if (!chromium) {
   process.exit(1);
 }
 
-for (const edition of Object.keys(EDITIONS)) buildWeb(edition);
+// E2E_SKIP_BUILD=1 reuses the editions already exported (while iterating on tests).
+if (!process.env.E2E_SKIP_BUILD) for (const edition of Object.keys(EDITIONS)) buildWeb(edition);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SystemId } from '../backend/records';
+import type { SystemId } from '../records/records';
 import type { StoredDeepLink } from '../state/StorageUtils';
 
 /** One row of the camera-app table. */

@@ -1,5 +1,5 @@
 import { ApiServices } from '../backend/ApiServices';
-import { idsEqual } from '../backend/records';
+import { idsEqual } from '../records/records';
 import { ImageCache } from '../backend/imageCache';
 import { init } from '../localisation/init';
 import { AppStateFacility } from '../platform/appState';

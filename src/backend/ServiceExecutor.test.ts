@@ -14,7 +14,7 @@ import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { EndPoints } from './EndPoints';
-import { DeviceFixer, type UserDataRecord } from './records';
+import { DeviceFixer, type UserDataRecord } from '../records/records';
 import { Method } from './Method';
 import { ServiceBuilder } from './ServiceBuilder';
 import { ServiceExecutor, type ResponseRecord } from './ServiceExecutor';

@@ -8,7 +8,7 @@ import { store } from '../state/store';
 import { EndPoints, isRefusedPath } from './EndPoints';
 import { hubProgrammationTransformer } from './hubStatusTransformer';
 import { Method } from './Method';
-import { findOwnDevice, serverIdOf, type UserDataRecord, type UserDeviceRecord } from './records';
+import { findOwnDevice, serverIdOf, type UserDataRecord, type UserDeviceRecord } from '../records/records';
 import { ServiceBuilder, type HeaderSet } from './ServiceBuilder';
 
 /** The JSON body of every back-end reply. */

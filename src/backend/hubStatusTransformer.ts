@@ -1,4 +1,4 @@
-import type { NotificationRecord, ProgrammationRecord, SystemRecord } from './records';
+import type { NotificationRecord, ProgrammationRecord, SystemRecord } from '../records/records';
 
 /*
  * Panels behind a TK-350 hub report their status as the hub's own raw record. These

@@ -9,7 +9,7 @@ import type {
   ProgrammationRecord,
   SystemRecord,
   UserDataRecord,
-} from '../backend/records';
+} from '../records/records';
 import { ActionTypes } from './ActionTypes';
 import type { StoreState } from './callReducer';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DeviceRecord } from '../backend/records';
+import type { DeviceRecord } from '../records/records';
 import {
   __holdApiLevel,
   __reset as resetDevice,

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../backend/records';
+import type { DeviceRecord } from '../records/records';
 import { DeviceInfo } from '../platform/deviceInfo';
 import { StorageUtils } from './StorageUtils';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { SystemRecord, UserDataRecord } from '../backend/records';
+import type { SystemRecord, UserDataRecord } from '../records/records';
 import { __reset as resetAlerts, __shownAlerts } from '../platform/alert/testDouble';
 import {
   __entries as secrets,

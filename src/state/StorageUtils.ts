@@ -11,7 +11,7 @@ import {
   type SystemRecord,
   type UserDataRecord,
   type UserDeviceRecord,
-} from '../backend/records';
+} from '../records/records';
 import { translate } from '../localisation/translate';
 import { AlertDialog } from '../platform/alert';
 import { SecureStore } from '../platform/secureStore';

@@ -1,5 +1,5 @@
 import { DeepLink } from '../app/DeepLink';
-import type { ProgrammationRecord, SystemRecord } from '../backend/records';
+import type { ProgrammationRecord, SystemRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
 import { callReducer, createInitialState, type StoreState } from './callReducer';
 import { Palette } from './Palette';

@@ -13,7 +13,7 @@ import {
   type SystemId,
   type SystemRecord,
   type UserDataRecord,
-} from '../backend/records';
+} from '../records/records';
 import type { StoreAction } from './ActionCreators';
 import { ActionTypes } from './ActionTypes';
 import { Palette } from './Palette';

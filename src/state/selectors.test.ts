@@ -1,4 +1,4 @@
-import type { SystemRecord } from '../backend/records';
+import type { SystemRecord } from '../records/records';
 import { selectSharedSystems, selectSystems } from './selectors';
 
 describe.each([

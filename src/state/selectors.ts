@@ -1,4 +1,4 @@
-import type { SystemRecord } from '../backend/records';
+import type { SystemRecord } from '../records/records';
 import type { StoreState } from './callReducer';
 
 // One shared empty list, so that a screen selecting a missing list sees no change.

@@ -1,4 +1,4 @@
-import type { UserDataRecord, UserDeviceRecord } from '../backend/records';
+import type { UserDataRecord, UserDeviceRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
 import { store } from './store';
 

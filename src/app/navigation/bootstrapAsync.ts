@@ -1,4 +1,4 @@
-import { idsEqual, listOf, type SystemRecord, type UserDataRecord } from '../../backend/records';
+import { idsEqual, listOf, type SystemRecord, type UserDataRecord } from '../../records/records';
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';

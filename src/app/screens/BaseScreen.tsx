@@ -8,7 +8,7 @@ import {
   dropOtherRefreshTokens,
   type NotificationRecord,
   type UserDataRecord,
-} from '../../backend/records';
+} from '../../records/records';
 import { featureTexts } from '../../localisation/featureTexts';
 import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
 import { getOptionByLanguage } from '../../localisation/getOptionByLanguage';

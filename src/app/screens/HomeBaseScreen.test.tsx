@@ -12,7 +12,7 @@ import {
   SHARED_SYSTEM_ID,
 } from '../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
-import type { SystemRecord } from '../../backend/records';
+import type { SystemRecord } from '../../records/records';
 import { ImageCache } from '../../backend/imageCache';
 import { setHostsForTests } from '../../backend/settings';
 import { __reset as resetVibration, __vibrations } from '../../platform/vibration/testDouble';

@@ -14,7 +14,7 @@ import {
   type ProgrammationRecord,
   type SystemId,
   type SystemRecord,
-} from '../../backend/records';
+} from '../../records/records';
 import { Linking } from '../../platform/linking';
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils, type StoredDeepLink } from '../../state/StorageUtils';

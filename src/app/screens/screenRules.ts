@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../backend/records';
+import type { NotificationRecord } from '../../records/records';
 
 const DAY_MS = 86400000;
 

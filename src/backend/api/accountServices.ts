@@ -4,7 +4,7 @@ import { StorageUtils } from '../../state/StorageUtils';
 import { EndPoints } from '../EndPoints';
 import { ImageCache } from '../imageCache';
 import { Method } from '../Method';
-import { idsEqual, type DeviceRecord } from '../records';
+import { idsEqual, type DeviceRecord } from '../../records/records';
 import { ServiceBuilder } from '../ServiceBuilder';
 import { backEnd, send, type ServiceCallback } from './request';
 

@@ -1,6 +1,6 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { SystemId } from '../records';
+import type { SystemId } from '../../records/records';
 import { backEnd, send, type ServiceCallback } from './request';
 
 /** The time-zone settings and zones of a cloud camera, as the camera settings hold them. */

@@ -1,6 +1,6 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { SystemId } from '../records';
+import type { SystemId } from '../../records/records';
 import { backEnd, COMMAND_SEQ, COMMAND_TIMEOUT, send, type ServiceCallback } from './request';
 
 /** A partition number as the programmation holds it. */

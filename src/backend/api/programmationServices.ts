@@ -1,6 +1,6 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { AutomationRecord, SystemId } from '../records';
+import type { AutomationRecord, SystemId } from '../../records/records';
 import { backEnd, COMMAND_SEQ, send, type ServiceCallback } from './request';
 
 /** Names and icons of a system's zones, as the zone editor builds them. */

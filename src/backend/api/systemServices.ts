@@ -1,7 +1,7 @@
 import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { SystemDataRecord, SystemId } from '../records';
+import type { SystemDataRecord, SystemId } from '../../records/records';
 import { backEnd, send, type ServiceCallback } from './request';
 
 function getSystemStatusForAlarmSelector(

@@ -1,6 +1,6 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
-import type { PartitionControlFlags, SystemId } from '../records';
+import type { PartitionControlFlags, SystemId } from '../../records/records';
 import { backEnd, send, type ServiceCallback } from './request';
 
 /** What an app user may do on the system; the per-partition flags as the panel counts them. */
