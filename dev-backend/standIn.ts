@@ -20,6 +20,8 @@ export type Fault =
   | { kind: 'delay'; ms: number }
   /** The connection is closed without an answer. */
   | { kind: 'drop' }
+  /** The connection stays open and no answer ever comes. */
+  | { kind: 'stall' }
   | { kind: 'status'; status: number; body?: unknown }
   /** The panel is still busy with an earlier command. */
   | { kind: 'busy'; status?: number }
@@ -294,6 +296,9 @@ function answerWithFault(req: IncomingMessage, res: ServerResponse, fault: Fault
   switch (fault.kind) {
     case 'drop':
       req.socket.destroy();
+      return;
+    case 'stall':
+      // Held until the client gives up or the server closes.
       return;
     case 'status':
       writeReply(res, {

@@ -301,6 +301,27 @@ describe('failures without a reply', () => {
   });
 });
 
+describe('a reply that never comes', () => {
+  it('abandons a stalled request after 20 s and ends in the retried reply', async () => {
+    running.standIn.faults.inject(statusPath, { kind: 'stall' }, 1);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const calls: string[] = [];
+    const builder = statusCall(new ServiceBuilder())
+      .setOnSuccess(() => calls.push('success'))
+      .setOnError(() => calls.push('error'));
+    new ServiceExecutor(builder).execute();
+    while (running.standIn.recorded.length < 1) await jest.advanceTimersByTimeAsync(0);
+
+    await jest.advanceTimersByTimeAsync(19_900);
+    expect(calls).toEqual([]);
+    // The stall counts as a network failure: one retry 1000 ms later, which is answered.
+    await jest.advanceTimersByTimeAsync(100 + 1000);
+    while (calls.length === 0) await jest.advanceTimersByTimeAsync(10);
+    expect(calls).toEqual(['success']);
+    expect(running.standIn.recorded).toHaveLength(2);
+  });
+});
+
 describe('session renewal', () => {
   const recordedPaths = () =>
     running.standIn.recorded.map((r) => r.path.replace('/users_api/v1/', ''));

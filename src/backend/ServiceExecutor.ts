@@ -8,7 +8,12 @@ import { store } from '../state/store';
 import { EndPoints, isRefusedPath } from './EndPoints';
 import { hubProgrammationTransformer } from './hubStatusTransformer';
 import { Method } from './Method';
-import { findOwnDevice, serverIdOf, type UserDataRecord, type UserDeviceRecord } from '../records/records';
+import {
+  findOwnDevice,
+  serverIdOf,
+  type UserDataRecord,
+  type UserDeviceRecord,
+} from '../records/records';
 import { ServiceBuilder, type HeaderSet } from './ServiceBuilder';
 
 /** The JSON body of every back-end reply. */
@@ -42,6 +47,8 @@ export const PANEL_BUSY_TEXT = 'Ya hay un comando en progreso';
 const MAX_NETWORK_RETRIES = 10;
 const NETWORK_RETRY_DELAY_MS = 1000;
 const MAX_REFRESH_REPLAYS = 5;
+/** A request with no whole reply by then is abandoned, as if the network had failed. */
+export const REQUEST_TIMEOUT_MS = 20000;
 
 /** What the HTTPS client gives back: a whole reply (any status), or a failure without one. */
 type Outcome = { response: ResponseRecord } | { failure: string };
@@ -100,12 +107,17 @@ async function send(
 
   let reply: Response;
   let text: string;
+  // A connection that stalls without closing would otherwise leave the caller waiting for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
-    reply = await fetch(url, { method: verb, headers: sentHeaders, body });
+    reply = await fetch(url, { method: verb, headers: sentHeaders, body, signal: abort.signal });
     text = await reply.text();
   } catch {
-    // No reply at all, or the connection broke while it came.
+    // No reply at all, the connection broke while it came, or it took too long.
     return { failure: NETWORK_ERROR };
+  } finally {
+    clearTimeout(timer);
   }
   const replyHeaders: Record<string, string> = {};
   reply.headers.forEach((value, name) => {
