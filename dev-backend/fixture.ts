@@ -1,7 +1,7 @@
 /*
- * The stand-in back end's seed: one demo account with its phone, two systems of its
- * own (a classic panel and a TK-350 hub), one system shared with it and one pending
- * invitation. Shapes are the back end's wire records, field names unchanged.
+ * The stand-in back end's seed: one demo account with its phone, three systems of its
+ * own (a classic panel, a TK-350 hub and one not yet verified), one system shared with it
+ * and one pending invitation. Shapes are the back end's wire records, field names unchanged.
  */
 
 export const DEMO_EMAIL = 'demo@example.com';
@@ -18,6 +18,8 @@ export const HUB_SYSTEM_ID = '2002';
 export const SHARED_SYSTEM_ID = '3003';
 export const INVITATION_SYSTEM_ID = '4004';
 export const INVITATION_OPERATION_ID = 57;
+/** An own system registered but not verified yet. */
+export const UNVERIFIED_SYSTEM_ID = '6006';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -482,6 +484,40 @@ const invitationSystem = (): SystemEntry => ({
   },
 });
 
+const unverifiedSystem = (): SystemEntry => ({
+  ...classicSystem(),
+  id: UNVERIFIED_SYSTEM_ID,
+  nombre: 'Almacén',
+  icono: 7,
+  verified: false,
+  users: { owner: [demoUser], principalUsers: [], secondaryUsers: [], panelUsers: [] },
+  events: [],
+  programmation: {
+    ...classicSystem().programmation,
+    id: UNVERIFIED_SYSTEM_ID,
+    partitions: [
+      {
+        number: 1,
+        name: 'Nave',
+        zones: [
+          { number: 1, name: 'Muelle', icon: 1 },
+          { number: 2, name: 'Oficina', icon: 3 },
+        ],
+      },
+    ],
+    automations: [],
+  },
+  status: {
+    ...classicSystem().status,
+    partitionStatus: ['DESCONOCIDO'],
+    processedZones: [
+      { zoneNumber: 1, zoneStatus: 'CERRADA' },
+      { zoneNumber: 2, zoneStatus: 'CERRADA' },
+    ],
+    partitionsPendingArrive: [false],
+  },
+});
+
 /** A fresh copy of the seed every time: the stand-in changes its state in place. */
 export function defaultFixture(): Fixture {
   return {
@@ -522,6 +558,11 @@ export function defaultFixture(): Fixture {
         memberships: [
           { systemId: CLASSIC_SYSTEM_ID, shared: false, configuration: ownerConfiguration(1, 2) },
           { systemId: HUB_SYSTEM_ID, shared: false, configuration: ownerConfiguration(1) },
+          {
+            systemId: UNVERIFIED_SYSTEM_ID,
+            shared: false,
+            configuration: ownerConfiguration(1),
+          },
           {
             systemId: SHARED_SYSTEM_ID,
             shared: true,
@@ -565,6 +606,6 @@ export function defaultFixture(): Fixture {
         ],
       },
     ],
-    systems: [classicSystem(), hubSystem(), sharedSystem(), invitationSystem()],
+    systems: [classicSystem(), hubSystem(), sharedSystem(), invitationSystem(), unverifiedSystem()],
   };
 }
