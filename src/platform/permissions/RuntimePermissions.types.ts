@@ -9,4 +9,6 @@ export interface RuntimePermissionsModule {
   androidApiLevel(): number | null;
   /** Asks for Android's permission to post notifications (API level 33 on). */
   requestPostNotifications(): Promise<PermissionAnswer>;
+  /** Asks for Android's permission to read the precise position. */
+  requestFineLocation(): Promise<PermissionAnswer>;
 }

@@ -25,4 +25,8 @@ export const RuntimePermissions: RuntimePermissionsModule = {
     (await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
     )) as PermissionAnswer,
+  requestFineLocation: async () =>
+    (await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+    )) as PermissionAnswer,
 };

@@ -11,4 +11,6 @@ export const RuntimePermissions: RuntimePermissionsModule = {
   os: () => 'web',
   androidApiLevel: () => null,
   requestPostNotifications: async () => 'denied',
+  // The browser asks for the position itself, at the first fix.
+  requestFineLocation: async () => 'denied',
 };

@@ -15,9 +15,16 @@ interface FakeState {
   apiLevel: number | null;
   answer: PermissionAnswer | Error;
   requests: number;
+  locationRequests: number;
 }
 
-const fresh = (): FakeState => ({ os: 'android', apiLevel: 34, answer: 'granted', requests: 0 });
+const fresh = (): FakeState => ({
+  os: 'android',
+  apiLevel: 34,
+  answer: 'granted',
+  requests: 0,
+  locationRequests: 0,
+});
 let state = fresh();
 
 export const RuntimePermissions: RuntimePermissionsModule = {
@@ -25,6 +32,11 @@ export const RuntimePermissions: RuntimePermissionsModule = {
   androidApiLevel: () => (state.os === 'android' ? state.apiLevel : null),
   requestPostNotifications: async () => {
     state.requests += 1;
+    if (state.answer instanceof Error) throw state.answer;
+    return state.answer;
+  },
+  requestFineLocation: async () => {
+    state.locationRequests += 1;
     if (state.answer instanceof Error) throw state.answer;
     return state.answer;
   },
@@ -40,6 +52,7 @@ export const __setAnswer = (answer: PermissionAnswer | Error) => {
   state.answer = answer;
 };
 export const __requestCount = () => state.requests;
+export const __locationRequestCount = () => state.locationRequests;
 export const __reset = () => {
   state = fresh();
 };
