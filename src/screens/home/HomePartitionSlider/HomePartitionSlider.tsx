@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -38,14 +38,10 @@ export function HomePartitionSlider(props: HomePartitionSliderProps) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<PartitionEntry>>(null);
-  const [pages, setPages] = useState<PartitionEntry[]>(() => getEnabledPartitions());
+  // Read again whenever a new system record is given (every applied refresh stores one).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pages = useMemo(() => getEnabledPartitions(), [selectedSystem]);
   const [activePage, setActivePage] = useState(0);
-
-  // Every applied refresh stores a new system record: the pages are read again.
-  useEffect(() => {
-    setPages(getEnabledPartitions());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedSystem]);
 
   const scrollTo = useCallback(
     (page: number) => list.current?.scrollToOffset({ offset: page * width, animated: true }),
