@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import type { AlertDialogModule } from './AlertDialog.types';
 
-export type { AlertButton, AlertDialogModule } from './AlertDialog.types';
+export type { AlertButton, AlertDialogModule, AlertOptions } from './AlertDialog.types';
 
 export const AlertDialog: AlertDialogModule = {
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons, options) => Alert.alert(title, message, buttons, options),
 };

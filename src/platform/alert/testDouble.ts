@@ -1,18 +1,19 @@
-import type { AlertButton, AlertDialogModule } from './AlertDialog.types';
+import type { AlertButton, AlertDialogModule, AlertOptions } from './AlertDialog.types';
 
-export type { AlertButton, AlertDialogModule } from './AlertDialog.types';
+export type { AlertButton, AlertDialogModule, AlertOptions } from './AlertDialog.types';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  options?: AlertOptions;
 }
 
 const shown: ShownAlert[] = [];
 
 export const AlertDialog: AlertDialogModule = {
-  alert: (title, message, buttons = []) => {
-    shown.push({ title, message, buttons });
+  alert: (title, message, buttons = [], options) => {
+    shown.push({ title, message, buttons, options });
   },
 };
 

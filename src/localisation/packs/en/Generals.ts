@@ -3,6 +3,7 @@ const Generals = {
   reject_button: 'Reject',
   confirm_button: 'Confirm',
   cancel_button: 'Cancel',
+  back_button: 'Back',
   continue_button: 'Continue',
   retry: 'Retry',
   delete_button: 'Delete',

@@ -7,6 +7,7 @@ const Generals: PackWithout<typeof en, 'QR_button'> = {
   reject_button: 'Rechazar',
   confirm_button: 'Confirmar',
   cancel_button: 'Cancelar',
+  back_button: 'Volver',
   continue_button: 'Continuar',
   retry: 'Reintentar',
   delete_button: 'Eliminar',

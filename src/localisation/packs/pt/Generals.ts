@@ -6,6 +6,7 @@ const Generals: PackOf<typeof en> = {
   reject_button: 'Recusar',
   confirm_button: 'Confirmar',
   cancel_button: 'Cancelar',
+  back_button: 'Voltar',
   continue_button: 'Continuar',
   retry: 'Tentar novamente',
   delete_button: 'Excluir',

@@ -1,0 +1,100 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type ComponentType, type ComponentProps } from 'react';
+import {
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  GiveFeedbackDrawing,
+  ProfileAvatarDrawing,
+  RateUsDrawing,
+  SystemIconDrawing,
+  type DrawingProps,
+} from '../images/drawings/drawings';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// The app's small pictures by the names the screens use, from the icon set where one fits.
+const GLYPHS = {
+  'close-thick.png': 'close-thick',
+  'arrow-left.png': 'arrow-left',
+  'logout_icon.png': 'logout',
+  'exclamation.png': 'alert-circle',
+  'web-failed.png': 'web-off',
+  'rounded_tick_button.png': 'check-circle',
+  'rounded_x_button.png': 'close-circle',
+  'seleccione.png': 'format-list-checks',
+  'add_button.png': 'plus-circle',
+  'configuration_icon.png': 'cog',
+  'security_cam.png': 'cctv',
+  'video-camera.png': 'video',
+  'orange_trash_icon.png': 'trash-can',
+  'no-wifi-medium.png': 'wifi-off',
+  'refresh.png': 'refresh',
+  'domotics.png': 'home-automation',
+  'cloud-storage.png': 'cloud-alert',
+} as const satisfies Record<string, Glyph>;
+
+// ... and the app's own drawings where none does.
+const DRAWINGS = {
+  'profile_avatar_0.png': ProfileAvatarDrawing,
+  'icon_system_1.png': SystemIconDrawing,
+  'give_feedback.png': GiveFeedbackDrawing,
+  'rate-us.jpeg': RateUsDrawing,
+} as const satisfies Record<string, ComponentType<DrawingProps>>;
+
+export type PictureName = keyof typeof GLYPHS | keyof typeof DRAWINGS;
+
+export const PICTURE_NAMES = [...Object.keys(GLYPHS), ...Object.keys(DRAWINGS)] as PictureName[];
+
+export interface PictureProps {
+  name: PictureName;
+  /** Points or a share of the container ("80%"); the picture fits the smaller side. */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** Tint of an icon; drawings keep their own colours. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const pointsOf = (value: DimensionValue | undefined): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/** One of the app's pictures, scaled to fit its frame and centred in it. */
+export function Picture({ name, width = 24, height = 24, color, style, testID }: PictureProps) {
+  const fixedWidth = pointsOf(width);
+  const fixedHeight = pointsOf(height);
+  const fixed =
+    fixedWidth !== undefined && fixedHeight !== undefined
+      ? Math.min(fixedWidth, fixedHeight)
+      : undefined;
+  const [measured, setMeasured] = useState(0);
+  const size = fixed ?? measured;
+  const onLayout =
+    fixed === undefined
+      ? (event: LayoutChangeEvent) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setMeasured(Math.floor(Math.min(w, h)));
+        }
+      : undefined;
+
+  const glyph = (GLYPHS as Record<string, Glyph>)[name];
+  const Drawing = (DRAWINGS as Record<string, ComponentType<DrawingProps>>)[name];
+  return (
+    <View
+      testID={testID ?? `picture-${name}`}
+      style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
+      onLayout={onLayout}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
+      {size > 0 && glyph ? <MaterialCommunityIcons name={glyph} size={size} color={color} /> : null}
+      {size > 0 && Drawing ? <Drawing size={size} color={color} /> : null}
+    </View>
+  );
+}

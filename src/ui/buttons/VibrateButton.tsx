@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Palette } from '../../state/Palette';
+import { Picture } from '../Picture';
+import { usePressAnimation } from './pressAnimation';
+
+export interface VibrateButtonProps {
+  /** "configuration_icon.png" shows the settings picture; anything else the trash can. */
+  iconName?: string;
+  iconWidth?: DimensionValue;
+  iconHeight?: DimensionValue;
+  iconColor?: string;
+  buttonWidth?: DimensionValue;
+  buttonHeight?: DimensionValue;
+  buttonColor?: string;
+  behavior?: () => unknown;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+export const VIBRATE_STEP_MS = 60;
+
+/** A small icon button that shakes and flashes, then runs its action. */
+export function VibrateButton({
+  iconName,
+  iconWidth = '80%',
+  iconHeight = '80%',
+  iconColor = 'black',
+  buttonWidth = 32,
+  buttonHeight = 32,
+  buttonColor,
+  behavior,
+  buttonStyle,
+  testID,
+  accessibilityLabel,
+}: VibrateButtonProps) {
+  const shake = useState(() => new Animated.Value(1))[0];
+  const flash = useState(() => new Animated.Value(0))[0];
+  const press = usePressAnimation(() => {
+    const once = () =>
+      Animated.sequence([
+        Animated.timing(shake, { toValue: 3, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(shake, { toValue: 1, duration: 1, useNativeDriver: true }),
+      ]);
+    return Animated.parallel([
+      Animated.sequence([once(), once()]),
+      Animated.sequence([
+        Animated.timing(flash, { toValue: 0.1, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(flash, { toValue: 0, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
+      ]),
+    ]);
+  }, behavior);
+  const translateX = shake.interpolate({ inputRange: [0, 1, 2, 3], outputRange: [-5, 0, 5, 0] });
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={press}
+    >
+      <Animated.View
+        style={[
+          styles.button,
+          { backgroundColor: buttonColor ?? 'transparent' },
+          buttonStyle,
+          { width: buttonWidth, height: buttonHeight, borderRadius: 8 },
+        ]}
+      >
+        <Animated.View style={[styles.frame, { transform: [{ translateX }] }]}>
+          <Picture
+            name={
+              iconName === 'configuration_icon.png'
+                ? 'configuration_icon.png'
+                : 'orange_trash_icon.png'
+            }
+            width={iconWidth}
+            height={iconHeight}
+            color={iconColor}
+          />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: buttonColor ? Palette.white : Palette.black, opacity: flash },
+          ]}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
