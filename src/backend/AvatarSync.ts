@@ -1,8 +1,8 @@
 import { ApiServices } from './ApiServices';
 import { ImageCache, type CachedImageStamp } from './imageCache';
 import type { PhotoAction } from './imageCache/photoActions';
-
-type Callback = (...args: any[]) => void;
+import type { AvatarListBody, ResponseRecord } from '../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from './ServiceBuilder';
 
 /** A photo about to be uploaded; `date` is set by the caller just before the upload. */
 export interface PhotoRecord {
@@ -42,24 +42,24 @@ export const photoTimestampNow = (): string => new Date().toISOString();
 export function uploadPhotoToServer(
   photo: PhotoRecord,
   photoAction: PhotoAction,
-  onSuccess: Callback,
-  onError: Callback,
-  onSessionExpired?: Callback,
+  onSuccess: SuccessCallback<unknown>,
+  onError: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   try {
     ApiServices.uploadImageToS3(photo, photoAction, onSuccess, onError, onSessionExpired);
-  } catch (error) {
-    // An upload that could not even be started is a failed upload for the caller.
-    onError(error);
+  } catch {
+    // An upload that could not even be started is a failed upload without a reply.
+    onError();
   }
 }
 
 export interface UltraSaveImageArgs {
   photoAction: PhotoAction;
   data: PhotoRecord;
-  onSuccess?: Callback;
-  onError?: Callback;
-  onSessionExpired?: Callback;
+  onSuccess?: SuccessCallback<unknown>;
+  onError?: ErrorCallback;
+  onSessionExpired?: SessionExpiredCallback;
 }
 
 /** Uploads a photo and, once the image service has it, keeps a copy in the cache. */
@@ -82,7 +82,7 @@ export function ultraSaveImage({
         kind,
       ).then(() => onSuccess?.(reply));
     },
-    (failure: unknown) => onError?.(failure),
+    (failure, panelBusy) => onError?.(failure, panelBusy),
     onSessionExpired,
   );
 }
@@ -95,9 +95,10 @@ export interface AvatarListRecord {
 export interface CheckAndUpdateAvatarsArgs {
   listToCheck: readonly AvatarListRecord[] | null | undefined;
   flag?: string;
-  onGetAvatarsSuccess: Callback;
-  onGetAvatarsError: Callback;
-  onSessionExpired?: Callback;
+  /** Gets the image service's whole reply; its `data.imagesArrayData` lists the photos. */
+  onGetAvatarsSuccess: SuccessCallback<ResponseRecord<AvatarListBody>>;
+  onGetAvatarsError: ErrorCallback;
+  onSessionExpired?: SessionExpiredCallback;
   setLoadingNeedsToBeON?: (loading: boolean) => void;
   systemId?: string | number;
   doWithDBImagesBeforeRequest?: (rows: CachedImageStamp[]) => void;

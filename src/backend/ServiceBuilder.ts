@@ -1,13 +1,14 @@
 import { BrandConfig, editionOf } from '../state/BrandConfig';
 import { store } from '../state/store';
 import { getHosts } from './settings';
-import type { ServiceError } from './ServiceExecutor';
+import type { ServiceError } from '../records/replyRecords';
 
 export type HeaderValue = string | number;
 export type HeaderSet = Record<string, HeaderValue>;
 export type Brand = 'VELMOR' | 'KORRIN';
 
-export type SuccessCallback = (result: unknown) => void;
+/** Gets what the operation's reply carries (see the reply records). */
+export type SuccessCallback<Result = unknown> = (result: Result) => void;
 /** Gets the failure, and true as second argument when the panel is still busy. */
 export type ErrorCallback = (error?: ServiceError, panelBusy?: boolean) => void;
 export type SessionExpiredCallback = () => void;

@@ -17,7 +17,8 @@ import { EndPoints } from './EndPoints';
 import { DeviceFixer, type UserDataRecord } from '../records/records';
 import { Method } from './Method';
 import { ServiceBuilder } from './ServiceBuilder';
-import { ServiceExecutor, type ResponseRecord } from './ServiceExecutor';
+import type { ResponseRecord } from '../records/replyRecords';
+import { ServiceExecutor } from './ServiceExecutor';
 import { setHostsForTests } from './settings';
 
 type Call = [name: 'success' | 'error' | 'expired', args: unknown[]];

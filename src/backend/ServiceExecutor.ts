@@ -14,30 +14,8 @@ import {
   type UserDataRecord,
   type UserDeviceRecord,
 } from '../records/records';
+import type { NetworkErrorMark, ResponseRecord, ServiceReply } from '../records/replyRecords';
 import { ServiceBuilder, type HeaderSet } from './ServiceBuilder';
-
-/** The JSON body of every back-end reply. */
-export interface ServiceReply {
-  success?: unknown;
-  /** The reply's record, or a text (an error's explanation). */
-  message?: unknown;
-  code?: unknown;
-  [member: string]: unknown;
-}
-
-/** One whole reply: its status, its parsed body (the raw text when not JSON) and headers. */
-export interface ResponseRecord<Data = ServiceReply | string> {
-  status: number;
-  data: Data;
-  headers: Record<string, string>;
-}
-
-/** Handed to an error callback when the network stayed unreachable through every retry. */
-export interface NetworkErrorMark {
-  networkError: true;
-}
-
-export type ServiceError = ResponseRecord | NetworkErrorMark;
 
 /** The client's failure when no reply came because the network was unreachable. */
 export const NETWORK_ERROR = 'Network Error';

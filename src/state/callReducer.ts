@@ -1,5 +1,5 @@
 import type { DeepLink } from '../app/DeepLink';
-import type { ProcessedStatusRecord } from '../backend/hubStatusTransformer';
+import type { ProcessedStatusRecord } from '../records/statusRecords';
 import {
   idsEqual,
   programmationOf,

@@ -1,7 +1,6 @@
 import { Animated } from 'react-native';
 
 import { ApiServices } from '../../backend/ApiServices';
-import type { ProcessedStatusRecord } from '../../backend/hubStatusTransformer';
 import {
   findOwnDevice,
   idsEqual,
@@ -15,6 +14,8 @@ import {
   type SystemId,
   type SystemRecord,
 } from '../../records/records';
+import type { CameraListReply, CameraTokenReply } from '../../records/replyRecords';
+import type { ProcessedStatusRecord } from '../../records/statusRecords';
 import { Linking } from '../../platform/linking';
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils, type StoredDeepLink } from '../../state/StorageUtils';
@@ -52,17 +53,6 @@ export interface StatusReply {
   programmation?: ProgrammationRecord | null;
   processedStatus?: ProcessedStatusRecord | null;
   notifications?: NotificationRecord[] | null;
-}
-
-/** A new cloud-camera token for a system. */
-export interface CameraTokenReply {
-  subAccessToken?: string;
-  expireTime?: number | string;
-  appKey?: string | null;
-}
-
-export interface CameraListReply {
-  cameraList?: CameraRecord[] | null;
 }
 
 /** The store's selection for the screens of this base. */

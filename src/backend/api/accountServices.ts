@@ -6,7 +6,9 @@ import { ImageCache } from '../imageCache';
 import { Method } from '../Method';
 import { idsEqual, type DeviceRecord } from '../../records/records';
 import { ServiceBuilder } from '../ServiceBuilder';
-import { backEnd, send, type ServiceCallback } from './request';
+import type { AccessTokenReply, LoginReply, UserDataReply } from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, send } from './request';
 
 /** The profile edit as the profile screen builds it. */
 export interface ProfileBody {
@@ -32,8 +34,8 @@ type StoredDevice = Record<string, unknown> & { innerId?: unknown };
 function login(
   email: string,
   password: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
+  onSuccess?: SuccessCallback<LoginReply>,
+  onError?: ErrorCallback,
 ): void {
   let sent = false;
   const sendLogin = (device: DeviceRecord): void => {
@@ -68,8 +70,8 @@ function register(
   password: string,
   nombre: string,
   apellido: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.register()).setData({
     email,
@@ -83,8 +85,8 @@ function register(
 
 function recoverPassword(
   email: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
+  onSuccess?: SuccessCallback<string>,
+  onError?: ErrorCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.recoverPassword()).setData({
     email,
@@ -97,8 +99,8 @@ function refreshToken(
   email: string,
   deviceId: string | number,
   refreshTokenValue: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
+  onSuccess?: SuccessCallback<AccessTokenReply>,
+  onError?: ErrorCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.refreshToken())
     .withTokenHeader()
@@ -136,9 +138,9 @@ function logout(): void {
 
 function removeDevice(
   deviceId: string | number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.delete(), EndPoints.removeDevice(deviceId)).withTokenHeader();
   send(builder, onSuccess, onError, onSessionExpired);
@@ -146,9 +148,9 @@ function removeDevice(
 
 /** The error callback comes first. A session-expired callback, when given, renews the session. */
 function deleteAccount(
-  onError?: ServiceCallback,
-  onSuccess?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onError?: ErrorCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.delete(), EndPoints.deleteAccount()).withTokenHeader();
   send(builder, onSuccess, onError, onSessionExpired);
@@ -156,9 +158,9 @@ function deleteAccount(
 
 function editProfile(
   body: ProfileBody,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<UserDataReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.put(), EndPoints.editProfile())
     .withContentJsonHeader()
@@ -196,8 +198,8 @@ export function feedbackDevice(
 
 function sendUserFeedBack(
   body: FeedbackBody,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.feedBack()).withTokenHeader();
   void (async () => {

@@ -1,7 +1,14 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
 import type { SystemId } from '../../records/records';
-import { backEnd, send, type ServiceCallback } from './request';
+import type {
+  CameraListChangeReply,
+  CameraListReply,
+  CameraPicReply,
+  CameraTokenReply,
+} from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, send } from './request';
 
 /** The time-zone settings and zones of a cloud camera, as the camera settings hold them. */
 export interface CameraConfiguration {
@@ -30,9 +37,9 @@ const camera = (method: string, path: string, subToken: string) =>
 
 function getCameraAccessToken(
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<CameraTokenReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.get(), EndPoints.getCameraAccessToken(systemId)).withTokenHeader();
   send(builder, onSuccess, onError, onSessionExpired);
@@ -40,9 +47,9 @@ function getCameraAccessToken(
 
 function getCameraList(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<CameraListReply> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
 ): void {
   send(
@@ -57,9 +64,9 @@ function getCameraList(
 function getCameraPic(
   serial: string,
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<CameraPicReply> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
 ): void {
   send(
@@ -72,9 +79,9 @@ function getCameraPic(
 
 function addCamera(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<CameraListReply> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
   serial: string,
   validateCode: string,
@@ -87,9 +94,9 @@ function addCamera(
 
 function editCamera(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<CameraListChangeReply> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
   serial: string,
   validateCode: string,
@@ -104,9 +111,9 @@ function editCamera(
 
 function deleteCamera(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<CameraListChangeReply> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
   serial: string,
 ): void {
@@ -121,11 +128,11 @@ function deleteCamera(
 /** Callbacks split around the serial and the token. */
 function setCameraTimezone(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<unknown> | undefined,
+  onError: ErrorCallback | undefined,
   serial: string,
   subToken: string,
-  onSessionExpired: ServiceCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   tzCode: unknown,
   timeFormat: unknown,
   daylightSaving: unknown,
@@ -141,11 +148,11 @@ function setCameraTimezone(
 
 function getTimezonesList(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<unknown> | undefined,
+  onError: ErrorCallback | undefined,
   serial: string,
   subToken: string,
-  onSessionExpired?: ServiceCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   send(
     camera(Method.get(), EndPoints.getTimezonesList(systemId, serial), subToken),
@@ -161,9 +168,9 @@ function associateCameraWithZones(
   serial: string,
   data: CameraConfiguration,
   subToken: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = camera(
     Method.post(),
@@ -181,9 +188,9 @@ function associateCameraWithZones(
 
 function addCameraLink(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<unknown> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   subToken: string,
   cameraData: CameraLinkData,
 ): void {
@@ -198,9 +205,9 @@ function addCameraLink(
 /** The link to remove travels in the body of the delete request. */
 function deleteCameraLink(
   systemId: SystemId,
-  onSuccess: ServiceCallback | undefined,
-  onError: ServiceCallback | undefined,
-  onSessionExpired: ServiceCallback | undefined,
+  onSuccess: SuccessCallback<unknown> | undefined,
+  onError: ErrorCallback | undefined,
+  onSessionExpired: SessionExpiredCallback | undefined,
   cameraData: CameraLinkData,
 ): void {
   const builder = backEnd(Method.delete(), EndPoints.addAndDeleteCameraLink(systemId))

@@ -2,7 +2,9 @@ import { EndPoints } from '../EndPoints';
 import type { PhotoAction } from '../imageCache';
 import { Method } from '../Method';
 import { ServiceBuilder } from '../ServiceBuilder';
-import { backEnd, send, type ServiceCallback } from './request';
+import type { AvatarListBody, ResponseRecord } from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, send } from './request';
 
 /** Which photos to list: users' e-mails or system numbers, and the selected system. */
 export interface AvatarQuery {
@@ -24,9 +26,9 @@ export interface DeleteAvatarRequest {
   /** Missing for a user's photo. */
   systemId?: string | number | null;
   systemUserType?: string | number | boolean | null;
-  onSuccess?: ServiceCallback;
-  onError?: ServiceCallback;
-  onSessionExpired?: ServiceCallback;
+  onSuccess?: SuccessCallback<unknown>;
+  onError?: ErrorCallback;
+  onSessionExpired?: SessionExpiredCallback;
 }
 
 const imageService = (url: string): ServiceBuilder =>
@@ -34,9 +36,9 @@ const imageService = (url: string): ServiceBuilder =>
 
 function getSystemUserAvatars(
   query: AvatarQuery,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<ResponseRecord<AvatarListBody>>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = imageService(EndPoints.getSystemUserAvatars()).setData({
     ids: query.ids,
@@ -49,9 +51,9 @@ function getSystemUserAvatars(
 function uploadImageToS3(
   photo: PhotoUpload,
   photoAction: PhotoAction,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   // A panel user's photo is filed under the system, the user named beside it.
   const panelUser = photoAction === 'PANEL_USER';

@@ -1,7 +1,9 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
 import type { SystemId } from '../../records/records';
-import { backEnd, COMMAND_SEQ, COMMAND_TIMEOUT, send, type ServiceCallback } from './request';
+import type { SystemStatusReply, ProcessedStatusRecord } from '../../records/statusRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, COMMAND_SEQ, COMMAND_TIMEOUT, send, type Callbacks } from './request';
 
 /** A partition number as the programmation holds it. */
 type HeldNumber = string | number;
@@ -12,9 +14,9 @@ function command(path: string, body: Record<string, unknown>) {
 
 function getSystemStatus(
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemStatusReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = command(EndPoints.systemStatus(systemId), {
     seq: COMMAND_SEQ,
@@ -24,16 +26,14 @@ function getSystemStatus(
   send(builder, onSuccess, onError, onSessionExpired);
 }
 
-type Callbacks = [
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
-];
-
 /** A command on one partition: away, present delayed, present instant, disarm. */
 const partitionCommand =
   (path: (systemId: SystemId) => string) =>
-  (systemId: SystemId, partNumber: HeldNumber, ...callbacks: Callbacks): void =>
+  (
+    systemId: SystemId,
+    partNumber: HeldNumber,
+    ...callbacks: Callbacks<ProcessedStatusRecord>
+  ): void =>
     send(
       command(path(systemId), {
         seq: COMMAND_SEQ,
@@ -51,7 +51,12 @@ const disarm = partitionCommand(EndPoints.disarmPartition);
 /** Bypass or unbypass; the zone's partition number goes out as the zone model holds it. */
 const zoneCommand =
   (path: (systemId: SystemId, zone: HeldNumber) => string) =>
-  (systemId: SystemId, zone: HeldNumber, partNumber: HeldNumber, ...callbacks: Callbacks): void =>
+  (
+    systemId: SystemId,
+    zone: HeldNumber,
+    partNumber: HeldNumber,
+    ...callbacks: Callbacks<ProcessedStatusRecord>
+  ): void =>
     send(
       command(path(systemId, zone), {
         seq: COMMAND_SEQ,
@@ -67,7 +72,7 @@ const unbypassZone = zoneCommand(EndPoints.unbypassZone);
 
 const sirenCommand =
   (path: (systemId: SystemId) => string) =>
-  (systemId: SystemId, ...callbacks: Callbacks): void =>
+  (systemId: SystemId, ...callbacks: Callbacks<ProcessedStatusRecord>): void =>
     send(command(path(systemId), { seq: COMMAND_SEQ, timeout: COMMAND_TIMEOUT }), ...callbacks);
 
 const turnSirenOn = sirenCommand(EndPoints.sirenOn);
@@ -75,7 +80,7 @@ const turnSirenOff = sirenCommand(EndPoints.sirenOff);
 
 const outputCommand =
   (path: (systemId: SystemId, number: HeldNumber) => string) =>
-  (systemId: SystemId, number: HeldNumber, ...callbacks: Callbacks): void =>
+  (systemId: SystemId, number: HeldNumber, ...callbacks: Callbacks<ProcessedStatusRecord>): void =>
     send(
       command(path(systemId, number), {
         seq: COMMAND_SEQ,
@@ -104,9 +109,9 @@ function setEmergencyType(
   systemId: SystemId,
   partitionNumber: HeldNumber,
   emergencyType: number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<ProcessedStatusRecord>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
   longitude?: number | null,
   latitude?: number | null,
 ): void {
@@ -131,7 +136,7 @@ const arrivalCommand =
     systemId: SystemId,
     partitionNumber: HeldNumber,
     timeToGeneratePanic: number,
-    ...callbacks: Callbacks
+    ...callbacks: Callbacks<unknown>
   ): void =>
     send(
       command(path(systemId), {
@@ -149,9 +154,9 @@ const resetArrive = arrivalCommand(EndPoints.alreadyArrive);
 function posponeArrive(
   systemId: SystemId,
   partition: { number: HeldNumber },
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = command(EndPoints.posposeArrive(systemId), {
     seq: COMMAND_SEQ,

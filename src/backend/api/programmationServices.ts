@@ -1,7 +1,9 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
 import type { AutomationRecord, SystemId } from '../../records/records';
-import { backEnd, COMMAND_SEQ, send, type ServiceCallback } from './request';
+import type { AutomationsReply, OutputsReply } from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, COMMAND_SEQ, send } from './request';
 
 /** Names and icons of a system's zones, as the zone editor builds them. */
 export interface ZonesBody {
@@ -19,9 +21,9 @@ const AUTOMATIONS_TIMEOUT = 15000;
 function editZones(
   body: ZonesBody,
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.zonesProgrammation(systemId))
     .withTokenHeader()
@@ -32,9 +34,9 @@ function editZones(
 function editOutputs(
   body: OutputsBody,
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<OutputsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.outputsProgrammation(systemId))
     .withTokenHeader()
@@ -46,9 +48,9 @@ function editOutputs(
 function setAutomations(
   data: readonly AutomationRecord[],
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<AutomationsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.setAutomations(systemId))
     .withContentJsonHeader()

@@ -1,28 +1,33 @@
-import { ServiceBuilder } from '../ServiceBuilder';
+import {
+  ServiceBuilder,
+  type ErrorCallback,
+  type SessionExpiredCallback,
+  type SuccessCallback,
+} from '../ServiceBuilder';
 import { ServiceExecutor } from '../ServiceExecutor';
 
 /*
- * Callers hand their own typed handlers (a status reply, a `ResponseRecord`, nothing at
- * all), so the callbacks take any argument list.
+ * Each operation types its success callback by what its reply carries, so a screen that
+ * hands its callbacks in the wrong order fails the typecheck. Replies that no caller
+ * reads reach the success callback as `unknown`.
  */
-export type ServiceCallback = (...args: any[]) => void;
 
-/** The success, error and session-expired callbacks of one operation. */
-export interface Callbacks {
-  onSuccess?: ServiceCallback;
-  onError?: ServiceCallback;
-  onSessionExpired?: ServiceCallback;
-}
+/** The success, error and session-expired callbacks of one operation, in that order. */
+export type Callbacks<Result> = [
+  onSuccess?: SuccessCallback<Result>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
+];
 
 /**
  * Hands a described request to a new executor, with whichever callbacks were given.
  * A callback left out stays unset, so the executor drops that outcome.
  */
-export function send(
+export function send<Result>(
   builder: ServiceBuilder,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<Result>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   if (onSuccess) builder.setOnSuccess(onSuccess);
   if (onError) builder.setOnError(onError);

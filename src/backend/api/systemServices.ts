@@ -2,12 +2,14 @@ import { findBestAvailableLanguage } from '../../localisation/findBestAvailableL
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
 import type { SystemDataRecord, SystemId } from '../../records/records';
-import { backEnd, send, type ServiceCallback } from './request';
+import type { OwnSystemsReply, SystemListsReply } from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, send } from './request';
 
 function getSystemStatusForAlarmSelector(
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemListsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
     findBestAvailableLanguage(),
@@ -17,9 +19,9 @@ function getSystemStatusForAlarmSelector(
 
 /** The same request as the system list's; kept for callers that only want the lists. */
 function getAvailableSystems(
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemListsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
     findBestAvailableLanguage(),
@@ -30,9 +32,9 @@ function getAvailableSystems(
 function addSystem(
   systemId: SystemId,
   nombre: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.addOrRemoveSystem(systemId))
     .withTokenHeader()
@@ -42,9 +44,9 @@ function addSystem(
 
 function verifySystem(
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<OwnSystemsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.verifySystem(systemId))
     .withTokenHeader()
@@ -55,9 +57,9 @@ function verifySystem(
 function editSystem(
   body: SystemDataRecord,
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   // The phone's current language goes last, in place of any the record already holds.
   const { phoneLanguage: _held, ...data } = body;
@@ -69,9 +71,9 @@ function editSystem(
 
 function getSystemStatusForEdition(
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemDataRecord>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.get(), EndPoints.editSystem(systemId)).withTokenHeader();
   send(builder, onSuccess, onError, onSessionExpired);
@@ -79,9 +81,9 @@ function getSystemStatusForEdition(
 
 function removeSystem(
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemListsReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.delete(), EndPoints.addOrRemoveSystem(systemId)).withTokenHeader();
   send(builder, onSuccess, onError, onSessionExpired);
@@ -89,9 +91,9 @@ function removeSystem(
 
 function acceptSystemInvitation(
   operationId: string | number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.acceptSystemInvitation())
     .withTokenHeader()
@@ -101,9 +103,9 @@ function acceptSystemInvitation(
 
 function rejectSystemInvitation(
   operationId: string | number,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<unknown>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.post(), EndPoints.rejectSystemInvitation())
     .withTokenHeader()

@@ -1,7 +1,9 @@
 import { EndPoints } from '../EndPoints';
 import { Method } from '../Method';
 import type { PartitionControlFlags, SystemId } from '../../records/records';
-import { backEnd, send, type ServiceCallback } from './request';
+import type { SystemUsersReply } from '../../records/replyRecords';
+import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
+import { backEnd, send } from './request';
 
 /** What an app user may do on the system; the per-partition flags as the panel counts them. */
 interface PermissionsConfig {
@@ -38,9 +40,9 @@ interface UserPermissionsBody {
 function createUserPermissions(
   body: UserPermissionsBody,
   systemId: SystemId,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemUsersReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   // A promotion announces the brand; the flag itself stays in the body.
   const builder = backEnd(Method.post(), EndPoints.addCommunityUser(systemId))
@@ -53,9 +55,9 @@ function editUserPermissions(
   body: UserPermissionsBody,
   systemId: SystemId,
   userId: string,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<SystemUsersReply>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.put(), EndPoints.editCommunityUser(systemId, userId))
     .withContentJsonHeader()
@@ -67,9 +69,9 @@ function removeUserPermission(
   systemId: SystemId,
   userId: string,
   systemUserType: string | number | boolean | null | undefined,
-  onSuccess?: ServiceCallback,
-  onError?: ServiceCallback,
-  onSessionExpired?: ServiceCallback,
+  onSuccess?: SuccessCallback<Partial<SystemUsersReply>>,
+  onError?: ErrorCallback,
+  onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(
     Method.delete(),
