@@ -10,6 +10,7 @@ import { navigationRef, onNavigationReady } from './navigation/navigationRef';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
+import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
 import { runStartup } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,6 +23,7 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
     ComponentType
   >),
   Splash: SplashScreen,
+  Auth: ConnectedLoginScreen,
 };
 
 /** The stack of every route, headers hidden, starting at the splash. */

@@ -1,0 +1,223 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { ServiceBuilder } from '../../../backend/ServiceBuilder';
+import { setHostsForTests } from '../../../backend/settings';
+import { featureTexts } from '../../../localisation/featureTexts';
+import { init } from '../../../localisation/init';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { StorageUtils } from '../../../state/StorageUtils';
+import { store } from '../../../state/store';
+import { renderInStack, frontParams, stackRoutes } from '../../testing/renderInStack';
+import { ConnectedLoginScreen, LOGIN_IDS } from './LoginScreen';
+import { afterLoginRoute, loginCheckFailure, loginErrorText, loginLogo } from './loginScreenRules';
+
+const texts = featureTexts.en;
+const LOGIN_PATH = 'auth/login_processed';
+
+let backend: RunningStandIn;
+
+beforeAll(async () => {
+  init();
+  backend = await startStandIn({ recording: true });
+  const { url } = backend;
+  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.standIn.faults.clear();
+  backend.standIn.recorded.length = 0;
+  store.dispatch(ActionCreators.resetState());
+  await AsyncStorage.clear();
+  await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('form rules', () => {
+  it.each([
+    ['', '', 'login_empty_email_error'],
+    ['', 'abcdefg1', 'login_empty_email_error'],
+    ['demo@', 'abcdefg1', 'login_invalid_email_error'],
+    [DEMO_EMAIL, '', 'login_empty_password_error'],
+    [DEMO_EMAIL, 'abcdefgh', 'login_invalid_password_error'],
+    [DEMO_EMAIL, 'áéíóúàèì', 'login_invalid_password_error'],
+    [DEMO_EMAIL, 'aB1!xyz', 'login_invalid_password_error'],
+    [DEMO_EMAIL, 'abcdefg1', null],
+    [DEMO_EMAIL, 'abcd efg', null],
+  ])('%p with %p: %p', (email, password, failure) => {
+    expect(loginCheckFailure(email, password)).toBe(failure);
+  });
+
+  it.each([
+    ['VELMOR', false, 'OnBoard'],
+    ['VELMOR', true, 'AlarmSelector'],
+    ['KORRIN', false, 'AlarmSelector'],
+    ['KORRIN', true, 'AlarmSelector'],
+  ])('after a sign-in, %s with the onboarding seen %p goes to %s', (brand, seen, route) => {
+    expect(afterLoginRoute(brand, seen)).toBe(route);
+  });
+
+  it.each([
+    [
+      { status: 401, data: { message: 'Usuario o contraseña incorrectos' } },
+      'Usuario o contraseña incorrectos',
+    ],
+    [{ status: 500, data: 'Bad gateway' }, 'generic'],
+    [{ networkError: true }, 'generic'],
+    [undefined, 'generic'],
+  ])('a failure %j shows %p', (error, shown) => {
+    expect(loginErrorText(error, 'generic')).toBe(shown);
+  });
+
+  it('takes the firm logo first, then the edition logo', () => {
+    expect(loginLogo('QUJD', '#404040')).toEqual({
+      kind: 'firm',
+      uri: 'data:image/png;base64,QUJD',
+    });
+    expect(loginLogo(null, '#e92529')).toEqual({ kind: 'picture', name: 'Logo-Login-Nolvane.png' });
+    expect(loginLogo(null, '#404040')).toEqual({ kind: 'picture', name: 'Logo-Splash.png' });
+  });
+});
+
+function showLogin() {
+  renderInStack({
+    screens: { Auth: ConnectedLoginScreen },
+    others: ['OnBoard', 'AlarmSelector', 'RecoverPassword', 'Register'],
+  });
+  return screen.findByTestId(LOGIN_IDS.root);
+}
+
+async function signIn(email: string, password: string) {
+  await showLogin();
+  fireEvent.changeText(screen.getByTestId(LOGIN_IDS.email), email);
+  fireEvent.changeText(screen.getByTestId(LOGIN_IDS.password), password);
+  // The main button runs after its press animation.
+  fireEvent.press(screen.getByTestId(LOGIN_IDS.button));
+}
+
+const loginRequests = () => backend.standIn.recorded.filter((r) => r.path.endsWith(LOGIN_PATH));
+const shownInfo = () => store.getState().infoModal;
+
+describe('sign-in screen', () => {
+  it('refuses an empty form with the e-mail message only, and sends nothing', async () => {
+    await signIn('', '');
+    await waitFor(() => expect(shownInfo().show).toBe(true));
+    expect(shownInfo()).toEqual({
+      show: true,
+      info: texts.login.login_empty_email_error,
+      infoType: 'unsaved-changes',
+      closeCallback: null,
+    });
+    expect(loginRequests()).toHaveLength(0);
+    expect(stackRoutes()).toEqual(['Auth']);
+  });
+
+  it('signs in with the trimmed e-mail as typed, stores the session and opens the onboarding', async () => {
+    const typed = `  ${DEMO_EMAIL.toUpperCase()} `;
+    await signIn(typed, DEMO_PASSWORD);
+    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']), { timeout: 4000 });
+    expect(frontParams()).toEqual({ justDidLogin: true });
+
+    const sent = JSON.parse(loginRequests()[0]!.bodyText) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'email',
+      'password',
+      'deviceId',
+      'name',
+      'appVersion',
+      'os',
+      'osVersion',
+      'remoteNotificationsId',
+      'phoneLanguage',
+    ]);
+    expect(sent).toMatchObject({ email: DEMO_EMAIL.toUpperCase(), password: DEMO_PASSWORD });
+
+    const state = store.getState();
+    expect(state.token).toEqual(expect.any(String));
+    expect(state.token).not.toBe('');
+    expect(state.user?.email).toBe(DEMO_EMAIL);
+    expect(state.systems?.length).toBeGreaterThan(0);
+    expect(state.sessionExpired).toBe(false);
+    expect(state.loaderAction).toBeNull();
+    expect((await StorageUtils.getUser())?.email).toBe(DEMO_EMAIL);
+  });
+
+  const dismissOnboarding = async (): Promise<void> => {
+    await StorageUtils.setOnBoardingSeen();
+  };
+  const nothing = async (): Promise<void> => undefined;
+  it.each([
+    ['the onboarding dismissed', dismissOnboarding, 'VELMOR'],
+    ['the Nolvane edition', nothing, 'KORRIN'],
+  ] as const)('with %s, goes straight to the systems list', async (_case, arrange, brand) => {
+    await arrange();
+    jest.spyOn(ServiceBuilder, 'getBrand').mockReturnValue(brand);
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    expect(frontParams()).toEqual({ justDidLogin: true });
+  });
+
+  it('counts an unreadable onboarding flag as not seen', async () => {
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'onborading seen' ? Promise.reject(new Error('unreadable')) : getItem(key),
+      );
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']), { timeout: 4000 });
+  });
+
+  it('shows the back end refusal as it comes and keeps the typed values', async () => {
+    await signIn(DEMO_EMAIL, 'Wrong1234');
+    await waitFor(() => expect(shownInfo().show).toBe(true), { timeout: 4000 });
+    expect(shownInfo().info).toBe('Usuario o contraseña incorrectos');
+    expect(store.getState().token).toBeFalsy();
+    expect(stackRoutes()).toEqual(['Auth']);
+    expect(screen.getByTestId(LOGIN_IDS.email).props.value).toBe(DEMO_EMAIL);
+    expect(screen.getByTestId(LOGIN_IDS.password).props.value).toBe('Wrong1234');
+  });
+
+  it.each([
+    ['an empty token', { accessToken: '', userData: { email: DEMO_EMAIL } }],
+    ['no user record', { accessToken: 'abc', userData: null }],
+  ])('takes a reply with %s for a failure and stores nothing', async (_case, message) => {
+    backend.standIn.faults.inject(
+      LOGIN_PATH,
+      { kind: 'status', status: 200, body: { success: true, message } },
+      1,
+    );
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await waitFor(() => expect(shownInfo().show).toBe(true), { timeout: 4000 });
+    expect(shownInfo().info).toBe(texts.generalErrors.generic_error);
+    expect(store.getState().token).toBeFalsy();
+    expect(store.getState().user?.email).toBeUndefined();
+    expect(await StorageUtils.getUser()).toBeFalsy();
+    expect(stackRoutes()).toEqual(['Auth']);
+  });
+
+  it('shows the password in clear on the eye button and opens recovery and registration above itself', async () => {
+    await showLogin();
+    const eye = screen.getByTestId(LOGIN_IDS.showPassword);
+    expect(screen.getByTestId(LOGIN_IDS.password).props.secureTextEntry).toBe(true);
+    fireEvent.press(eye);
+    expect(screen.getByTestId(LOGIN_IDS.password).props.secureTextEntry).toBe(false);
+    expect(eye.props.accessibilityState).toEqual({ checked: true });
+
+    fireEvent.press(screen.getByTestId(LOGIN_IDS.forgotPassword));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'RecoverPassword']));
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId(LOGIN_IDS.register));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'Register']));
+  });
+
+  it('shows the firm name under the explanation when the store has one', async () => {
+    store.dispatch(ActionCreators.setNameOfCustomization('Seguridad Sur'));
+    await showLogin();
+    expect(screen.getByTestId(LOGIN_IDS.firmName)).toHaveTextContent('Seguridad Sur');
+  });
+});
