@@ -169,6 +169,10 @@ export interface SystemUserRecord {
   apellido?: string;
   email?: string;
   photoTimestamp?: string;
+  /** The panel's keypad user number of this person, when they have one. */
+  keyboardUser?: number | string | null;
+  /** The panel's remote-control number of this person, when they have one. */
+  remoteControlUser?: number | string | null;
 }
 
 /** A system's people: the first `owner` entry is the owner. */
@@ -182,12 +186,22 @@ export interface SystemUsersRecord {
 /** One panel event (decoded by the event screens). */
 export interface EventRecord {
   code?: number;
+  /** 1 the event and 0 its restore; for arming 0 armed and 1 disarmed; for outputs 1 on. */
   qualifier?: number;
-  identifier?: number;
+  /** A zone, a user number, a channel 70 to 79, the owner 80 or an app user's number plus 80. */
+  identifier?: number | null;
+  /** 0 for none; an event made from a push carries it as decimal text. */
   partition?: number | string;
   date?: string;
-  programmationData?: unknown;
-  position?: number;
+  /** Code 54 only: who changed the panel's programming. */
+  programmationData?: ProgrammationChangeRecord;
+  position?: { latitude?: number; longitude?: number };
+}
+
+/** Who changed a panel's programming: `by` 1 QV3, 2 a programmer named in `user`, 3 software. */
+export interface ProgrammationChangeRecord {
+  by?: number | string;
+  user?: string;
 }
 
 /** The state texts a partition may report; any other text shows as having no status. */
