@@ -86,7 +86,7 @@ export function LongButton({
           useNativeDriver: true,
         }),
       ]),
-    behavior,
+    disabled ? undefined : behavior,
   );
   const label = [translate(text), secondText ? translate(secondText) : '']
     .filter(Boolean)
@@ -98,7 +98,7 @@ export function LongButton({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy: isProcessing }}
       disabled={disabled}
-      onPress={disabled ? undefined : press}
+      onPress={press}
       style={touchableStyles}
     >
       <Animated.View

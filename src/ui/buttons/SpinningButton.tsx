@@ -94,7 +94,7 @@ export function SpinningButton({
           Animated.timing(flash, { toValue: 0, duration: flashDown, useNativeDriver: true }),
         ]),
       ]),
-    behavior,
+    disabled === true ? undefined : behavior,
   );
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', spinningDeg] });
   const ignored = disabled === true;
@@ -104,7 +104,7 @@ export function SpinningButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: ignored }}
-      onPress={ignored ? undefined : press}
+      onPress={press}
       disabled={ignored}
       style={pressableStyle}
     >
