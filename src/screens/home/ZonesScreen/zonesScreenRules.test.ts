@@ -1,4 +1,5 @@
 import { Partition } from '../models/Partition';
+import { Zone } from '../models/Zone';
 import { bypassFailureText, controlledPartitions, zoneRowsOf } from './zonesScreenRules';
 
 const programmation = {
@@ -31,7 +32,7 @@ describe('zones list rules', () => {
   test('rows: an upper-case title per named partition, then its zones; TK-950 lists zones 1 to 8', () => {
     const [, first, second] = partitions;
     const rows = zoneRowsOf([first!, second!], 'TK-950');
-    const shown = rows.map((row) => ('title' in row ? row.title : row.number));
+    const shown = rows.map((row) => (row instanceof Zone ? row.number : row.title));
     expect(shown).toEqual(['PLANTA BAJA', 1, 2, 3, 4, 5, 6, 7, 8, 'GARAJE']);
     expect(zoneRowsOf([first!], 'TK-960')).toHaveLength(13);
   });
