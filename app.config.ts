@@ -8,40 +8,73 @@ const withFirebase = Boolean(googleServicesFile || googleServicesPlist);
 
 const SMALL_ICON = './src/images/notifications/ic_stat_name.png';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Velmor Control',
-  slug: 'velmor-control',
-  scheme: 'velmorcontrol',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
-    supportsTablet: false,
-    infoPlist: {
-      UIBackgroundModes: ['remote-notification'],
-      // The linked camera app that iOS can be asked about (EZVIZ opens by its scheme).
-      LSApplicationQueriesSchemes: ['com.hikvision.ezviz'],
+// The build's edition decides the icon and the launch screen: the Nolvane edition is
+// built with EXPO_PUBLIC_PRIMARY_COLOR "#e92529", every other build is Velmor. The colours
+// are the editions' own (DEFAULT_PRIMARY_COLOR and NOLVANE_PRIMARY_COLOR of the app); the
+// pictures come from scripts/renderLaunchImages.mjs.
+const EDITION_COLOURS = { velmor: '#404040', nolvane: '#e92529' } as const;
+export type BuildEdition = keyof typeof EDITION_COLOURS;
+export const buildEdition = (primaryColor: string | undefined): BuildEdition =>
+  primaryColor === EDITION_COLOURS.nolvane ? 'nolvane' : 'velmor';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const edition = buildEdition(process.env.EXPO_PUBLIC_PRIMARY_COLOR);
+  const editionColour = EDITION_COLOURS[edition];
+  const launchPicture = (kind: 'Icon' | 'AdaptiveIcon' | 'LaunchLogo') =>
+    `./src/images/launch/${edition}${kind}.png`;
+  return {
+    ...config,
+    name: 'Velmor Control',
+    slug: 'velmor-control',
+    scheme: 'velmorcontrol',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: launchPicture('Icon'),
+    ios: {
+      icon: launchPicture('Icon'),
+      bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
+      supportsTablet: false,
+      infoPlist: {
+        UIBackgroundModes: ['remote-notification'],
+        // The linked camera app that iOS can be asked about (EZVIZ opens by its scheme).
+        LSApplicationQueriesSchemes: ['com.hikvision.ezviz'],
+      },
+      ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     },
-    ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
-  },
-  android: {
-    package: process.env.ANDROID_PACKAGE ?? 'com.velmor.control',
-    ...(googleServicesFile ? { googleServicesFile } : {}),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    'expo-secure-store',
-    'expo-sqlite',
-    'expo-localization',
-    // Android's small notification icon ("ic_stat_name"): a white shape on transparent.
-    ['expo-notifications', { icon: SMALL_ICON }],
-    ['./plugins/withNotificationSmallIcon', { icon: SMALL_ICON }],
-    './plugins/withCameraAppQueries',
-    ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
-  ],
-});
+    android: {
+      package: process.env.ANDROID_PACKAGE ?? 'com.velmor.control',
+      adaptiveIcon: {
+        foregroundImage: launchPicture('AdaptiveIcon'),
+        backgroundColor: editionColour,
+      },
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      // The page (public/index.html) draws the edition's splash before any script runs.
+      themeColor: editionColour,
+    },
+    plugins: [
+      // The launch screen: the splash route's picture, kept up until that route has drawn.
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: editionColour,
+          image: launchPicture('LaunchLogo'),
+          imageWidth: 250,
+          resizeMode: 'contain',
+        },
+      ],
+      'expo-secure-store',
+      'expo-sqlite',
+      'expo-localization',
+      // Android's small notification icon ("ic_stat_name"): a white shape on transparent.
+      ['expo-notifications', { icon: SMALL_ICON }],
+      ['./plugins/withNotificationSmallIcon', { icon: SMALL_ICON }],
+      './plugins/withCameraAppQueries',
+      ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
+  };
+};

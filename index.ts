@@ -4,6 +4,10 @@ import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';
 import { runEntryPoint } from './src/app/push/entryPoint';
+import { LaunchScreen } from './src/platform/launchScreen';
+
+// The launch screen stays up until the splash route has drawn its own picture.
+LaunchScreen.keep();
 
 runEntryPoint(() => {
   // The app's own registered name, and the one the Expo shell (and the web page) starts.

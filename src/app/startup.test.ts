@@ -20,6 +20,7 @@ import {
 } from '../platform/permissions/testDouble';
 import { RuntimePermissions } from '../platform/permissions';
 import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
+import { __setOpeningLoadsEngine } from '../platform/sqlite/testDouble';
 import { PushMessaging, type RemotePushMessage } from '../platform/push';
 import {
   __counts,
@@ -274,6 +275,15 @@ describe('runStartup', () => {
     expect(initialMessage).toHaveBeenCalledTimes(1);
     expect(translations).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it('leaves the image tables to their first use where opening the database downloads SQLite', () => {
+    __setOpeningLoadsEngine(true);
+    const tables = jest.spyOn(ImageCache, 'initDataBase');
+    const stop = runStartup();
+    expect(tables).not.toHaveBeenCalled();
+    stop();
+    __setOpeningLoadsEngine(false);
   });
 
   it('installs its listeners without waiting and removes them again', async () => {

@@ -5,6 +5,7 @@ import { init } from '../localisation/init';
 import { AppStateFacility } from '../platform/appState';
 import { LocalNotifications, type IosLocalNotification } from '../platform/localNotifications';
 import { RuntimePermissions } from '../platform/permissions';
+import { openingLoadsEngine } from '../platform/sqlite';
 import { PushMessaging, type RemotePushMessage } from '../platform/push';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
@@ -166,7 +167,8 @@ export function runStartup(): () => void {
     void handleGlobalChange(next);
   });
   void setupMessaging().catch(() => undefined);
-  void ImageCache.initDataBase().catch(() => undefined);
+  // Where opening the image database downloads SQLite, its first use makes the tables.
+  if (!openingLoadsEngine()) void ImageCache.initDataBase().catch(() => undefined);
   const removeForeground = PushMessaging.onMessage(onForegroundMessage);
   void PushMessaging.getInitialNotification()
     .then(handleInitialMessage)

@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import {
+  __counts as launchScreenCounts,
+  __reset as resetLaunchScreen,
+} from '../../platform/launchScreen/testDouble';
 import { __reset as resetSecureStore } from '../../platform/secureStore/testDouble';
 import { Palette } from '../../state/Palette';
 import { store } from '../../state/store';
@@ -34,6 +38,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   resetSecureStore();
+  resetLaunchScreen();
   pushRouting.mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -52,6 +57,17 @@ describe('SplashScreen', () => {
     expect(routeNames()).toEqual(['Auth']);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(routeNames()).toEqual(['Auth']);
+  });
+
+  it('holds the launch screen until its logo has drawn, or failed to', async () => {
+    for (const event of ['load', 'error']) {
+      resetLaunchScreen();
+      await startApp();
+      expect(launchScreenCounts().hidden).toBe(0);
+      fireEvent(screen.getByTestId('splash-logo'), event);
+      expect(launchScreenCounts().hidden).toBe(1);
+      screen.unmount();
+    }
   });
 
   it('stands down while a tapped push is routing', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceInfo } from '../../platform/deviceInfo';
+import { LaunchScreen } from '../../platform/launchScreen';
 import { Palette } from '../../state/Palette';
 import { hasPushRoutingStarted } from '../navigation/bootstrapAsync';
 import type { RootStackParamList } from '../routes';
@@ -46,6 +47,8 @@ export function SplashScreen({ navigation }: Props) {
     return () => {
       gone = true;
       clearTimeout(wait);
+      // Whatever took the splash's place has drawn by now.
+      LaunchScreen.hide();
     };
   }, [navigation]);
 
@@ -56,7 +59,15 @@ export function SplashScreen({ navigation }: Props) {
       <StatusBar backgroundColor={top} barStyle="light-content" />
       <View style={styles.logoArea}>
         {logo !== null && (
-          <Image testID="splash-logo" source={logo} resizeMode="contain" style={styles.logo} />
+          <Image
+            testID="splash-logo"
+            source={logo}
+            resizeMode="contain"
+            style={styles.logo}
+            // The launch screen shows the same picture until this one has drawn.
+            onLoad={LaunchScreen.hide}
+            onError={LaunchScreen.hide}
+          />
         )}
       </View>
       <Text testID="splash-version" style={styles.version}>

@@ -21,6 +21,32 @@ describe('ImageCache', () => {
     expect(tables().users).toEqual([]);
   });
 
+  it('makes the tables at its first use when the start made none, and only then', async () => {
+    // A fresh module, as at a start that skipped initDataBase.
+    let fresh!: {
+      ImageCache: typeof ImageCache;
+      double: typeof import('../../platform/sqlite/testDouble');
+    };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      fresh = {
+        ImageCache: require('./ImageCache').ImageCache,
+        // the facility as the cache sees it: its test double
+        double: require('../../platform/sqlite'),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await expect(fresh.ImageCache.getSpecificImageData('7', 'user')).resolves.toBe(false);
+    await fresh.ImageCache.addMultipleImages([{ id: '7', imageBase64: 'P' }], 'SYSTEM');
+    await expect(fresh.ImageCache.getImagesData()).resolves.toEqual([
+      { id: '7', base64: 'P', date: null },
+    ]);
+    const db = fresh.double.__database(DATABASE_NAME)!;
+    const creates = jest.spyOn(db, 'prepare');
+    await fresh.ImageCache.getImagesData('user');
+    expect(creates.mock.calls.map(([sql]) => sql).filter((sql) => /CREATE/.test(sql))).toEqual([]);
+  });
+
   it.each([
     ['user', 'users'],
     ['SYSTEM', 'systems'],

@@ -49,7 +49,7 @@ const closeQuietly = async (db: SqlDriver): Promise<void> => {
 
 /** Opens a connection, runs `work`, always closes; `fallback` stands for any failure. */
 async function withDb<T>(fallback: T, work: (db: SqlDriver) => Promise<T>): Promise<T> {
-  const db = await getDbConnection();
+  const db = await openWithTables();
   if (!db) return fallback;
   try {
     return await work(db);
@@ -61,27 +61,45 @@ async function withDb<T>(fallback: T, work: (db: SqlDriver) => Promise<T>): Prom
   }
 }
 
-async function createTableForSystems(db: SqlDriver): Promise<void> {
+/** Creates the table when absent; tells whether it is there now. */
+async function makeTable(db: SqlDriver, table: Table): Promise<boolean> {
   try {
-    await db.run(createTable('SystemsImages'));
+    await db.run(createTable(table));
+    return true;
   } catch {
-    // a table that cannot be made now is tried again at the next start
+    // a table that cannot be made now is tried again at its next use
+    return false;
   }
 }
 
+async function createTableForSystems(db: SqlDriver): Promise<void> {
+  await makeTable(db, 'SystemsImages');
+}
+
 async function createTableForUsers(db: SqlDriver): Promise<void> {
-  try {
-    await db.run(createTable('UsersImages'));
-  } catch {
-    // as above
-  }
+  await makeTable(db, 'UsersImages');
+}
+
+// Both tables are made once a run: at start where opening the database is cheap, else
+// (in the browser, where it downloads SQLite) by the cache's first use.
+let tablesMade = false;
+
+async function makeTables(db: SqlDriver): Promise<void> {
+  const systems = await makeTable(db, 'SystemsImages');
+  const users = await makeTable(db, 'UsersImages');
+  tablesMade = systems && users;
+}
+
+async function openWithTables(): Promise<SqlDriver | undefined> {
+  const db = await getDbConnection();
+  if (db && !tablesMade) await makeTables(db);
+  return db;
 }
 
 async function initDataBase(): Promise<void> {
   const db = await getDbConnection();
   if (!db) return;
-  await createTableForSystems(db);
-  await createTableForUsers(db);
+  await makeTables(db);
   await closeQuietly(db);
 }
 
@@ -114,7 +132,7 @@ async function addMultipleImages(
   if (!Array.isArray(items)) return false;
   const photos = items.filter((item) => item && hasImage(item.imageBase64));
   if (photos.length === 0) return false;
-  const db = await getDbConnection();
+  const db = await openWithTables();
   if (!db) return false;
   const table = tableFor(kind);
   try {

@@ -5,4 +5,8 @@ import type { SqlDriver } from './SqlDriver';
 
 export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 
+// In the browser the first database opened downloads SQLite itself (a WebAssembly file of
+// some 620 KB, run in a worker): worth doing only once a database is really needed.
+export const openingLoadsEngine = (): boolean => true;
+
 export const openDatabase = (name: string): Promise<SqlDriver> => openExpoDatabase(name);

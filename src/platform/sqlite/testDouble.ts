@@ -6,6 +6,13 @@ import type { SqlDriver } from './SqlDriver';
 
 export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 
+// Like the phone's unless a test makes it the browser's.
+let loadsEngine = false;
+export const openingLoadsEngine = (): boolean => loadsEngine;
+export const __setOpeningLoadsEngine = (value: boolean): void => {
+  loadsEngine = value;
+};
+
 // Real SQLite in memory: one database per name, kept across "connections" the way a
 // file on the phone would be.
 const Database: typeof BetterSqlite3 = require('better-sqlite3');
@@ -35,4 +42,5 @@ export const __reset = (): void => {
   databases.clear();
   failOpen = false;
   opened = 0;
+  loadsEngine = false;
 };
