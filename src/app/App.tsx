@@ -11,6 +11,8 @@ import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
+import { ConnectedCameraToTakePicScreen } from '../ui/photo/CameraToTakePicScreen';
+import { ConnectedPreviewPhotoScreen } from '../ui/photo/PreviewPhotoScreen';
 import { runStartup } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +25,8 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
     ComponentType
   >),
   Splash: SplashScreen,
+  CameraToTakePic: ConnectedCameraToTakePicScreen,
+  PreviewPhoto: ConnectedPreviewPhotoScreen,
   Auth: ConnectedLoginScreen,
 };
 

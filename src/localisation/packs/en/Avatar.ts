@@ -22,6 +22,8 @@ const Avatar = {
   you_must_save_3: ' to keep the new picture',
   saving_image: 'Saving image',
   cartoon_disclaimer: 'This avatar will only be visible on the Community screen',
+  take_picture: 'Take picture',
+  turn_camera: 'Switch camera',
 };
 
 export default Avatar;

@@ -24,6 +24,8 @@ const Avatar: PackOf<typeof en> = {
   you_must_save_3: ' para conservar la nueva foto',
   saving_image: 'Guardando imagen',
   cartoon_disclaimer: 'Este avatar solo será visible en la pantalla Comunidad',
+  take_picture: 'Tomar foto',
+  turn_camera: 'Cambiar de cámara',
 };
 
 export default Avatar;

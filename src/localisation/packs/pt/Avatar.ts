@@ -24,6 +24,8 @@ const Avatar: PackOf<typeof en> = {
   you_must_save_3: ' para manter a nova foto',
   saving_image: 'Salvando imagem',
   cartoon_disclaimer: 'Este avatar só ficará visível na tela Comunidade',
+  take_picture: 'Tirar foto',
+  turn_camera: 'Trocar de câmera',
 };
 
 export default Avatar;
