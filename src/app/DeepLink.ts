@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { SystemId } from '../records/records';
-import type { StoredDeepLink } from '../state/StorageUtils';
+import type { DeepLinkRecord, StoredDeepLink } from '../state/StoredDeepLink';
 
 /** One row of the camera-app table. */
 export interface CameraAppEntry {
@@ -69,18 +69,11 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'icsee_img.png': require('../images/cameras/links/icsee_img.png'),
 };
 
-type DeepLinkFields = Partial<
-  Pick<
-    DeepLink,
-    'name' | 'appName' | 'appPackage' | 'playStoreUri' | 'appStoreUrl' | 'bundleId' | 'imageName'
-  >
->;
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** A link from an alarm system to another maker's camera app. */
-export class DeepLink {
+export class DeepLink implements DeepLinkRecord {
   name?: string;
   appName?: string;
   appPackage?: string;
@@ -89,7 +82,7 @@ export class DeepLink {
   bundleId?: string;
   imageName?: string;
 
-  constructor(fields: DeepLinkFields = {}) {
+  constructor(fields: DeepLinkRecord = {}) {
     // Assigned in the stored order; absent fields stay absent in the JSON form.
     if (fields.name !== undefined) this.name = fields.name;
     if (fields.appName !== undefined) this.appName = fields.appName;
@@ -140,12 +133,12 @@ export class DeepLink {
 
   /** The stored form: the link's fields that have a value, then the system and the user. */
   static addFilteringDataTo(
-    link: DeepLink | DeepLinkFields | null | undefined,
+    link: DeepLink | DeepLinkRecord | null | undefined,
     systemId: SystemId,
     email: string,
   ): StoredDeepLink | null {
     if (!link) return null;
-    const copy = JSON.parse(JSON.stringify(link)) as DeepLinkFields;
+    const copy = JSON.parse(JSON.stringify(link)) as DeepLinkRecord;
     return { ...copy, systemId, email };
   }
 

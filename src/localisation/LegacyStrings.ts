@@ -1,5 +1,3 @@
-import { VCManager } from '../state/VCManager';
-
 // The app's oldest text tables. Only the splash's version label is shown from
 // them; the profile and app-lock screens also build their (hidden) language
 // list from the last three keys. Every other text lives in the language packs
@@ -25,9 +23,12 @@ export function legacyTableFor(
   return typeof language === 'string' && language.startsWith('en') ? english : spanish;
 }
 
-/** The key's text in the table of `VCManager`'s current language; nothing when that table lacks it. */
-export function getString(key: string): string | undefined {
-  const table = legacyTableFor(VCManager.getInstance().getCurrentLanguage());
+/**
+ * The key's text in the table of the given language, which callers take from
+ * `VCManager` (its current language); nothing when that table lacks the key.
+ */
+export function getString(key: string, language: string | null | undefined): string | undefined {
+  const table = legacyTableFor(language);
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

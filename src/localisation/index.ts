@@ -1,5 +1,4 @@
-// The older string table (LegacyStrings) is imported from its own file: it needs
-// VCManager, which the rest of this folder does not.
+// The older string table (LegacyStrings) is imported from its own file.
 export {
   featureText,
   featureTexts,

@@ -1,4 +1,4 @@
-import type { DeepLink } from '../app/DeepLink';
+import type { DeepLinkRecord } from './StoredDeepLink';
 import type { ProcessedStatusRecord } from '../records/statusRecords';
 import type {
   AutomationRecord,
@@ -11,7 +11,7 @@ import type {
   UserDataRecord,
 } from '../records/records';
 import { ActionTypes } from './ActionTypes';
-import type { StoreState } from './callReducer';
+import type { StoreState } from './StoreState';
 
 /**
  * One creator per action type. Each returns a plain action record carrying its
@@ -99,7 +99,10 @@ export const ActionCreators = {
     type: ActionTypes.SetPartitionsPendingArrive,
     partitionsPendingArrive,
   }),
-  setCameraLink: (cameraLink: DeepLink | null) => ({ type: ActionTypes.SetCameraLink, cameraLink }),
+  setCameraLink: (cameraLink: DeepLinkRecord | null) => ({
+    type: ActionTypes.SetCameraLink,
+    cameraLink,
+  }),
   /** An argument left out leaves its key without value, which still counts as a recorded path. */
   setPathBasedOnNotification: (
     notificationType?: string | null,

@@ -8,7 +8,8 @@ import {
   __setFailure as failSecrets,
 } from '../platform/secureStore/testDouble';
 import { ActionCreators } from './ActionCreators';
-import { SharedStorageKeys, StorageKeys, StorageUtils, type StoredDeepLink } from './StorageUtils';
+import { SharedStorageKeys, StorageKeys, StorageUtils } from './StorageUtils';
+import type { StoredDeepLink } from './StoredDeepLink';
 import { store } from './store';
 
 const setItem = AsyncStorage.setItem as jest.Mock;

@@ -16,6 +16,7 @@ import { translate } from '../localisation/translate';
 import { AlertDialog } from '../platform/alert';
 import { SecureStore } from '../platform/secureStore';
 import { AlertUtils, messageOfFailure } from './AlertUtils';
+import type { StoredDeepLink } from './StoredDeepLink';
 
 /**
  * The keys of the app's own records. The texts are the stored format, misspellings
@@ -68,19 +69,6 @@ const SecureKeys = {
   refreshToken: 'refresh_token',
   cameraTokenPrefix: 'camera_token.',
 } as const;
-
-/** A camera-app link as stored: the link's fields plus who linked it, to which system. */
-export interface StoredDeepLink {
-  name?: string;
-  appName?: string;
-  appPackage?: string;
-  playStoreUri?: string;
-  appStoreUrl?: string;
-  bundleId?: string;
-  imageName?: string;
-  systemId?: SystemId;
-  email?: string;
-}
 
 /** One system's cloud-camera token. */
 export interface CameraTokenEntry {

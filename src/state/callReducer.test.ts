@@ -1,7 +1,8 @@
 import { DeepLink } from '../app/DeepLink';
 import type { ProgrammationRecord, SystemRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
-import { callReducer, createInitialState, type StoreState } from './callReducer';
+import { callReducer, createInitialState } from './callReducer';
+import type { StoreState } from './StoreState';
 import { Palette } from './Palette';
 
 const reduce = (state: StoreState, ...actions: { type: string }[]) =>

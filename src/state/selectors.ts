@@ -1,5 +1,5 @@
 import type { SystemRecord } from '../records/records';
-import type { StoreState } from './callReducer';
+import type { StoreState } from './StoreState';
 
 // One shared empty list, so that a screen selecting a missing list sees no change.
 const NO_SYSTEMS: readonly SystemRecord[] = Object.freeze([]);

@@ -15,7 +15,7 @@ import { getOptionByLanguage } from '../../localisation/getOptionByLanguage';
 import { Linking } from '../../platform/linking';
 import { Vibration } from '../../platform/vibration';
 import { ActionCreators, type StoreAction } from '../../state/ActionCreators';
-import type { InfoModalRecord } from '../../state/callReducer';
+import type { InfoModalRecord } from '../../state/StoreState';
 import { SharedStorageKeys, StorageUtils } from '../../state/StorageUtils';
 import { store, type RootState } from '../../state/store';
 import { VCManager } from '../../state/VCManager';

@@ -18,7 +18,8 @@ import type { CameraListReply, CameraTokenReply } from '../../records/replyRecor
 import type { ProcessedStatusRecord } from '../../records/statusRecords';
 import { Linking } from '../../platform/linking';
 import { ActionCreators } from '../../state/ActionCreators';
-import { StorageUtils, type StoredDeepLink } from '../../state/StorageUtils';
+import { StorageUtils } from '../../state/StorageUtils';
+import type { StoredDeepLink } from '../../state/StoredDeepLink';
 import { store, type RootState } from '../../state/store';
 import { cameraAppsFor, DeepLink } from '../DeepLink';
 import { screen } from '../navigation/screen';

@@ -1,4 +1,4 @@
-import type { InfoModalRecord } from '../../state/callReducer';
+import type { InfoModalRecord } from '../../state/StoreState';
 
 /** What the back end's answer says when the user no longer owns the system. */
 export const OWNER_CHANGED_MESSAGE = 'No eres dueño del sistema';

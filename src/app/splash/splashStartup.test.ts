@@ -5,7 +5,8 @@ import { __reset as resetSecureStore } from '../../platform/secureStore/testDoub
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
-import { _bootstrapAsync, handlePrimaryColor } from './splashStartup';
+import { VCManager } from '../../state/VCManager';
+import { _bootstrapAsync, getVersionName, handlePrimaryColor } from './splashStartup';
 
 const EMAIL = 'ana@example.com';
 const casa = { id: '7', nombre: 'Casa' };
@@ -127,5 +128,22 @@ describe('handlePrimaryColor', () => {
     expect(after.primaryImage).toBe(before.primaryImage);
     expect(after.nameOfCustomization).toBe(before.nameOfCustomization);
     expect(after.homeBannerImage).toBeNull();
+  });
+});
+
+describe('getVersionName', () => {
+  beforeEach(() => {
+    VCManager.instance = null;
+  });
+
+  it.each([
+    ['en_US', 'Version 2.1.0'],
+    ['EN_US', 'Versión 2.1.0'],
+    ['pt_BR', 'Versión 2.1.0'],
+  ])('follows a stored language %p once VCManager has loaded it', async (stored, label) => {
+    await AsyncStorage.setItem('selected language key', stored);
+    expect(getVersionName('2.1.0')).toBe('Versión 2.1.0');
+    await VCManager.getInstance().loadData();
+    expect(getVersionName('2.1.0')).toBe(label);
   });
 });

@@ -25,7 +25,7 @@ export const SPLASH_DELAY_MS = 2000;
 
 /** The splash's version label: the older string table's title and the app's version. */
 export const getVersionName = (version: string): string =>
-  `${getString('splash_version_title') ?? ''}${version}`;
+  `${getString('splash_version_title', VCManager.getInstance().getCurrentLanguage()) ?? ''}${version}`;
 
 /** The stored logo, or the marker for the edition's own. */
 export async function getSplashImage(): Promise<string> {
