@@ -1,4 +1,5 @@
-import { findBestAvailableLanguage, type LanguageTag } from '../localisation';
+import { findBestAvailableLanguage } from '../localisation/findBestAvailableLanguage';
+import type { LanguageTag } from '../localisation/LANGUAGES';
 import { getStringForLanguage, type EventDescriptionKey } from './eventsDescription';
 
 /** Sentences by qualifier (for code 54, by the `by` of the programming change). */

@@ -1,5 +1,5 @@
-import { findBestAvailableLanguage, type LanguageTag } from '../localisation';
-import type { EventRecord } from '../records/records';
+import { findBestAvailableLanguage } from '../localisation/findBestAvailableLanguage';
+import type { LanguageTag } from '../localisation/LANGUAGES';
 
 export interface EventTitle {
   readonly text: string;
@@ -234,6 +234,13 @@ export const eventTitleTable: Readonly<Record<LanguageTag, readonly EventTitleRo
   pt: rows(portuguese, ['Sirene restaurada', 'Sabotagem de sirene']),
 };
 
+/** What a title reads of an event; a push-made event may carry its numbers as text. */
+export interface TitledEvent {
+  code?: number;
+  qualifier?: number | string;
+  identifier?: number | string | null;
+}
+
 /** The suffix of events a person made through the app, with its leading blank. */
 const APP_SUFFIX: Readonly<Record<LanguageTag, string>> = {
   en: ' by App',
@@ -255,7 +262,7 @@ const SIREN_IDENTIFIERS = new Set([40, 41]);
  */
 export function getEventTitleByUser(
   row: EventTitleRow,
-  event: Pick<EventRecord, 'code' | 'qualifier'> & { identifier?: number | string | null },
+  event: TitledEvent,
   isTK350?: boolean,
 ): string {
   const identifier =

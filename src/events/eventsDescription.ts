@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../localisation';
+import type { LanguageTag } from '../localisation/LANGUAGES';
 
 /** The words the decoder puts into sentences itself. */
 export type EventFixedWordKey =

@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../localisation';
+import type { LanguageTag } from '../localisation/LANGUAGES';
 import type {
   OutputRecord,
   PartitionEntry,

@@ -8,7 +8,7 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
  * The app's pictures by name. Most are glyphs of the icon font; `cover` is drawn for the app.
  * `sms` is the picture of the SMS events.
  */
-const glyphs = {
+export const pictureGlyphs = {
   // Events
   'alarm-bell': 'alarm-bell',
   battery: 'battery',
@@ -55,10 +55,10 @@ const glyphs = {
   zone_icon_12: 'shield-home',
 } as const satisfies Record<string, Glyph>;
 
-export type PictureName = keyof typeof glyphs | 'cover';
+export type PictureName = keyof typeof pictureGlyphs | 'cover';
 
 export const pictureNames: readonly PictureName[] = [
-  ...(Object.keys(glyphs) as (keyof typeof glyphs)[]),
+  ...(Object.keys(pictureGlyphs) as (keyof typeof pictureGlyphs)[]),
   'cover',
 ];
 
@@ -72,5 +72,7 @@ interface Props {
 /** One of the app's named pictures, drawn in `color` in a square of `size`. */
 export function Picture({ name, size, color, testID }: Props) {
   if (name === 'cover') return <CoverPicture size={size} color={color} />;
-  return <MaterialCommunityIcons name={glyphs[name]} size={size} color={color} testID={testID} />;
+  return (
+    <MaterialCommunityIcons name={pictureGlyphs[name]} size={size} color={color} testID={testID} />
+  );
 }
