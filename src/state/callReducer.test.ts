@@ -1,4 +1,3 @@
-import { DeepLink } from '../app/DeepLink';
 import type { ProgrammationRecord, SystemRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
 import { callReducer, createInitialState } from './callReducer';
@@ -265,7 +264,7 @@ describe('keys an action does not name keep their identity', () => {
       ActionCreators.setPartitionsPendingArrive([true]),
       ['partitionsPendingArrive'],
     ],
-    ['setCameraLink', ActionCreators.setCameraLink(new DeepLink({ appName: 'x' })), ['cameraLink']],
+    ['setCameraLink', ActionCreators.setCameraLink({ appName: 'x' }), ['cameraLink']],
     [
       'setPathBasedOnNotification',
       ActionCreators.setPathBasedOnNotification('evento', 's', true),

@@ -1,8 +1,8 @@
-import { featureTexts } from '../localisation/featureTexts';
-import { getOptionByLanguage } from '../localisation/getOptionByLanguage';
+import { featureTexts } from '../../localisation/featureTexts';
+import { getOptionByLanguage } from '../../localisation/getOptionByLanguage';
 
 let mockLanguage = 'en';
-jest.mock('../localisation/findBestAvailableLanguage', () => ({
+jest.mock('../../localisation/findBestAvailableLanguage', () => ({
   findBestAvailableLanguage: () => mockLanguage,
 }));
 

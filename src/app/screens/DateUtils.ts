@@ -3,9 +3,9 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/es';
 import 'dayjs/locale/pt';
 
-import { featureTexts } from '../localisation/featureTexts';
-import { findBestAvailableLanguage } from '../localisation/findBestAvailableLanguage';
-import { getOptionByLanguage } from '../localisation/getOptionByLanguage';
+import { featureTexts } from '../../localisation/featureTexts';
+import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
+import { getOptionByLanguage } from '../../localisation/getOptionByLanguage';
 
 export type DateInput = Date | number | string;
 

@@ -36,7 +36,7 @@ describe('DeepLink', () => {
   });
 
   it('declares every linked app to the phone builds', () => {
-    const { CAMERA_APP_PACKAGES } = jest.requireActual('../../plugins/withCameraAppQueries');
+    const { CAMERA_APP_PACKAGES } = jest.requireActual('../../../plugins/withCameraAppQueries');
     expect(CAMERA_APP_PACKAGES).toEqual(DeepLink.getAndroidData().map((app) => app.appPackage));
     const bundleIds = DeepLink.getIOSData().map((app) => app.bundleId?.replace('://', ''));
     expect(bundleIds).toEqual(['com.hikvision.ezviz']);

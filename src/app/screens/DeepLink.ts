@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { SystemId } from '../records/records';
-import type { DeepLinkRecord, StoredDeepLink } from '../state/StoredDeepLink';
+import type { SystemId } from '../../records/records';
+import type { DeepLinkRecord, StoredDeepLink } from '../../state/StoredDeepLink';
 
 /** One row of the camera-app table. */
 export interface CameraAppEntry {
@@ -56,17 +56,17 @@ export const CAMERA_APPS: readonly CameraAppEntry[] = [
 ];
 
 const IMAGES: Record<string, ImageSourcePropType> = {
-  'Ezviz.png': require('../images/Ezviz.png'),
-  'gdmss.png': require('../images/gdmss.png'),
-  'imoulife.png': require('../images/imoulife.png'),
-  'DMSS.png': require('../images/DMSS.png'),
-  'bitvision.png': require('../images/bitvision.png'),
-  'DMSSHD.png': require('../images/cameras/links/DMSSHD.png'),
-  'hik-connect-for-end-user.png': require('../images/cameras/links/hik-connect-for-end-user.png'),
-  'hi-look-vision.png': require('../images/cameras/links/hi-look-vision.png'),
-  'foscam_img.png': require('../images/cameras/links/foscam_img.png'),
-  'ezview_img.png': require('../images/cameras/links/ezview_img.png'),
-  'icsee_img.png': require('../images/cameras/links/icsee_img.png'),
+  'Ezviz.png': require('../../images/Ezviz.png'),
+  'gdmss.png': require('../../images/gdmss.png'),
+  'imoulife.png': require('../../images/imoulife.png'),
+  'DMSS.png': require('../../images/DMSS.png'),
+  'bitvision.png': require('../../images/bitvision.png'),
+  'DMSSHD.png': require('../../images/cameras/links/DMSSHD.png'),
+  'hik-connect-for-end-user.png': require('../../images/cameras/links/hik-connect-for-end-user.png'),
+  'hi-look-vision.png': require('../../images/cameras/links/hi-look-vision.png'),
+  'foscam_img.png': require('../../images/cameras/links/foscam_img.png'),
+  'ezview_img.png': require('../../images/cameras/links/ezview_img.png'),
+  'icsee_img.png': require('../../images/cameras/links/icsee_img.png'),
 };
 
 const text = (value: unknown): string | undefined =>

@@ -19,7 +19,7 @@ import { __reset as resetVibration, __vibrations } from '../../platform/vibratio
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
-import { DeepLink } from '../DeepLink';
+import { DeepLink } from './DeepLink';
 import {
   decideCameraLink,
   HomeBaseScreen,

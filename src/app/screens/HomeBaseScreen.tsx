@@ -21,9 +21,9 @@ import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import type { StoredDeepLink } from '../../state/StoredDeepLink';
 import { store, type RootState } from '../../state/store';
-import { cameraAppsFor, DeepLink } from '../DeepLink';
+import { cameraAppsFor, DeepLink } from './DeepLink';
 import { screen } from '../navigation/screen';
-import { PermissionsUtils } from '../PermissionsUtils';
+import { PermissionsUtils } from './PermissionsUtils';
 import {
   BaseScreen,
   currentFeatureTexts,
