@@ -1,3 +1,4 @@
+import { defaultFixture } from '../../dev-backend/fixture';
 import type { LanguageTag } from '../localisation';
 import {
   checkForPanelUser,
@@ -453,5 +454,27 @@ describe('insertVariable', () => {
     [undefined, 'x', 'Description not found'],
   ])('%j with %j', (sentence, value, expected) => {
     expect(insertVariable(sentence, value, 'en')).toBe(expected);
+  });
+});
+
+describe("the demo account's events", () => {
+  it('read as whole sentences, naming their zones and people', () => {
+    const decoded = defaultFixture().systems.flatMap((system) =>
+      system.events.map(
+        (event) =>
+          getDecodedEvent(
+            { zonaUsuario: event.identifier, ...event },
+            { programmation: system.programmation, systems: system, users: system.users },
+            'es',
+          ).decodedEvent,
+      ),
+    );
+    expect(decoded.length).toBeGreaterThan(5);
+    for (const sentence of decoded) {
+      expect(sentence).not.toMatch(/\$\{|Descripción no encontrada|Usuario no encontrado/);
+    }
+    expect(decoded).toContain(
+      'Planta baja desarmado desde teclado por usuario N° 5, Teclado Cocina',
+    );
   });
 });
