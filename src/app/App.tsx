@@ -11,6 +11,7 @@ import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
+import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
 import { ConnectedCameraToTakePicScreen } from '../ui/photo/CameraToTakePicScreen';
 import { ConnectedPreviewPhotoScreen } from '../ui/photo/PreviewPhotoScreen';
 import { runStartup } from './startup';
@@ -28,6 +29,7 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   CameraToTakePic: ConnectedCameraToTakePicScreen,
   PreviewPhoto: ConnectedPreviewPhotoScreen,
   Auth: ConnectedLoginScreen,
+  App: BottomBarHomeNavigatorScreen,
 };
 
 /** The stack of every route, headers hidden, starting at the splash. */

@@ -1,0 +1,135 @@
+/*
+ * The import rules of the app's layers, checked by `npm run lint`. Each layer imports
+ * only the layers below it, type imports included, and no file reaches itself round a
+ * circle:
+ *
+ *   app > screens and events > ui > backend > state > localisation > records > platform
+ *
+ * Screens and events may use, of src/app, only the screen bases and navigation.
+ * src/images is a leaf that anyone may import. The stand-in back end is for tests and
+ * the preview only and never part of the app.
+ */
+
+// Tests and their helpers (files under a testing/ folder) are outside the app: they
+// may reach a layer above to drive what they test (the stand-in back end, the real
+// store). The app never imports them.
+const TESTS = '(\\.test\\.tsx?$|/testing/)';
+
+const SCREENS = '^src/(screens|events)/';
+const UI = '^src/ui/';
+const BACKEND = '^src/backend/';
+const STATE = '^src/state/';
+const LOCALISATION = '^src/localisation/';
+const RECORDS = '^src/records/';
+const PLATFORM = '^src/platform/';
+const IMAGES = '^src/images/';
+
+/** Forbids a layer's files to import any of the app's files outside the allowed paths. */
+function onlyBelow(name, from, allowed) {
+  return {
+    name,
+    severity: 'error',
+    comment: `${from} may import only ${allowed.join(', ')}`,
+    from: { path: from, pathNot: TESTS },
+    to: {
+      path: '^(src/|index\\.ts$|dev-backend/)',
+      pathNot: allowed,
+    },
+  };
+}
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Files that import each other, directly or round a circle.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-stand-in-in-the-app',
+      severity: 'error',
+      comment: 'The stand-in back end runs beside the app in tests and the preview, never in it.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: '^dev-backend/' },
+    },
+    {
+      name: 'no-test-code-in-the-app',
+      severity: 'error',
+      comment: 'Tests and their helpers are never part of the app.',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: TESTS },
+    },
+    {
+      name: 'no-entry-point',
+      severity: 'error',
+      comment: 'The entry point is imported by nothing.',
+      from: {},
+      to: { path: '^index\\.ts$' },
+    },
+    {
+      name: 'app-only-from-app',
+      severity: 'error',
+      comment:
+        'Below the app only screens and events use src/app, and only its bases and navigation.',
+      from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
+      to: { path: '^src/app/', pathNot: '^src/app/(screens|navigation)/' },
+    },
+    onlyBelow('screens-import-below', SCREENS, [
+      SCREENS,
+      '^src/app/(screens|navigation)/',
+      UI,
+      BACKEND,
+      STATE,
+      LOCALISATION,
+      RECORDS,
+      PLATFORM,
+      IMAGES,
+    ]),
+    onlyBelow('ui-imports-below', UI, [
+      UI,
+      BACKEND,
+      STATE,
+      LOCALISATION,
+      RECORDS,
+      PLATFORM,
+      IMAGES,
+    ]),
+    onlyBelow('backend-imports-below', BACKEND, [
+      BACKEND,
+      STATE,
+      LOCALISATION,
+      RECORDS,
+      PLATFORM,
+      IMAGES,
+    ]),
+    onlyBelow('state-imports-below', STATE, [STATE, LOCALISATION, RECORDS, PLATFORM, IMAGES]),
+    onlyBelow('localisation-imports-below', LOCALISATION, [
+      LOCALISATION,
+      RECORDS,
+      PLATFORM,
+      IMAGES,
+    ]),
+    onlyBelow('records-import-nothing', RECORDS, [RECORDS, IMAGES]),
+    onlyBelow('platform-imports-nothing', PLATFORM, [PLATFORM, IMAGES]),
+    onlyBelow('images-are-a-leaf', IMAGES, [IMAGES]),
+    {
+      name: 'no-unresolvable',
+      severity: 'error',
+      comment: 'An import that leads to no file.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|coverage)/' },
+    // Type imports count as imports: they tie layers as firmly as values do.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.png'],
+    },
+  },
+};
