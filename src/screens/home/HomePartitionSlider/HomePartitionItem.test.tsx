@@ -297,7 +297,7 @@ describe('HomePartitionItem: what a card draws for a state', () => {
     expect(screen.getByTestId(ids.picture)).toContainElement(
       screen.getByTestId(pictureTestId(picture)),
     );
-    expect(screen.getByTestId(ids.state)).toHaveTextContent(text, { normalizeWhiteSpace: false });
+    expect(screen.getByTestId(ids.state).props.children).toBe(text);
     expect(colourOf(ids.state)).toBe(colour);
     expect(drawnButtons()).toEqual(buttons);
   });
@@ -347,7 +347,7 @@ describe('HomePartitionItem: what a card draws for a state', () => {
     expect(screen.getByTestId(ids.picture)).toContainElement(
       screen.getByTestId(pictureTestId('state_no_status')),
     );
-    expect(screen.getByTestId(ids.state)).toHaveTextContent('');
+    expect(screen.getByTestId(ids.state).props.children).toBe('');
     expect(drawnButtons(0)).toEqual([]);
   });
 

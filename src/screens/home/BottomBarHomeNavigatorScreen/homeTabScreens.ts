@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+
+import { HomeScreen } from '../HomeScreen/HomeScreen';
+import type { HomeTab } from './homeTabRules';
+import { tabPlaceholder } from './TabPlaceholder';
+
+/**
+ * The screen of each home tab. A tab whose screen is not built yet shows its route name:
+ * replace its entry by the screen when it lands.
+ */
+export const HOME_TAB_SCREENS: Record<HomeTab, ComponentType<any>> = {
+  Home: HomeScreen,
+  Zones: tabPlaceholder('Zones'),
+  EmergencyScreen: tabPlaceholder('EmergencyScreen'),
+  AutomatizationsTabScreen: tabPlaceholder('AutomatizationsTabScreen'),
+  CommunityScreen: tabPlaceholder('CommunityScreen'),
+};

@@ -1,0 +1,733 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ReactNode } from 'react';
+import {
+  BackHandler,
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  Image,
+  type NativeEventSubscription,
+} from 'react-native';
+
+import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
+import { connectScreen } from '../../../app/screens/BaseScreen';
+import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import {
+  HomeBaseScreen,
+  homeBaseStateToProps,
+  type HomeBaseScreenProps,
+  type HomeBaseScreenState,
+  type StatusReply,
+} from '../../../app/screens/HomeBaseScreen';
+import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
+import { screen } from '../../../app/navigation/screen';
+import { ApiServices } from '../../../backend/ApiServices';
+import { AvatarSync } from '../../../backend/AvatarSync';
+import { ImageCache, type ServiceImageItem } from '../../../backend/imageCache';
+import { eventsByLanguage, getEventTitleByUser } from '../../../events/eventTitleTable';
+import { getDecodedEvent } from '../../../events/getDecodedEvent';
+import { translate } from '../../../localisation/translate';
+import {
+  idsEqual,
+  type CameraRecord,
+  type EventRecord,
+  type NotificationRecord,
+  type PartitionEntry,
+  type SystemId,
+  type SystemRecord,
+  type UserDataRecord,
+} from '../../../records/records';
+import type { ProcessedStatusRecord } from '../../../records/statusRecords';
+import { AppStateFacility } from '../../../platform/appState';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { Palette } from '../../../state/Palette';
+import type {
+  AnnouncementRecord,
+  AvatarEntry,
+  ReceivedPushRecord,
+} from '../../../state/StoreState';
+import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
+import { store, type RootState } from '../../../state/store';
+import { Loader } from '../../../ui/loader/Loader';
+import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
+import { HomePartitionSlider } from '../HomePartitionSlider/HomePartitionSlider';
+import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
+import { leaveSelectedSystem } from '../SystemSelectorHeader/leaveSelectedSystem';
+import { LatestEventsBox } from './components/LatestEventsBox';
+import { NoProgrammationInfoAdvise } from './components/NoProgrammationInfoAdvise';
+import { StatusStrip } from './components/StatusStrip';
+import {
+  avatarsToAsk,
+  buildEventRows,
+  eventFromPush,
+  isDscSystem,
+  isOwnCommandPush,
+  loaderCodeFor,
+  OWN_COMMAND_WINDOW_MS,
+  ownNumber,
+  pickVisibleEvents,
+  pushIsForSelectedSystem,
+  shouldAskForRating,
+  shownRows,
+  showsOfflineView,
+  type EventRowRecord,
+  type PartitionCommand,
+} from './homeScreenRules';
+
+/** The tab navigation the home uses. */
+export interface HomeNavigation {
+  navigate: (route: string, params?: object) => void;
+  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  setParams: (params: object) => void;
+}
+
+/** Parameters with which other screens come back to the home. */
+export interface HomeRouteParams {
+  goingBackFromNoCameras?: boolean;
+  goingBackFromCameras?: boolean;
+  goingBackFromError500?: boolean;
+  comingFromPushNotification?: boolean;
+}
+
+interface HomeStateProps {
+  selectedSystem: SystemRecord | null;
+  systems: SystemRecord[] | null | undefined;
+  programmation: RootState['programmation'];
+  systemStatus: ProcessedStatusRecord | null;
+  notificationSystem: SystemId | null;
+  notifications: NotificationRecord[];
+  sessionExpired: boolean;
+  notificationRecieved: ReceivedPushRecord | null;
+  actualScreen: string | undefined;
+  appState: string;
+  networkStateOK: boolean;
+  emergencyOutputSent: boolean;
+  cameraList: CameraRecord[] | null;
+  cameraAccessToken: RootState['cameraAccessToken'];
+  announcementScreen: AnnouncementRecord;
+  homeBannerImage: string | null;
+  eventsAvatarImagesByUserEmail: Record<string, AvatarEntry>;
+  user: UserDataRecord;
+  primaryColor: string;
+}
+
+export type HomeScreenProps = HomeBaseScreenProps &
+  Partial<HomeStateProps> & {
+    navigation: HomeNavigation;
+    route?: { params?: HomeRouteParams };
+  };
+
+export interface HomeScreenState extends HomeBaseScreenState {
+  wasJustArmedDisarmed: boolean;
+  disarmAction: boolean;
+  camerasInfoRefresh: boolean;
+  eventsToShow: EventRowRecord[];
+  goingToVideoVerification: boolean;
+  thisScreen?: string;
+}
+
+const mapStateToProps = (state: RootState): HomeStateProps => ({
+  ...homeBaseStateToProps(state),
+  selectedSystem: state.selectedSystem,
+  systems: state.systems,
+  programmation: state.programmation,
+  systemStatus: state.systemStatus,
+  notificationSystem: state.notificationSystem,
+  notifications: state.notifications,
+  sessionExpired: state.sessionExpired,
+  notificationRecieved: state.notificationRecieved,
+  actualScreen: state.actualScreen,
+  appState: state.appState,
+  networkStateOK: state.networkStateOK,
+  emergencyOutputSent: state.emergencyOutputSent,
+  cameraList: state.cameraList,
+  cameraAccessToken: state.cameraAccessToken,
+  announcementScreen: state.announcementScreen,
+  homeBannerImage: state.homeBannerImage,
+  eventsAvatarImagesByUserEmail: state.eventsAvatarImagesByUserEmail,
+  user: state.user,
+  primaryColor: state.primaryColor,
+});
+
+export const HOME_SCREEN_TEST_ID = 'home-screen';
+const RETURN_MESSAGE_DELAY_MS = 500;
+
+const hasId = (system: SystemRecord | null | undefined): system is SystemRecord =>
+  !!system && system.id !== undefined && system.id !== null && system.id !== '';
+
+/**
+ * The first tab of the tabbed home: the chosen system's status, partitions and latest
+ * events, refreshed when shown, on return to the app and on a push for the system; the
+ * partition cards' commands are sent from here.
+ */
+export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenState> {
+  private justArmedDisarmedTiempoutId: ReturnType<typeof setTimeout> | null = null;
+  private wasRefreshedFromNotification = false;
+  private unsubscribers: (() => void)[] = [];
+  private appStateSubscription: (() => void) | null = null;
+  private backSubscription: NativeEventSubscription | null = null;
+  private returnMessageTimer: ReturnType<typeof setTimeout> | null = null;
+  private scroll: ScrollView | null = null;
+  private mounted = false;
+
+  constructor(props: HomeScreenProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      isLoading: false,
+      refreshing: false,
+      wasJustArmedDisarmed: false,
+      disarmAction: false,
+      camerasInfoRefresh: false,
+      eventsToShow: [],
+      goingToVideoVerification: false,
+    };
+  }
+
+  private setHome(patch: Partial<HomeScreenState>): void {
+    if (this.mounted) this.setState(patch as Pick<HomeScreenState, keyof HomeScreenState>);
+  }
+
+  // -------------------------------------------------------------------------
+  // Lifecycle
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.dispatchAction(ActionCreators.setHomeTab('Home'));
+    const { navigation } = this.props;
+    this.unsubscribers.push(navigation.addListener('focus', this.onFocus));
+    this.unsubscribers.push(navigation.addListener('blur', this.onBlur));
+    super.componentDidMount();
+    // The camera box's timer and the stored camera token are the camera box's own.
+    this.setHome({ isLoading: true, thisScreen: screen.HOME });
+    void this.finishFirstShow();
+    this.registerBackAction();
+  }
+
+  private async finishFirstShow(): Promise<void> {
+    try {
+      if (await StorageUtils.cameFromSplash()) {
+        await StorageUtils.setFromSplash(false);
+        this.dispatchAction(ActionCreators.setSystemStatus(null));
+      }
+    } catch {
+      // An unreadable flag: the status held stays.
+    }
+    if (!this.mounted) return;
+    if (!this.wasRefreshedFromNotification) this.onRefresh();
+  }
+
+  componentDidUpdate(_prevProps: HomeScreenProps, prevState: HomeScreenState): void {
+    // The camera texts are for the one loader that follows a return from the cameras.
+    if (prevState.isLoading && !this.state.isLoading && this.state.camerasInfoRefresh) {
+      this.setHome({ camerasInfoRefresh: false });
+    }
+    this.handlePushIfAny();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    for (const unsubscribe of this.unsubscribers) unsubscribe();
+    this.unsubscribers = [];
+    this.endAppStateSubscription();
+    this.releaseBackAction();
+    this.closeOwnCommandWindow();
+    if (this.returnMessageTimer) clearTimeout(this.returnMessageTimer);
+    if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
+  }
+
+  onFocus = (): void => {
+    this.dispatchAction(ActionCreators.setActualScreen(screen.HOME));
+    this.endAppStateSubscription();
+    this.appStateSubscription = AppStateFacility.addChangeListener(this.handleChange);
+    this.registerBackAction();
+    const params = this.props.route?.params ?? {};
+    const { emergencyOutputSent, notificationRecieved, appState } = store.getState();
+    const fromNoCameras = params.goingBackFromNoCameras === true;
+    const fromCameras = params.goingBackFromCameras === true;
+    if (
+      (emergencyOutputSent && !notificationRecieved) ||
+      fromNoCameras ||
+      fromCameras ||
+      params.goingBackFromError500 === true
+    ) {
+      if (fromNoCameras || fromCameras) this.setHome({ camerasInfoRefresh: true });
+      this.props.navigation.setParams({
+        goingBackFromNoCameras: false,
+        goingBackFromCameras: false,
+        goingBackFromError500: false,
+      });
+      if (appState === 'active') this.onRefresh();
+      if (fromNoCameras) {
+        this.returnMessageTimer = setTimeout(() => {
+          this.checkLoadingStateBeforeShowInfoModal(() =>
+            this.dispatchAction(
+              ActionCreators.setInfoModal({
+                show: true,
+                info: 'CamerasConfigurations:delete_success_message',
+                infoType: null,
+                closeCallback: null,
+              }),
+            ),
+          );
+        }, RETURN_MESSAGE_DELAY_MS);
+      }
+    }
+    this.setHome({ goingToVideoVerification: false });
+  };
+
+  onBlur = (): void => {
+    this.closeOwnCommandWindow();
+    this.scroll?.scrollTo({ y: 0, animated: false });
+    if (this.returnMessageTimer) clearTimeout(this.returnMessageTimer);
+    if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
+    this.dispatchAction(ActionCreators.setActualScreen(undefined));
+    this.endAppStateSubscription();
+    this.releaseBackAction();
+  };
+
+  handleChange = (next: string): void => {
+    if (next === 'active') this.scroll?.scrollTo({ y: 0, animated: true });
+    changeRefreshTimeControler(this.onRefresh, next);
+  };
+
+  private endAppStateSubscription(): void {
+    this.appStateSubscription?.();
+    this.appStateSubscription = null;
+  }
+
+  private registerBackAction(): void {
+    if (this.backSubscription) return;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.backAction);
+  }
+
+  private releaseBackAction(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+  }
+
+  backAction = (): boolean => {
+    leaveSelectedSystem(this.props.navigation, (action) => this.dispatchAction(action));
+    return true;
+  };
+
+  // -------------------------------------------------------------------------
+  // Status
+
+  onRefresh = (): void => {
+    const state = store.getState();
+    if (state.sessionExpired) return;
+    this.setHome({ isLoading: true });
+    const pushed = state.notificationSystem;
+    const fromPush =
+      pushed !== null && pushed !== undefined && pushed !== ''
+        ? (state.systems ?? []).find((system) => idsEqual(system?.id, pushed))
+        : undefined;
+    if (fromPush) {
+      this.dispatchAction(ActionCreators.setSelectedSystem(fromPush));
+      this.dispatchAction(ActionCreators.setNotificationSystem(''));
+      this.requestStatus(fromPush);
+      return;
+    }
+    if (hasId(state.selectedSystem)) {
+      this.requestStatus(state.selectedSystem);
+      return;
+    }
+    this.setHome({ isLoading: false });
+  };
+
+  doForceRefresh = (): void => {
+    const system = store.getState().selectedSystem;
+    if (!hasId(system)) return;
+    this.setHome({ refreshing: true });
+    this.requestStatus(system);
+  };
+
+  private requestStatus(system: SystemRecord): void {
+    this.getSystemStatus(this.homeScreenOnSystemsRefreshed, system, null, screen.HOME);
+  }
+
+  homeScreenOnSystemsRefreshed = (reply: StatusReply, _screenName?: string): void => {
+    this.onSystemsRefreshed(reply, screen.HOME);
+    this.getVisibleEvents(reply);
+  };
+
+  // -------------------------------------------------------------------------
+  // Pushes and the own-command window
+
+  private handlePushIfAny(): void {
+    if (!this.state.thisScreen) return;
+    const state = store.getState();
+    if (state.actualScreen !== this.state.thisScreen) return;
+    if (!pushIsForSelectedSystem(state.notificationRecieved, state.selectedSystem, state.appState))
+      return;
+    this.wasRefreshedFromNotification = true;
+    const handled = this.checkIfEventsRequestIsNecessary();
+    refreshFromPushNotification(this.onRefresh, handled);
+  }
+
+  private closeOwnCommandWindow(): void {
+    if (this.justArmedDisarmedTiempoutId) clearTimeout(this.justArmedDisarmedTiempoutId);
+    this.justArmedDisarmedTiempoutId = null;
+    if (this.state.wasJustArmedDisarmed) this.setHome({ wasJustArmedDisarmed: false });
+  }
+
+  /** Opens the window after a command reply; a later reply starts it afresh. */
+  private openOwnCommandWindow(): void {
+    if (this.justArmedDisarmedTiempoutId) clearTimeout(this.justArmedDisarmedTiempoutId);
+    this.justArmedDisarmedTiempoutId = null;
+    if (isDscSystem(store.getState().selectedSystem)) {
+      this.setHome({ wasJustArmedDisarmed: false });
+      return;
+    }
+    this.setHome({ wasJustArmedDisarmed: true });
+    this.justArmedDisarmedTiempoutId = setTimeout(() => {
+      this.justArmedDisarmedTiempoutId = null;
+      this.setHome({ wasJustArmedDisarmed: false });
+    }, OWN_COMMAND_WINDOW_MS);
+  }
+
+  /** True when the push was the user's own command inside the window and was added locally. */
+  checkIfEventsRequestIsNecessary = (): boolean => {
+    if (!this.state.wasJustArmedDisarmed) return false;
+    this.closeOwnCommandWindow();
+    const state = store.getState();
+    const push = state.notificationRecieved;
+    const system = state.selectedSystem;
+    if (!push || !system || !isOwnCommandPush(push, ownNumber(state.user?.email, system))) {
+      return false;
+    }
+    const events: EventRecord[] = [eventFromPush(push), ...this.state.eventsToShow];
+    this.dispatchAction(ActionCreators.setNotificationRecieved(null));
+    this.dispatchAction(ActionCreators.setSelectedSystem({ ...system, events }));
+    this.getVisibleEvents(null, events);
+    return true;
+  };
+
+  // -------------------------------------------------------------------------
+  // Latest events
+
+  getVisibleEvents = (
+    reply: StatusReply | null | undefined,
+    list?: readonly EventRecord[] | null,
+  ): void => {
+    const state = store.getState();
+    const system = state.selectedSystem;
+    const picked = pickVisibleEvents(reply, list, system?.id);
+    if (!picked) return;
+    const hub = state.systemStatus?.isTK350 === true;
+    const titles = eventsByLanguage();
+    const programmation = state.programmation ?? system?.programmation ?? null;
+    const rows = buildEventRows(picked, {
+      outputs: state.programmation?.outputs,
+      cameraToken: state.cameraAccessToken,
+      titleOf: (event) => {
+        const row = titles.find((candidate) => candidate.code === event.code);
+        const qualifier = event.qualifier;
+        if (!row || qualifier === undefined || !row.qualifier[qualifier]) {
+          return translate('Events:title_not_available');
+        }
+        return hub ? getEventTitleByUser(row, event, true) : getEventTitleByUser(row, event);
+      },
+      decode: system
+        ? (event) =>
+            getDecodedEvent(
+              {
+                zonaUsuario: event.identifier,
+                code: event.code,
+                qualifier: event.qualifier,
+                partition: event.partition,
+                programmationData: event.programmationData,
+              },
+              { programmation, systems: system, users: system.users },
+            )
+        : undefined,
+    });
+    const avatars = avatarsToAsk(rows);
+    if (avatars.length > 0) this.getAvatarsPhotos(avatars);
+    this.setHome({ eventsToShow: shownRows(rows) });
+  };
+
+  getAvatarsPhotos = (list: { id: string; photoTimestamp: string }[]): void => {
+    const system = store.getState().selectedSystem;
+    const merge = (entries: Record<string, AvatarEntry>) =>
+      this.dispatchAction(
+        ActionCreators.setEventsAvatarImagesByUserEmail({
+          ...store.getState().eventsAvatarImagesByUserEmail,
+          ...entries,
+        }),
+      );
+    void AvatarSync.checkAndUpdateAvatars({
+      listToCheck: list,
+      flag: 'user',
+      systemId: system?.id ?? undefined,
+      needsImagesFromDB: true,
+      doWithDBImagesBeforeRequest: (rows) => {
+        const found: Record<string, AvatarEntry> = {};
+        for (const row of rows) {
+          if (row.base64)
+            found[String(row.id)] = { imageBase64: row.base64, photoTimestamp: String(row.date) };
+        }
+        if (Object.keys(found).length > 0) merge(found);
+      },
+      onGetAvatarsSuccess: (reply: { data?: { imagesArrayData?: ServiceImageItem[] } }) => {
+        const images = reply?.data?.imagesArrayData ?? [];
+        void ImageCache.addMultipleImages(images, 'user').finally(() => {
+          const found: Record<string, AvatarEntry> = {};
+          for (const image of images) {
+            if (image?.imageBase64) {
+              found[String(image.id)] = {
+                imageBase64: image.imageBase64,
+                photoTimestamp: String(image.metadata?.fecha ?? ''),
+              };
+            }
+          }
+          merge(found);
+        });
+      },
+      onGetAvatarsError: () => undefined,
+      onSessionExpired: () => this.onSessionExpired(),
+    } as Parameters<typeof AvatarSync.checkAndUpdateAvatars>[0]);
+  };
+
+  // -------------------------------------------------------------------------
+  // Commands
+
+  private sendPartitionCommand(
+    command: PartitionCommand,
+    partitionNumber: number,
+    sirenOnly = false,
+  ): void {
+    const system = store.getState().selectedSystem;
+    if (!hasId(system)) return;
+    // Only partitions the user commands; the cards offer no others.
+    if (!PermissionsUtils.hasControlOverPartition(system, partitionNumber)) return;
+    this.dispatchAction(ActionCreators.setLoaderAction(loaderCodeFor(command, sirenOnly)));
+    this.setHome({ isLoading: true });
+    const onError = (error?: unknown) => this.onServiceError(error);
+    const onExpired = () => this.onSessionExpired();
+    ApiServices[command](system.id, partitionNumber, this.onPartitionUpdated, onError, onExpired);
+    if (command === 'disarm') this.setHome({ disarmAction: true });
+  }
+
+  onSystemArmAway = (partitionNumber: number): void =>
+    this.sendPartitionCommand('armAway', partitionNumber);
+
+  onSystemArmDelayed = (partitionNumber: number): void =>
+    this.sendPartitionCommand('armDelayed', partitionNumber);
+
+  onSystemArmInstant = (partitionNumber: number): void =>
+    this.sendPartitionCommand('armInstant', partitionNumber);
+
+  onSystemDisarm = (partitionNumber: number, sirenOnly = false): void =>
+    this.sendPartitionCommand('disarm', partitionNumber, sirenOnly);
+
+  onPartitionUpdated = (reply: ProcessedStatusRecord): void => {
+    this.openOwnCommandWindow();
+    this.setHome({ isLoading: false });
+    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.dispatchAction(ActionCreators.setSystemStatus(reply));
+    if (this.state.disarmAction) void this.showRateUsModal();
+  };
+
+  turnSirenOff = (): void => {
+    const system = store.getState().selectedSystem;
+    if (!hasId(system)) return;
+    this.setHome({ isLoading: true });
+    ApiServices.turnSirenOff(
+      system.id,
+      this.onSirenSuccess,
+      (error?: unknown) => this.onServiceError(error),
+      () => this.onSessionExpired(),
+    );
+  };
+
+  onSirenSuccess = (reply?: ProcessedStatusRecord | null): void => {
+    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.setHome({ isLoading: false });
+    if (reply) this.dispatchAction(ActionCreators.setSystemStatus(reply));
+  };
+
+  showRateUsModal = async (): Promise<void> => {
+    let daysDifference: string | null = null;
+    let ratingResponse: string | null = null;
+    try {
+      daysDifference = await AsyncStorage.getItem(SharedStorageKeys.daysDifference);
+      ratingResponse = await AsyncStorage.getItem(SharedStorageKeys.ratingResponse);
+    } catch {
+      // Unreadable answers: asked as if none were stored.
+    }
+    const ask = shouldAskForRating({
+      disarmAction: this.state.disarmAction,
+      networkStateOK: store.getState().networkStateOK,
+      daysDifference,
+      ratingResponse,
+    });
+    if (ask) this.dispatchAction(ActionCreators.setRateUsModal(true));
+    this.setHome({ disarmAction: false });
+  };
+
+  // -------------------------------------------------------------------------
+  // Drawing
+
+  getEnabledPartitions = (): PartitionEntry[] => {
+    const { programmation, selectedSystem } = store.getState();
+    return PermissionsUtils.getEnabledPartitions({
+      programmation,
+      selectedSystem,
+    }) as PartitionEntry[];
+  };
+
+  private renderPartitions(): ReactNode {
+    const { programmation, selectedSystem } = this.props;
+    const enabled = this.getEnabledPartitions();
+    const canShowPager =
+      Array.isArray(programmation?.partitions) &&
+      programmation.partitions.length > 0 &&
+      !!selectedSystem &&
+      PermissionsUtils.hasControlPermissions(selectedSystem) &&
+      enabled.length > 0;
+    if (canShowPager) {
+      return (
+        <HomePartitionSlider
+          selectedSystem={selectedSystem ?? null}
+          getEnabledPartitions={this.getEnabledPartitions}
+          onSystemDisarm={this.onSystemDisarm}
+          onSystemArmAway={this.onSystemArmAway}
+          onSystemArmDelayed={this.onSystemArmDelayed}
+          onSystemArmInstant={this.onSystemArmInstant}
+          turnSirenOff={this.turnSirenOff}
+          isLoading={this.state.isLoading}
+          onRefresh={this.onRefresh}
+          translate={this.translate}
+        />
+      );
+    }
+    return (
+      <NoProgrammationInfoAdvise
+        owner={selectedSystem?.configuration?.owner === true}
+        isLoading={this.state.isLoading}
+        hasEnabledPartitions={enabled.length > 0}
+        onRefresh={this.onRefresh}
+      />
+    );
+  }
+
+  private renderLatestEvents(): ReactNode {
+    const system = this.props.selectedSystem;
+    const rows = this.state.eventsToShow;
+    if (!Array.isArray(system?.events) || system.events.length === 0 || rows.length === 0) {
+      return null;
+    }
+    if (!PermissionsUtils.hasEventsPermissions(system)) return null;
+    return (
+      <LatestEventsBox
+        rows={rows}
+        primaryColor={this.props.primaryColor ?? ''}
+        onSeeAll={() => this.props.navigation.navigate('Events')}
+      />
+    );
+  }
+
+  render(): ReactNode {
+    const {
+      selectedSystem,
+      systemStatus,
+      programmation,
+      notifications,
+      primaryColor,
+      homeBannerImage,
+      networkStateOK,
+      cameraList,
+    } = this.props;
+    const offline = showsOfflineView({
+      networkStateOK: networkStateOK !== false,
+      systemProgrammation: selectedSystem?.programmation,
+      programmation,
+      systemStatus,
+      cameraList,
+    });
+    const showStrip =
+      !!systemStatus &&
+      PermissionsUtils.hasAtLeastOneControlPermission(selectedSystem) &&
+      PermissionsUtils.hasControlPermissions(selectedSystem);
+    const loaderScreen = this.state.camerasInfoRefresh ? screen.CAMERAS : screen.HOME;
+
+    return (
+      <View testID={HOME_SCREEN_TEST_ID} style={styles.root}>
+        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
+        <SystemSelectorHeader
+          navigation={this.props.navigation}
+          bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
+          notificationAmount={this.getNotificationAmount(notifications)}
+        />
+        {offline ? (
+          <NoInternetRefresher onRefresh={this.onRefresh} />
+        ) : (
+          <ScrollView
+            testID="home-scroll"
+            ref={(view) => {
+              this.scroll = view;
+            }}
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={this.state.refreshing === true}
+                onRefresh={this.doForceRefresh}
+                colors={primaryColor ? [primaryColor] : undefined}
+                tintColor={primaryColor}
+              />
+            }
+          >
+            {homeBannerImage ? (
+              <Image
+                accessibilityIgnoresInvertColors
+                source={{ uri: `data:image/png;base64,${homeBannerImage}` }}
+                style={[styles.banner, { width: Dimensions.get('window').width }]}
+              />
+            ) : null}
+            {showStrip && systemStatus ? (
+              <StatusStrip status={systemStatus} system={selectedSystem ?? null} />
+            ) : null}
+            {this.renderPartitions()}
+            {this.renderLatestEvents()}
+            {/* The camera box goes here, below the latest events. */}
+            {this.renderCameraBox()}
+          </ScrollView>
+        )}
+        {/* The cloud-camera notice and the feedback message are drawn over the content here. */}
+        {this.renderCameraOverlays()}
+        <Loader
+          isLoading={this.state.isLoading}
+          screen={loaderScreen}
+          systemWithCameras={programmation?.systemWithCameras === true}
+        />
+      </View>
+    );
+  }
+
+  /** The camera box under the latest events; none until the cameras are shown on the home. */
+  renderCameraBox(): ReactNode {
+    return null;
+  }
+
+  /** The cloud-camera notice and feedback message over the home; none until they are built. */
+  renderCameraOverlays(): ReactNode {
+    return null;
+  }
+}
+
+export const HomeScreen = connectScreen<HomeStateProps, HomeScreenProps>(
+  HomeScreenView,
+  mapStateToProps,
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Palette.screen_bg },
+  content: { paddingBottom: 24 },
+  banner: { height: 90, resizeMode: 'cover' },
+});
