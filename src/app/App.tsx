@@ -12,6 +12,11 @@ import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from '
 import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
 import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
+import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
+import { ConnectedError500 } from '../screens/error500/Error500';
+import { AlertHost } from '../ui/dialogs/AlertHost';
+import { InfoModal } from '../ui/infoModal/InfoModal';
+import { RateUsModal } from '../ui/rateUs/RateUsModal';
 import { ConnectedCameraToTakePicScreen } from '../ui/photo/CameraToTakePicScreen';
 import { ConnectedPreviewPhotoScreen } from '../ui/photo/PreviewPhotoScreen';
 import { runStartup } from './startup';
@@ -30,6 +35,8 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   PreviewPhoto: ConnectedPreviewPhotoScreen,
   Auth: ConnectedLoginScreen,
   App: BottomBarHomeNavigatorScreen,
+  AlarmSelector: ConnectedAlarmSelectorScreen,
+  Error500: ConnectedError500,
 };
 
 /** The stack of every route, headers hidden, starting at the splash. */
@@ -65,6 +72,10 @@ export function App() {
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <Provider store={store}>
         <RootNavigator />
+        {/* Drawn after the stack, so above whatever screen is in front. */}
+        <InfoModal />
+        <RateUsModal />
+        <AlertHost />
       </Provider>
     </NavigationContainer>
   );

@@ -1,0 +1,280 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import {
+  CLASSIC_SYSTEM_ID,
+  DEMO_DEVICE_ID,
+  DEMO_EMAIL,
+  HUB_SYSTEM_ID,
+  INVITATION_SYSTEM_ID,
+  SHARED_SYSTEM_ID,
+  UNVERIFIED_SYSTEM_ID,
+  defaultFixture,
+  type Fixture,
+} from '../../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { ImageCache } from '../../../backend/imageCache';
+import { setHostsForTests } from '../../../backend/settings';
+import { init } from '../../../localisation/init';
+import type { SystemRecord, UserDataRecord } from '../../../records/records';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { StorageUtils } from '../../../state/StorageUtils';
+import { store } from '../../../state/store';
+import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { systemCardIds } from '../components/AlarmSelectorItem';
+import { FINDER_ID } from '../components/Finder';
+import { ALARM_SELECTOR_IDS, ConnectedAlarmSelectorScreen } from './AlarmSelectorScreen';
+
+const LIST_PATH = 'user_data/systems_avaibilities';
+const IMAGES_PATH = 'Prod/list-images';
+
+let backend: RunningStandIn;
+
+async function startWith(fixture: Fixture = defaultFixture()) {
+  await backend?.close();
+  backend = await startStandIn({ recording: true, fixture });
+  const { url } = backend;
+  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
+}
+
+beforeAll(() => init());
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await startWith();
+  store.dispatch(ActionCreators.resetState());
+  await AsyncStorage.clear();
+  await ImageCache.initDataBase();
+  await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
+  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+  // The signed-in user, as the sign-in stores it.
+  await StorageUtils.saveUser({
+    email: DEMO_EMAIL,
+    nombre: 'Demo',
+    sistemas: [],
+  } as UserDataRecord);
+});
+
+const requests = (path: string) => backend.standIn.recorded.filter((r) => r.path.endsWith(path));
+const card = (id: string) => screen.getByTestId(systemCardIds(id).card);
+
+async function showList(params: object = { justDidLogin: true }) {
+  renderInStack({
+    screens: { AlarmSelector: ConnectedAlarmSelectorScreen },
+    others: ['App', 'VerifyAlarm', 'EditAlarm', 'AddAlarm', 'Profile', 'Auth'],
+    initialParams: params,
+  });
+  await screen.findByTestId(ALARM_SELECTOR_IDS.root, { includeHiddenElements: true });
+}
+
+/** A pull on the list, as a person refreshes it by hand. */
+const pullToRefresh = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+const listShown = () =>
+  waitFor(() => expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeTruthy(), {
+    timeout: 4000,
+  });
+const loaderGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+
+describe('systems list', () => {
+  it('after a sign-in refreshes twice and shows own and shared cards, no invitation yet', async () => {
+    await showList();
+    await listShown();
+    await loaderGone();
+    expect(requests(LIST_PATH)).toHaveLength(2);
+    expect(frontParams()).toMatchObject({ justDidLogin: false });
+
+    for (const id of [CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID, UNVERIFIED_SYSTEM_ID, SHARED_SYSTEM_ID]) {
+      expect(card(id)).toBeTruthy();
+    }
+    expect(screen.queryByTestId(systemCardIds(INVITATION_SYSTEM_ID).card)).toBeNull();
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.ownTitle)).toHaveTextContent('Own systems');
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.sharedTitle)).toHaveTextContent('Shared systems');
+    // Four systems: no search box.
+    expect(screen.queryByTestId(FINDER_ID)).toBeNull();
+
+    // The classic panel: partition 1 ready (disarmed), partition 2 armed.
+    const classic = systemCardIds(CLASSIC_SYSTEM_ID);
+    expect(screen.getByTestId(classic.state(0)).props.accessibilityLabel).toBe('state_disarmed');
+    expect(screen.getByTestId(classic.state(1)).props.accessibilityLabel).toBe('state_armed');
+    // The unverified one: no states, and it says so.
+    expect(screen.queryByTestId(systemCardIds(UNVERIFIED_SYSTEM_ID).state(0))).toBeNull();
+    expect(within(card(UNVERIFIED_SYSTEM_ID)).getByText('System not verified')).toBeTruthy();
+    expect(within(card(SHARED_SYSTEM_ID)).queryByText('System not verified')).toBeNull();
+
+    const state = store.getState();
+    expect(state.systems?.map((s) => s.id)).toEqual([
+      CLASSIC_SYSTEM_ID,
+      HUB_SYSTEM_ID,
+      UNVERIFIED_SYSTEM_ID,
+    ]);
+    expect(state.pendingInvitations.map((s) => s.id)).toEqual([INVITATION_SYSTEM_ID]);
+    const stored = await StorageUtils.getUser();
+    expect(stored?.sistemas?.map((s) => s.id)).toEqual(state.systems?.map((s) => s.id));
+  });
+
+  it.each([
+    [CLASSIC_SYSTEM_ID, 'App', { screen: 'Home' }],
+    [SHARED_SYSTEM_ID, 'App', { screen: 'Home' }],
+    [UNVERIFIED_SYSTEM_ID, 'VerifyAlarm', { system: UNVERIFIED_SYSTEM_ID }],
+  ])('a tap on %s opens %s', async (id, route, params) => {
+    await showList();
+    await listShown();
+    await loaderGone();
+    fireEvent.press(card(id));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', route]));
+    expect(frontParams()).toEqual(params);
+    expect(store.getState().selectedSystem?.id).toBe(id);
+    if (route === 'App') {
+      await waitFor(async () =>
+        expect((await StorageUtils.getUser())?.selectedSystem).toMatchObject({ id }),
+      );
+    }
+  });
+
+  it('keeps a choice made while a refresh was under way', async () => {
+    await showList({});
+    await listShown();
+    await loaderGone();
+    backend.standIn.faults.inject(LIST_PATH, { kind: 'delay', ms: 300 }, 1);
+    await pullToRefresh();
+    await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
+    fireEvent.press(card(HUB_SYSTEM_ID));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
+    // The reply of the refresh lands after the choice.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect((await StorageUtils.getUser())?.selectedSystem).toMatchObject({ id: HUB_SYSTEM_ID });
+  });
+
+  it('opens the editor on the edit button with that system selected', async () => {
+    await showList();
+    await listShown();
+    fireEvent.press(screen.getByTestId(systemCardIds(SHARED_SYSTEM_ID).edit));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'EditAlarm']));
+    expect(store.getState().selectedSystem?.id).toBe(SHARED_SYSTEM_ID);
+  });
+
+  it('from the splash with a chosen system goes on to it and does not refresh', async () => {
+    store.dispatch(ActionCreators.setSelectedSystem({ id: CLASSIC_SYSTEM_ID } as SystemRecord));
+    await showList({ fromSplash: true });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
+    expect(frontParams()).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requests(LIST_PATH)).toHaveLength(0);
+  });
+
+  it('keeps what it shows when a refresh fails, without a message', async () => {
+    await showList({});
+    await listShown();
+    await loaderGone();
+    backend.standIn.faults.inject(LIST_PATH, { kind: 'status', status: 500 }, 1);
+    await pullToRefresh();
+    await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(card(CLASSIC_SYSTEM_ID)).toBeTruthy();
+    expect(store.getState().infoModal.show).toBe(false);
+  });
+
+  it('empties the held invitations when a reply has no shared systems', async () => {
+    store.dispatch(
+      ActionCreators.setPendingInvitations([
+        { id: INVITATION_SYSTEM_ID, approbationPending: true } as never,
+      ]),
+    );
+    const onlyOwn = {
+      sistemas: [{ id: CLASSIC_SYSTEM_ID, nombre: 'Casa', verified: true }],
+      sistemasCompartidos: [],
+    };
+    backend.standIn.faults.inject(LIST_PATH, {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: onlyOwn },
+    });
+    await showList({});
+    await listShown();
+    await loaderGone();
+    expect(store.getState().pendingInvitations).toEqual([]);
+    expect(screen.queryByTestId(ALARM_SELECTOR_IDS.sharedTitle)).toBeNull();
+  });
+
+  it('shows the empty state without systems, whose button opens adding one', async () => {
+    backend.standIn.faults.inject(LIST_PATH, {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: { sistemas: [], sistemasCompartidos: [] } },
+    });
+    await showList({});
+    expect(
+      await screen.findByTestId(ALARM_SELECTOR_IDS.empty, {}, { timeout: 4000 }),
+    ).toHaveTextContent(/You don't have systems/);
+    fireEvent.press(screen.getByTestId(ALARM_SELECTOR_IDS.emptyAdd));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'AddAlarm']));
+  });
+});
+
+describe('systems list with many systems', () => {
+  function manySystems(count: number): Fixture {
+    const fixture = defaultFixture();
+    const demo = fixture.accounts[0]!;
+    const template = fixture.systems[0]!;
+    for (let i = 0; i < count; i += 1) {
+      const id = String(7000 + i);
+      fixture.systems.push({ ...structuredClone(template), id, nombre: `Chalet ${i}` });
+      demo.memberships.push({ ...structuredClone(demo.memberships[0]!), systemId: id });
+    }
+    return fixture;
+  }
+
+  it('searches names and numbers as plain text, from the search box', async () => {
+    await startWith(manySystems(8));
+    store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+    await showList({});
+    const box = await screen.findByTestId(FINDER_ID, {}, { timeout: 4000 });
+    expect(box.props.maxLength).toBe(24);
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.separator)).toHaveStyle({ height: 16 });
+
+    fireEvent.changeText(box, 'CHALET 1');
+    expect(screen.getByTestId(systemCardIds('7001').card)).toBeTruthy();
+    expect(screen.queryByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeNull();
+    expect(screen.queryByTestId(ALARM_SELECTOR_IDS.sharedTitle)).toBeNull();
+
+    fireEvent.changeText(box, 'Chalet.*');
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.mainText)).toHaveTextContent(
+      "You don't have any systems with that name",
+    );
+    expect(screen.queryByTestId(ALARM_SELECTOR_IDS.ownTitle)).toBeNull();
+
+    fireEvent.changeText(box, '300');
+    expect(screen.getByTestId(systemCardIds(SHARED_SYSTEM_ID).card)).toBeTruthy();
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.mainText)).toHaveTextContent(/Select an existing/);
+
+    fireEvent.changeText(box, '');
+    expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeTruthy();
+  });
+
+  it('asks the image service once for the photos of every card shown, then draws them', async () => {
+    const fixture = defaultFixture();
+    for (const system of fixture.systems) system.photoTimestamp = '2026-01-02T10:00:00.000Z';
+    await startWith(fixture);
+    for (const id of [CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID]) {
+      backend.standIn.state.photos.set(id, {
+        id,
+        imageBase64: 'iVBORw0KGgo=',
+        metadata: { fecha: '2026-01-02T10:00:00.000Z' },
+      });
+    }
+    store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+    await showList({});
+    await waitFor(
+      () => expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).photo)).toBeTruthy(),
+      { timeout: 5000 },
+    );
+    expect(screen.getByTestId(systemCardIds(HUB_SYSTEM_ID).photo)).toBeTruthy();
+    expect(requests(IMAGES_PATH)).toHaveLength(1);
+  });
+});
