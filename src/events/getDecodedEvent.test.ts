@@ -158,6 +158,17 @@ describe('getDecodedEvent sentences', () => {
       { code: 1, qualifier: 1, zonaUsuario: 81 },
       'House medical emergency by  First User',
     ],
+    ['medical at partition 0', { code: 1, qualifier: 1, partition: 0 }, 'Medical emergency'],
+    [
+      'fire station at partition "0"',
+      { code: 3, qualifier: 1, partition: '0' },
+      'Emergency Fire Station',
+    ],
+    [
+      'fire station without partition',
+      { code: 3, qualifier: 1, partition: undefined },
+      'Part. Emergency Fire Station',
+    ],
     // Remote arming
     ['SMS', { code: 31, qualifier: 0, zonaUsuario: 70 }, 'House armed by SMS'],
     ['phone control', { code: 31, qualifier: 0, zonaUsuario: 72 }, 'House armed by phone control'],

@@ -20,7 +20,7 @@ import { SharedStorageKeys, StorageUtils } from '../../state/StorageUtils';
 import { store, type RootState } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
 import { navigate } from '../navigation/navigate';
-import { executeAfterInfoModalDisappear } from './executeAfterInfoModalDisappear';
+import { executeAfterInfoModalDisappear } from '../../ui/infoModal/executeAfterInfoModalDisappear';
 import {
   countUnread,
   daysSinceReference,
