@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Palette } from '../state/Palette';
 import {
   GiveFeedbackDrawing,
   ProfileAvatarDrawing,
@@ -15,6 +16,8 @@ import {
   SystemIconDrawing,
   type DrawingProps,
 } from '../images/drawings/drawings';
+import { CoverPicture } from '../images/events/CoverPicture';
+import { pictureGlyphs, type PictureName as EventPictureName } from '../images/Picture';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -45,11 +48,20 @@ const DRAWINGS = {
   'icon_system_1.png': SystemIconDrawing,
   'give_feedback.png': GiveFeedbackDrawing,
   'rate-us.jpeg': RateUsDrawing,
+  cover: ({ size, color }: DrawingProps) => (
+    <CoverPicture size={size} color={color ?? Palette.black} />
+  ),
 } as const satisfies Record<string, ComponentType<DrawingProps>>;
 
-export type PictureName = keyof typeof GLYPHS | keyof typeof DRAWINGS;
+/** Every named picture: these and those of events, outputs and zones. */
+export type PictureName = keyof typeof GLYPHS | keyof typeof DRAWINGS | EventPictureName;
 
-export const PICTURE_NAMES = [...Object.keys(GLYPHS), ...Object.keys(DRAWINGS)] as PictureName[];
+const ALL_GLYPHS: Readonly<Record<string, Glyph>> = { ...pictureGlyphs, ...GLYPHS };
+
+export const PICTURE_NAMES = [
+  ...Object.keys(ALL_GLYPHS),
+  ...Object.keys(DRAWINGS),
+] as PictureName[];
 
 export interface PictureProps {
   name: PictureName;
@@ -83,7 +95,7 @@ export function Picture({ name, width = 24, height = 24, color, style, testID }:
         }
       : undefined;
 
-  const glyph = (GLYPHS as Record<string, Glyph>)[name];
+  const glyph = ALL_GLYPHS[name];
   const Drawing = (DRAWINGS as Record<string, ComponentType<DrawingProps>>)[name];
   return (
     <View

@@ -1,6 +1,11 @@
 import type { AlertButton, AlertDialogModule, AlertOptions } from './AlertDialog.types';
 
-export type { AlertButton, AlertDialogModule, AlertOptions } from './AlertDialog.types';
+export type {
+  AlertButton,
+  AlertDialogModule,
+  AlertOptions,
+  PendingAlert,
+} from './AlertDialog.types';
 
 export interface ShownAlert {
   title: string;
