@@ -71,6 +71,21 @@ export const ALARM_SELECTOR_IDS = {
 /** Pending invitations get their cards with their own feature; until then none is drawn. */
 export const INVITATIONS_SHOWN = false;
 
+const SECTION_TITLES = {
+  pendingInvitationsTitle: [
+    ALARM_SELECTOR_IDS.invitationsTitle,
+    'AlarmSelector:alarm_selector_subtitle',
+  ],
+  ownedSystemsTitle: [
+    ALARM_SELECTOR_IDS.ownTitle,
+    'AlarmSelector:alarm_selector_own_alarm_list_explanation',
+  ],
+  sharedSystemsTitle: [
+    ALARM_SELECTOR_IDS.sharedTitle,
+    'AlarmSelector:alarm_selector_shared_alarm_list_explanation',
+  ],
+} as const;
+
 export const EDIT_SUCCESS_DELAY_MS = 100;
 export const PHOTO_BATCH_MS = 1000;
 
@@ -481,14 +496,6 @@ export class AlarmSelectorScreen extends BaseScreen<
             <Finder setArraysIntoState={this.setArraysIntoState} />
           </View>
         ) : null;
-      case 'pendingInvitationsTitle':
-        return (
-          <TextWithTranslations
-            testID={ALARM_SELECTOR_IDS.invitationsTitle}
-            text="AlarmSelector:alarm_selector_subtitle"
-            style={styles.sectionTitle}
-          />
-        );
       case 'invitation':
         return null;
       case 'mainText':
@@ -499,22 +506,12 @@ export class AlarmSelectorScreen extends BaseScreen<
             style={styles.mainText}
           />
         );
+      case 'pendingInvitationsTitle':
       case 'ownedSystemsTitle':
-        return (
-          <TextWithTranslations
-            testID={ALARM_SELECTOR_IDS.ownTitle}
-            text="AlarmSelector:alarm_selector_own_alarm_list_explanation"
-            style={styles.sectionTitle}
-          />
-        );
-      case 'sharedSystemsTitle':
-        return (
-          <TextWithTranslations
-            testID={ALARM_SELECTOR_IDS.sharedTitle}
-            text="AlarmSelector:alarm_selector_shared_alarm_list_explanation"
-            style={styles.sectionTitle}
-          />
-        );
+      case 'sharedSystemsTitle': {
+        const [testID, text] = SECTION_TITLES[item.kind];
+        return <TextWithTranslations testID={testID} text={text} style={styles.sectionTitle} />;
+      }
       case 'system':
         return (
           <AlarmSelectorItem
