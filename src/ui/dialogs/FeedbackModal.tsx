@@ -68,11 +68,14 @@ export function FeedbackModal({
     }
   }, [dispatch]);
 
-  const message = feedback?.message ?? '';
-  const isError = feedback?.isError === true;
+  // The message follows the record; with none left (the owner emptied it on close) the
+  // last one stays while the dialog fades.
+  const [copiedFrom, setCopiedFrom] = useState<FeedbackRecord | null | undefined>(null);
+  if (feedback !== copiedFrom) {
+    setCopiedFrom(feedback);
+    if (feedback) setShown({ message: feedback.message ?? '', isError: feedback.isError === true });
+  }
   useEffect(() => {
-    // Keep the last message while the owner empties its record on close.
-    if (feedback) setShown({ message, isError });
     if (!show) {
       // Hidden by any path: its pending self-close goes with it.
       cancelTimer();
@@ -81,7 +84,7 @@ export function FeedbackModal({
     if (!closeButtonText && !timer.current) {
       timer.current = setTimeout(close, FEEDBACK_SELF_CLOSE_MS);
     }
-  }, [feedback, message, isError, show, closeButtonText, close]);
+  }, [feedback, show, closeButtonText, close]);
   useEffect(() => cancelTimer, []);
 
   const pressButton = () => {

@@ -70,6 +70,7 @@ export function InfoModal() {
 
   if (!show) return null;
   const text = infoModalText(record.info);
+  const picture = infoModalPicture(record.infoType);
   return (
     <DialogCard
       visible
@@ -82,8 +83,8 @@ export function InfoModal() {
         <CloseButtonX closeFunction={close} testID="info-modal-close" />
       </View>
       <Picture
-        name={infoModalPicture(record.infoType)}
-        testID="info-modal-picture"
+        name={picture}
+        testID={`info-modal-picture-${picture}`}
         width="100%"
         height={width * 0.4}
         color={Palette.text_darker_gray}
