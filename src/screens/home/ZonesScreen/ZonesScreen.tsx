@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionsUtils } from '../../../app/PermissionsUtils';
+import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
 import { screen } from '../../../app/navigation';
 import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
 import { currentFeatureTexts, connectScreen } from '../../../app/screens/BaseScreen';

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import * as geo from '../../../platform/geolocation/testDouble';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { store } from '../../../state/store';
+import {
+  bodiesTo,
+  freshSession,
+  loadSystem,
+  renderRoute,
+  useStandInHosts,
+} from '../testing/homeTestKit';
+import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
+
+let backend: RunningStandIn;
+
+// A fresh panel for every test: commands change its state.
+beforeEach(async () => {
+  backend = await startStandIn({ recording: true });
+  useStandInHosts(backend.url);
+  geo.__reset();
+  await freshSession(backend.standIn.issueToken());
+  await loadSystem(CLASSIC_SYSTEM_ID);
+  backend.standIn.recorded.length = 0;
+});
+afterEach(() => backend.close());
+
+const requests = (suffix: string) => bodiesTo(backend.standIn.recorded, suffix);
+
+async function showTab() {
+  renderRoute('EmergencyScreen', ConnectedEmergencyScreen);
+  await screen.findByTestId(EMERGENCY_ROOT_TEST_ID);
+  await screen.findByTestId('emergency-panic-0');
+}
+
+const loaderGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+
+describe('EmergencyScreen', () => {
+  test('one page per controlled partition with dots; nothing is requested on showing', async () => {
+    await showTab();
+    expect(screen.getByTestId('emergency-page-0')).toBeTruthy();
+    expect(screen.getByTestId('emergency-page-1')).toBeTruthy();
+    expect(screen.getByTestId('emergency-dots')).toBeTruthy();
+    expect(screen.getByTestId('emergency-partition-next-0')).toBeTruthy();
+    expect(screen.queryByTestId('emergency-partition-prev-0')).toBeNull();
+    expect(screen.getByText('Planta baja')).toBeTruthy();
+    expect(backend.standIn.recorded).toHaveLength(0);
+  });
+
+  test.each([
+    ['panic', 4],
+    ['medic', 1],
+    ['fire', 3],
+  ])('%s sends type %p with the position and reports success', async (kind, type) => {
+    geo.__grant({ latitude: 40.5, longitude: -3.5 });
+    await showTab();
+    fireEvent.press(screen.getByTestId(`emergency-${kind}-0`));
+    await waitFor(() => expect(requests('/commands/processed/emergency')).toHaveLength(1));
+    await loaderGone();
+    expect(requests('/commands/processed/emergency')[0]).toEqual({
+      seq: '001',
+      partitionNumber: 1,
+      emergencyType: type,
+      timeout: '400',
+      position: { longitude: -3.5, latitude: 40.5 },
+    });
+    expect(store.getState().infoModal).toMatchObject({
+      show: true,
+      info: 'Emergency:emergency_success',
+    });
+    expect(store.getState().emergencyOutputSent).toBe(true);
+  });
+
+  test('a refused position still raises the emergency, with an empty position', async () => {
+    geo.__deny();
+    await showTab();
+    fireEvent.press(screen.getByTestId('emergency-panic-0'));
+    await waitFor(() => expect(requests('/commands/processed/emergency')).toHaveLength(1));
+    expect(requests('/commands/processed/emergency')[0]).toMatchObject({ position: {} });
+  });
+
+  test('after an own command the next push is taken without a request; the one after asks', async () => {
+    await showTab();
+    fireEvent.press(screen.getByTestId('emergency-panic-0'));
+    await waitFor(() => expect(store.getState().emergencyOutputSent).toBe(true));
+    await loaderGone();
+    const push = () =>
+      act(() => {
+        store.dispatch(
+          ActionCreators.setNotificationRecieved({
+            yes: true,
+            systemId: CLASSIC_SYSTEM_ID,
+            code: 1,
+          }),
+        );
+      });
+    await push();
+    expect(store.getState().notificationRecieved).toBeNull();
+    expect(requests('/programmation_status')).toHaveLength(0);
+    await push();
+    await waitFor(() => expect(requests('/programmation_status')).toHaveLength(1));
+  });
+
+  test('arrival: announce in 5, postpone, confirm; the pending mark follows each reply', async () => {
+    await showTab();
+    fireEvent.press(screen.getByTestId('emergency-arrive-in-5-0'));
+    await screen.findByTestId('emergency-pospose-0');
+    expect(requests('/processed/setpanic')).toEqual([
+      { seq: '001', partitionNumber: 1, timeToGeneratePanic: 300000, timeout: '400' },
+    ]);
+    expect(store.getState().partitionsPendingArrive).toEqual([true, false]);
+    await loaderGone();
+    fireEvent.press(screen.getByTestId('emergency-pospose-0'));
+    await waitFor(() => expect(requests('/delaypanic')).toHaveLength(1));
+    expect(requests('/delaypanic')[0]).toEqual({
+      seq: '001',
+      partition: { number: 1 },
+      timeout: '400',
+    });
+    await loaderGone();
+    expect(store.getState().partitionsPendingArrive).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('emergency-arrived-0'));
+    await screen.findByTestId('emergency-arrive-in-10-0');
+    expect(requests('/processed/resetpanic')[0]).toMatchObject({ timeToGeneratePanic: 0 });
+    expect(store.getState().partitionsPendingArrive).toEqual([false, false]);
+  });
+
+  test('without the arrival-notice right the buttons sit under the cover, pending or not', async () => {
+    const system = store.getState().selectedSystem!;
+    store.dispatch(
+      ActionCreators.setSelectedSystem({
+        ...system,
+        configuration: {
+          ...system.configuration,
+          availableScreens: { ...system.configuration!.availableScreens, arrivalNotice: false },
+        },
+      }),
+    );
+    store.dispatch(ActionCreators.setPartitionsPendingArrive([true, false]));
+    await showTab();
+    expect(screen.getByTestId('emergency-arrived-0')).toBeTruthy();
+    expect(screen.getAllByTestId('emergency-arrival-cover-0').length).toBeGreaterThan(0);
+  });
+
+  test('siren: the switch sends on, then off, and the box follows the replies', async () => {
+    await showTab();
+    expect(screen.getByTestId('emergency-siren-state')).toHaveTextContent('SIREN TURNED OFF');
+    fireEvent(screen.getByTestId('emergency-siren-switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-siren-state')).toHaveTextContent('SIREN TURNED ON'),
+    );
+    await loaderGone();
+    expect(requests('/set_bell')).toEqual([{ seq: '001', timeout: '400' }]);
+    fireEvent(screen.getByTestId('emergency-siren-switch'), 'valueChange', false);
+    await waitFor(() =>
+      expect(screen.getByTestId('emergency-siren-state')).toHaveTextContent('SIREN TURNED OFF'),
+    );
+    expect(requests('/unset_bell')).toHaveLength(1);
+    expect(store.getState().emergencyOutputSent).toBe(false);
+  });
+
+  test('without the emergency right only the disclaimer shows', async () => {
+    const system = store.getState().selectedSystem!;
+    store.dispatch(
+      ActionCreators.setSelectedSystem({
+        ...system,
+        configuration: { ...system.configuration, availableScreens: { emergency: false } },
+      }),
+    );
+    renderRoute('EmergencyScreen', ConnectedEmergencyScreen);
+    await screen.findByTestId('emergency-no-permissions');
+    expect(screen.queryByTestId('emergency-panic-0')).toBeNull();
+  });
+});
