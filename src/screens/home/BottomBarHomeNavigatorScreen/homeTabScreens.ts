@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ConnectedEmergencyScreen } from '../EmergencyScreen/EmergencyScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
+import { ConnectedZonesScreen } from '../ZonesScreen/ZonesScreen';
 import type { HomeTab } from './homeTabRules';
 import { tabPlaceholder } from './TabPlaceholder';
 
@@ -10,8 +12,8 @@ import { tabPlaceholder } from './TabPlaceholder';
  */
 export const HOME_TAB_SCREENS: Record<HomeTab, ComponentType<any>> = {
   Home: HomeScreen,
-  Zones: tabPlaceholder('Zones'),
-  EmergencyScreen: tabPlaceholder('EmergencyScreen'),
+  Zones: ConnectedZonesScreen,
+  EmergencyScreen: ConnectedEmergencyScreen,
   AutomatizationsTabScreen: tabPlaceholder('AutomatizationsTabScreen'),
   CommunityScreen: tabPlaceholder('CommunityScreen'),
 };

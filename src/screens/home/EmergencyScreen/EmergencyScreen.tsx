@@ -35,6 +35,7 @@ import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { PageDots } from '../components/PageDots';
+import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
 import { ArrivalBox } from './components/ArrivalBox';
 import { EmergencyBox } from './components/EmergencyBox';
 import { EmergencyPartitionItem } from './components/EmergencyPartitionItem';
@@ -469,7 +470,15 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   // --- drawing -----------------------------------------------------------------------
 
   renderHeader(): ReactNode {
-    return null;
+    const { navigation, selectedSystem, notifications } = this.props;
+    if (!navigation) return null;
+    return (
+      <SystemSelectorHeader
+        navigation={navigation}
+        bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
+        notificationAmount={this.getNotificationAmount(notifications)}
+      />
+    );
   }
 
   renderProgrammingNotice(page: EmergencyPage): ReactNode {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
@@ -25,6 +26,7 @@ import { VCManager } from '../../../state/VCManager';
 import { isTitleRow } from '../../../ui/Title';
 import { TitleItem } from '../../../ui/TitleItem';
 import { Partition } from '../models/Partition';
+import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
 import type { Zone } from '../models/Zone';
 import { ZoneItem } from './components/ZoneItem';
 import {
@@ -237,8 +239,15 @@ export class ZonesScreen extends HomeBaseScreen<ZonesScreenProps, ZonesScreenSta
     );
   };
 
-  renderHeader(): React.ReactNode {
-    return null;
+  renderHeader(): ReactNode {
+    const { navigation } = this.props;
+    if (!navigation) return null;
+    return (
+      <SystemSelectorHeader
+        navigation={navigation}
+        onEdit={() => navigation.navigate('EditZones')}
+      />
+    );
   }
 
   render() {
