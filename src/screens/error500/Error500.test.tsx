@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { CLASSIC_SYSTEM_ID, DEMO_DEVICE_ID } from '../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { setHostsForTests } from '../../backend/settings';
+import { init } from '../../localisation/init';
+import type { SystemRecord } from '../../records/records';
+import { ActionCreators } from '../../state/ActionCreators';
+import { StorageUtils } from '../../state/StorageUtils';
+import { store } from '../../state/store';
+import { frontParams, renderInStack, stackRoutes } from '../testing/renderInStack';
+import { ConnectedError500 } from './Error500';
+import { error500Form, validateAccessToCameras, validateAccessToEvents } from './error500Rules';
+
+let backend: RunningStandIn;
+
+beforeAll(async () => {
+  init();
+  backend = await startStandIn({ recording: true });
+  const { url } = backend;
+  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.standIn.faults.clear();
+  store.dispatch(ActionCreators.resetState());
+  await AsyncStorage.clear();
+  await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
+  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+});
+
+const system = (screens: { events?: boolean; video?: boolean }, events: unknown[] = []) =>
+  ({
+    id: CLASSIC_SYSTEM_ID,
+    nombre: 'Casa',
+    events,
+    configuration: { availableScreens: screens },
+  }) as unknown as SystemRecord;
+
+describe('what the server-error screen shows', () => {
+  it.each([
+    [
+      true,
+      true,
+      'domotics.png',
+      'Errors:panel_disconnected_please_check',
+      'Generals:continue_button',
+    ],
+    [true, false, 'web-failed.png', 'Connectivity:no_internet', 'Generals:continue_button'],
+    [
+      undefined,
+      true,
+      'cloud-storage.png',
+      'Errors:please_check_connection',
+      'Errors:check_connection',
+    ],
+    [
+      'true',
+      false,
+      'cloud-storage.png',
+      'Errors:please_check_connection',
+      'Errors:check_connection',
+    ],
+  ])(
+    'error400 %p, network up %p: %p, %p, button %p',
+    (error400, network, picture, text, button) => {
+      expect(error500Form(error400, network)).toMatchObject({
+        picture,
+        text,
+        mainButtonText: button,
+      });
+    },
+  );
+
+  it.each([
+    [system({ events: true }, [{ id: 1 }]), true],
+    [system({ events: true }, []), false],
+    [system({ events: false }, [{ id: 1 }]), false],
+    [null, false],
+  ])('events button for %j: %p', (selected, shown) => {
+    expect(validateAccessToEvents(selected)).toBe(shown);
+  });
+
+  it.each([
+    [[{ id: 'c' }], null, true],
+    [[], { appName: 'DMSS' }, true],
+    [[], { appName: '' }, false],
+    [null, null, false],
+  ])('cameras %j with link %j: %p', (cameras, link, shown) => {
+    expect(validateAccessToCameras(system({ video: true }), cameras, link)).toBe(shown);
+    expect(validateAccessToCameras(system({ video: false }), cameras, link)).toBe(false);
+  });
+});
+
+const others = ['AlarmSelector', 'App', 'Events'];
+
+// The systems list at the bottom, a system's screen on it, then the server-error screen.
+function openOn(below: string, params?: object) {
+  renderInStack({
+    screens: { AlarmSelector: () => null, [below]: () => null, Error500: ConnectedError500 },
+    others,
+  });
+  act(() => navigationRef.navigate(below as never));
+  const listenersBefore = backListeners.length;
+  act(() => navigationRef.navigate('Error500' as never, params as never));
+  return listenersBefore;
+}
+
+// The hardware back button: the listeners given, newest first, as the platform asks.
+const backListeners: (() => boolean | null | undefined)[] = [];
+const pressHardwareBack = () =>
+  act(() => {
+    [...backListeners].reverse().some((listener) => listener() === true);
+  });
+
+describe('the server-error screen', () => {
+  it('offline with the network down: the no-internet form', async () => {
+    store.dispatch(ActionCreators.setNetworkStateOK(false));
+    openOn('Home', { error400: true });
+    expect(await screen.findByTestId('Error500')).toBeTruthy();
+    expect(screen.getByTestId('error500-text')).toHaveTextContent(
+      'There is no Internet connection',
+    );
+    expect(screen.getByTestId('error500-main')).toHaveTextContent('Continue');
+    expect(screen.queryByTestId('error500-events')).toBeNull();
+  });
+
+  it('the events button opens the events from here', async () => {
+    store.dispatch(ActionCreators.setSelectedSystem(system({ events: true }, [{ id: 1 }])));
+    openOn('Home');
+    fireEvent.press(await screen.findByTestId('error500-events'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('Events'));
+    expect(frontParams()).toEqual({ fromError500Screen: true });
+  });
+
+  it('a successful retry reaches the home only after 100 ms, marked as coming back', async () => {
+    store.dispatch(ActionCreators.setSelectedSystem(system({})));
+    openOn('Home');
+    fireEvent.press(await screen.findByTestId('error500-main'));
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'), { timeout: 3000 });
+    expect(frontParams()).toMatchObject({
+      screen: 'Home',
+      params: { goingBackFromError500: true },
+    });
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('error500-header-back'))],
+    ['the hardware back button', pressHardwareBack],
+    ['going back in the stack', () => act(() => navigationRef.goBack())],
+  ])('%s ends on the systems list with nothing selected', async (_way, goBack) => {
+    backListeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+    store.dispatch(ActionCreators.setSelectedSystem(system({})));
+    store.dispatch(ActionCreators.setCameraList([{ id: 'c' }] as never));
+    const listenersBefore = openOn('Home');
+    await screen.findByTestId('Error500');
+    expect(backListeners.length).toBe(listenersBefore + 1);
+    goBack();
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('AlarmSelector'));
+    expect(store.getState()).toMatchObject({
+      selectedSystem: null,
+      systemStatus: null,
+      cameraList: null,
+      cameraLink: null,
+      programmation: null,
+    });
+    expect(stackRoutes()).toEqual(['AlarmSelector']);
+    // Gone with the screen: no listener of it answers the back button any more.
+    expect(backListeners).toHaveLength(listenersBefore);
+    jest.restoreAllMocks();
+  });
+});
