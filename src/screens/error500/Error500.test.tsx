@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -104,9 +105,9 @@ function openOn(below: string, params?: object) {
     screens: { AlarmSelector: () => null, [below]: () => null, Error500: ConnectedError500 },
     others,
   });
-  act(() => navigationRef.navigate(below as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate(below)));
   const listenersBefore = backListeners.length;
-  act(() => navigationRef.navigate('Error500' as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate('Error500', params)));
   return listenersBefore;
 }
 
