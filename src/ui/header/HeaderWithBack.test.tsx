@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { init } from '../../localisation/init';
+import { __press, __reset, __shownAlerts } from '../../platform/alert/testDouble';
+import { store } from '../../state/store';
+import { HeaderWithBack } from './HeaderWithBack';
+
+beforeAll(() => init());
+beforeEach(() => __reset());
+
+const navigation = () => ({ goBack: jest.fn(), navigate: jest.fn() });
+const draw = (props: Partial<Parameters<typeof HeaderWithBack>[0]>) =>
+  render(
+    <Provider store={store}>
+      <HeaderWithBack navigation={navigation()} title="Systems" {...props} />
+    </Provider>,
+  );
+
+describe('HeaderWithBack', () => {
+  it('asks before logging out, in an alert a tap outside cannot dismiss', () => {
+    const logout = jest.fn();
+    draw({ logout });
+    fireEvent.press(screen.getByTestId('header-logout'));
+    expect(__shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Logout',
+        message: 'Do you want to logout?',
+        options: { cancelable: false },
+      }),
+    ]);
+    __press('Cancel');
+    expect(logout).not.toHaveBeenCalled();
+    __press('Confirm');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a step past the first goes one step back instead of navigating', () => {
+    const nav = navigation();
+    const stepBack = jest.fn();
+    render(
+      <Provider store={store}>
+        <HeaderWithBack navigation={nav} step={2} stepBack={stepBack} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stepBack).toHaveBeenCalledTimes(1);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows no back arrow on step 9 and no logout icon without logout', () => {
+    draw({ step: 9 });
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-logout')).toBeNull();
+  });
+});
