@@ -12,6 +12,7 @@ import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from '
 import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
 import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
+import { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
 import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
 import { ConnectedError500 } from '../screens/error500/Error500';
 import { AlertHost } from '../ui/dialogs/AlertHost';
@@ -37,6 +38,7 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   App: BottomBarHomeNavigatorScreen,
   AlarmSelector: ConnectedAlarmSelectorScreen,
   Error500: ConnectedError500,
+  EditZones: ConnectedEditZonesScreen,
 };
 
 /** The stack of every route, headers hidden, starting at the splash. */
