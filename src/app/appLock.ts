@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { AppStateName } from '../platform/appState';
 import { ActionCreators } from '../state/ActionCreators';
 import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
@@ -39,7 +37,7 @@ export function appLockEnabledFor(email: unknown, listText: string | null | unde
 /** The app-lock list as stored, or null. */
 export async function readAppLockList(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(SharedStorageKeys.appLockList);
+    return await StorageUtils.getSharedItem(SharedStorageKeys.appLockList);
   } catch {
     return null;
   }

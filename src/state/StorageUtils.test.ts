@@ -537,6 +537,37 @@ describe('ordering', () => {
     expect(saved?.selectedSystem).toEqual({ id: '2' });
   });
 
+  it('queues the keys other modules keep with the rest: no write overtakes another', async () => {
+    void StorageUtils.setSharedItem(SharedStorageKeys.appLockList, '[]');
+    const dayCount = StorageUtils.updateSharedItems(async (items) => {
+      const reference = await items.getItem(SharedStorageKeys.referenceDate);
+      await items.setItem(SharedStorageKeys.daysDifference, reference === null ? 'none' : '3');
+      return reference;
+    });
+    // Issued while the read-modify-write above is under way: it waits for its write.
+    const answered = StorageUtils.setSharedItem(SharedStorageKeys.referenceDate, 'later');
+    const seen = StorageUtils.getSharedItem(SharedStorageKeys.daysDifference);
+    void StorageUtils.logout();
+    const lockList = StorageUtils.getSharedItem(SharedStorageKeys.appLockList);
+
+    expect(await dayCount).toBeNull();
+    await answered;
+    expect(await seen).toBe('none');
+    expect(await stored('referenceDate')).toBe('later');
+    // Logout keeps the app-lock list.
+    expect(await lockList).toBe('[]');
+  });
+
+  it('passes a failed shared read or write on to its caller and runs the next one', async () => {
+    setItem.mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      StorageUtils.setSharedItem(SharedStorageKeys.ratingResponse, 'YES'),
+    ).rejects.toThrow('disk full');
+    expect(infoModal().show).toBe(false);
+    await StorageUtils.setSharedItem(SharedStorageKeys.ratingResponse, 'NO');
+    expect(await StorageUtils.getSharedItem(SharedStorageKeys.ratingResponse)).toBe('NO');
+  });
+
   it('lets a read see the write issued before it, and a write issued after logout survive it', async () => {
     void StorageUtils.saveToken('old');
     void StorageUtils.logout();

@@ -44,7 +44,11 @@ export const StorageKeys = {
   nameOfCustomization: 'name of customization',
 } as const;
 
-/** Keys of the same storage that other modules read and write themselves. */
+/**
+ * Keys of the same storage whose texts other modules keep (the app lock, the rate-us
+ * rule); they read and write them through `getSharedItem`, `setSharedItem` and
+ * `updateSharedItems`, in the one queue.
+ */
 export const SharedStorageKeys = {
   /** The app-lock list: JSON list of {userEmail, hasAuthEnabled}. */
   appLockList: 'arrOfUsers&Auth',
@@ -55,6 +59,15 @@ export const SharedStorageKeys = {
   daysDifference: 'daysDifference',
   ratingResponse: 'ratingResponse',
 } as const;
+
+export type SharedStorageKey = (typeof SharedStorageKeys)[keyof typeof SharedStorageKeys];
+
+/** The shared keys as one queued operation sees them: read and written as they are. */
+export interface SharedItems {
+  getItem(key: SharedStorageKey): Promise<string | null>;
+  setItem(key: SharedStorageKey, value: string): Promise<void>;
+  removeItem(key: SharedStorageKey): Promise<void>;
+}
 
 /** The value `setOnBoardingSeen` stores once the onboarding was dismissed for good. */
 export const ONBOARDING_SEEN_VALUE = 'SHOW_NO_MORE';
@@ -104,6 +117,12 @@ function serial<T>(operation: () => Promise<T>): Promise<T> {
 
 // ---------------------------------------------------------------------------
 // Helpers, used inside queued operations only
+
+const sharedItems: SharedItems = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
 
 const reportFailure = (error: unknown): void => AlertUtils.showError(error);
 
@@ -801,5 +820,24 @@ export const StorageUtils = {
       (value) => (typeof value === 'string' ? value : null),
       () => null,
     );
+  },
+
+  // --- keys kept by other modules: their texts as they are; a failure rejects the caller
+
+  getSharedItem(key: SharedStorageKey): Promise<string | null> {
+    return serial(() => sharedItems.getItem(key));
+  },
+
+  setSharedItem(key: SharedStorageKey, value: string): Promise<void> {
+    return serial(() => sharedItems.setItem(key, value));
+  },
+
+  /**
+   * Runs a read-modify-write of shared keys as one queued operation, so no other
+   * storage operation comes between its read and its write. `work` uses only the
+   * items it is given, never a StorageUtils operation (that would wait for it).
+   */
+  updateSharedItems<T>(work: (items: SharedItems) => Promise<T>): Promise<T> {
+    return serial(() => work(sharedItems));
   },
 };

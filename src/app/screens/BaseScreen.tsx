@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
@@ -367,14 +366,16 @@ export class BaseScreen<
  */
 export async function updateRatingDayCount(now: number = Date.now()): Promise<void> {
   try {
-    const reference = await AsyncStorage.getItem(SharedStorageKeys.referenceDate);
-    const days = reference === null ? null : daysSinceReference(reference, now);
-    if (days === null) {
-      // Absent, or not a date: the count starts again from now.
-      await AsyncStorage.setItem(SharedStorageKeys.referenceDate, new Date(now).toISOString());
-      return;
-    }
-    await AsyncStorage.setItem(SharedStorageKeys.daysDifference, String(days));
+    await StorageUtils.updateSharedItems(async (items) => {
+      const reference = await items.getItem(SharedStorageKeys.referenceDate);
+      const days = reference === null ? null : daysSinceReference(reference, now);
+      if (days === null) {
+        // Absent, or not a date: the count starts again from now.
+        await items.setItem(SharedStorageKeys.referenceDate, new Date(now).toISOString());
+        return;
+      }
+      await items.setItem(SharedStorageKeys.daysDifference, String(days));
+    });
   } catch (error) {
     console.warn('The rating day count could not be kept:', error);
   }
