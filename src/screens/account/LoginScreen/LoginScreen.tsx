@@ -182,6 +182,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
                 accessibilityRole="switch"
                 accessibilityLabel={passwordText}
                 accessibilityState={{ checked: showPassword }}
+                aria-checked={showPassword}
                 onPress={() => this.setState({ showPassword: !showPassword })}
                 style={styles.eye}
                 hitSlop={8}
@@ -217,6 +218,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               color={primaryColor}
               width={Dimensions.get('window').width * 0.85}
               behavior={() => this.login(this.state.email, this.state.password)}
+              textStyle={styles.buttonText}
             />
             <TextWithTranslations text="Login:login_bottom_explanation" style={styles.bottomText} />
             {nameOfCustomization ? (
@@ -263,8 +265,10 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 16, color: Palette.text_dark_gray, marginTop: 4, marginBottom: 16 },
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   forgot: { alignSelf: 'flex-end', marginTop: 12, minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: 15 },
+  // Large bold text: the brand colours on white keep a readable contrast (3:1 and up).
+  link: { fontSize: 19, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
+  buttonText: { fontSize: 19 },
   bottomBand: { flex: 1.5, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   bottomText: { fontSize: 15, color: Palette.text_dark_gray, marginTop: 14, textAlign: 'center' },
   registerLink: { minHeight: 44, justifyContent: 'center' },

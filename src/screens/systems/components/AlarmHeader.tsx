@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Palette.white, fontSize: 18, textAlign: 'center' },
+  // Large bold text keeps white readable on any brand colour of the edition.
+  title: { color: Palette.white, fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -96,7 +96,7 @@ export function AlarmSelectorItem({
       <Pressable
         testID={ids.card}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${String(id)}`}
+        // Named by its own texts (name, number, verification), as a reader sees them.
         onPress={() => onSystemSelected(alarm)}
         style={styles.body}
       >

@@ -1,0 +1,81 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  CLASSIC_SYSTEM_ID,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  SHARED_SYSTEM_ID,
+  UNVERIFIED_SYSTEM_ID,
+} from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+async function expectNoSeriousViolation(page: Page): Promise<void> {
+  const audit = await new AxeBuilder({ page }).analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''} ${n.html}`).join(', ')}`,
+      ),
+  ).toEqual([]);
+}
+
+async function signIn(page: Page, password: string): Promise<void> {
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-email').fill(` ${DEMO_EMAIL} `);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+test('signs in with the demo account and shows the systems list', async ({
+  page,
+  appUrl,
+  edition,
+}, testInfo) => {
+  if (edition === 'velmor') {
+    // This phone has dismissed the onboarding already.
+    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  }
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
+  await expectNoSeriousViolation(page);
+
+  await signIn(page, DEMO_PASSWORD);
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`)).toBeVisible();
+  await expect(page.getByTestId(`alarm-selector-system-${SHARED_SYSTEM_ID}`)).toBeVisible();
+  await expect(page.getByTestId(`alarm-selector-system-${UNVERIFIED_SYSTEM_ID}`)).toContainText(
+    'System not verified',
+  );
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('systems-list.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByTestId(`alarm-selector-system-${UNVERIFIED_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeHidden();
+});
+
+test('opens the onboarding after a first sign-in in the Velmor edition', async ({
+  page,
+  appUrl,
+  edition,
+}) => {
+  test.skip(edition !== 'velmor', 'the Nolvane edition has no onboarding');
+  await page.goto(appUrl);
+  await signIn(page, DEMO_PASSWORD);
+  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('alarm-selector-screen')).toHaveCount(0);
+});
+
+test('shows the back end refusal of a wrong password', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await signIn(page, 'Wrong1234');
+  await expect(page.getByTestId('info-modal-text')).toHaveText('Usuario o contraseña incorrectos', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
