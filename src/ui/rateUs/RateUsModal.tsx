@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import {
   Animated,
@@ -18,7 +17,7 @@ import { Linking } from '../../platform/linking';
 import { ActionCreators } from '../../state/ActionCreators';
 import { BrandConfig } from '../../state/BrandConfig';
 import { Palette } from '../../state/Palette';
-import { SharedStorageKeys } from '../../state/StorageUtils';
+import { SharedStorageKeys, StorageUtils } from '../../state/StorageUtils';
 import type { RootState } from '../../state/store';
 import { LongButton } from '../buttons/LongButton';
 import { DialogCard } from '../dialogs/DialogCard';
@@ -50,8 +49,10 @@ export async function openAppStore(): Promise<void> {
 /** Stores the answer and its time; false when the storage refused it. */
 async function storeAnswer(answer: RatingAnswer): Promise<boolean> {
   try {
-    await AsyncStorage.setItem(SharedStorageKeys.ratingResponse, answer);
-    await AsyncStorage.setItem(SharedStorageKeys.referenceDate, new Date().toISOString());
+    await StorageUtils.updateSharedItems(async (items) => {
+      await items.setItem(SharedStorageKeys.ratingResponse, answer);
+      await items.setItem(SharedStorageKeys.referenceDate, new Date().toISOString());
+    });
     return true;
   } catch {
     return false;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import {
   BackHandler,
@@ -556,8 +555,8 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     let daysDifference: string | null = null;
     let ratingResponse: string | null = null;
     try {
-      daysDifference = await AsyncStorage.getItem(SharedStorageKeys.daysDifference);
-      ratingResponse = await AsyncStorage.getItem(SharedStorageKeys.ratingResponse);
+      daysDifference = await StorageUtils.getSharedItem(SharedStorageKeys.daysDifference);
+      ratingResponse = await StorageUtils.getSharedItem(SharedStorageKeys.ratingResponse);
     } catch {
       // Unreadable answers: asked as if none were stored.
     }
