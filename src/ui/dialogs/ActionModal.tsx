@@ -71,7 +71,7 @@ export function ActionModal({
       onBackdropPress={cancelable === false ? undefined : () => void cancelAction()}
     >
       <TextWithTranslations text={titleKey} style={styles.title} />
-      <ScrollView bounces={false} style={styles.scroll}>
+      <ScrollView bounces={false} focusable style={styles.scroll}>
         <Text style={styles.question}>{textToShow ?? ''}</Text>
       </ScrollView>
       <View style={styles.row}>
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     color: Palette.text_darker_gray,
   },
-  scroll: { marginVertical: 12, paddingHorizontal: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginVertical: 12, paddingHorizontal: 16 },
   question: { fontSize: 20, textAlign: 'center', color: Palette.text_darker_gray },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
   button: {

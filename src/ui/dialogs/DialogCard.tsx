@@ -12,6 +12,13 @@ import {
 import { Palette } from '../../state/Palette';
 import { getComponentHeight } from '../layoutUtils';
 
+/**
+ * A dialog's picture: 40% of the window width high, but never more than a quarter of the
+ * window height, so the message below it stays in view on wide windows.
+ */
+export const dialogPictureHeight = (width: number, height: number): number =>
+  Math.min(width * 0.4, height * 0.25);
+
 export interface DialogCardProps {
   visible: boolean;
   /** The phone's back action (and Escape in the browser). */

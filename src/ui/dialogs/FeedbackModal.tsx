@@ -8,7 +8,7 @@ import type { RootState } from '../../state/store';
 import { LongButton } from '../buttons/LongButton';
 import { CloseButtonX } from '../CloseButtonX';
 import { Picture } from '../Picture';
-import { DialogCard } from './DialogCard';
+import { DialogCard, dialogPictureHeight } from './DialogCard';
 
 /** A screen's own result message: shown as given, with a cross or a tick. */
 export interface FeedbackRecord {
@@ -46,7 +46,7 @@ export function FeedbackModal({
   const dispatch = useDispatch();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   const internetMessages = useSelector((state: RootState) => state.showInternetErrorModal);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState<FeedbackRecord>({ message: '', isError: false });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ showToggle, clearFeedback, internetMessages });
@@ -110,10 +110,10 @@ export function FeedbackModal({
         name={shown.isError ? 'rounded_x_button.png' : 'rounded_tick_button.png'}
         testID={`${testID}-picture`}
         width="100%"
-        height={width * 0.4}
+        height={dialogPictureHeight(width, height)}
         color={shown.isError ? Palette.state_red : Palette.home_status_ok}
       />
-      <ScrollView bounces={false} style={styles.scroll}>
+      <ScrollView bounces={false} focusable style={styles.scroll}>
         <Text style={styles.message} testID={`${testID}-message`}>
           {shown.message}
         </Text>
@@ -136,7 +136,7 @@ export function FeedbackModal({
 const styles = StyleSheet.create({
   closeRow: { height: 24, marginTop: 8 },
   cross: { right: 0 },
-  scroll: { marginVertical: 16, paddingHorizontal: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginVertical: 16, paddingHorizontal: 16 },
   message: { fontSize: 20, textAlign: 'center', color: Palette.text_darker_gray },
   buttonRow: { width: '90%', alignSelf: 'center' },
 });

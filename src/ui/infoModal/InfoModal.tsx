@@ -8,7 +8,7 @@ import { ActionCreators } from '../../state/ActionCreators';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { CloseButtonX } from '../CloseButtonX';
-import { DialogCard } from '../dialogs/DialogCard';
+import { DialogCard, dialogPictureHeight } from '../dialogs/DialogCard';
 import { Picture } from '../Picture';
 import { TextWithTranslations } from '../TextWithTranslations';
 import {
@@ -31,7 +31,7 @@ export function InfoModal() {
   const dispatch = useDispatch();
   const navigation = useNavigation<RootNavigation>();
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shown = useRef(record);
 
@@ -86,10 +86,10 @@ export function InfoModal() {
         name={picture}
         testID={`info-modal-picture-${picture}`}
         width="100%"
-        height={width * 0.4}
+        height={dialogPictureHeight(width, height)}
         color={Palette.text_darker_gray}
       />
-      <ScrollView bounces={false} style={styles.scroll}>
+      <ScrollView bounces={false} focusable style={styles.scroll}>
         <TextWithTranslations testID="info-modal-text" text={text} style={styles.text} />
       </ScrollView>
     </DialogCard>
@@ -98,6 +98,6 @@ export function InfoModal() {
 
 const styles = StyleSheet.create({
   closeRow: { height: 24, marginTop: 8 },
-  scroll: { marginVertical: 16, paddingHorizontal: 16 },
+  scroll: { flexGrow: 0, flexShrink: 1, marginVertical: 16, paddingHorizontal: 16 },
   text: { fontSize: 20, textAlign: 'center', color: Palette.text_darker_gray },
 });
