@@ -62,6 +62,17 @@ module.exports = {
       to: { path: TESTS },
     },
     {
+      name: 'storage-through-its-queue',
+      severity: 'error',
+      comment:
+        'Stored keys are read and written through StorageUtils, in its one queue, so no write overtakes another.',
+      from: {
+        path: '^(src/|index\\.ts$)',
+        pathNot: ['^src/state/StorageUtils\\.ts$', PLATFORM, TESTS],
+      },
+      to: { path: '@react-native-async-storage/async-storage' },
+    },
+    {
       name: 'no-entry-point',
       severity: 'error',
       comment: 'The entry point is imported by nothing.',
@@ -124,7 +135,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|coverage)/' },
+    exclude: { path: '(^|/)(dist|coverage)/' },
     // Type imports count as imports: they tie layers as firmly as values do.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
