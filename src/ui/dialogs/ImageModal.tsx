@@ -53,6 +53,8 @@ export function ImageModal({
     ? { borderRadius: width * 0.4, borderWidth: 8, borderColor: eventColor }
     : { borderRadius: width * 0.1 };
   const label = translate('CamerasConfigurations:close');
+  const defaultPicture =
+    comingFrom === 'ProfileScreen' ? 'profile_avatar_0.png' : 'icon_system_1.png';
   return (
     <Modal
       transparent
@@ -79,8 +81,8 @@ export function ImageModal({
               />
             ) : (
               <Picture
-                testID={`${testID}-default`}
-                name={comingFrom === 'ProfileScreen' ? 'profile_avatar_0.png' : 'icon_system_1.png'}
+                testID={`${testID}-default-${defaultPicture}`}
+                name={defaultPicture}
                 width={side}
                 height={side}
               />
