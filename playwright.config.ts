@@ -6,6 +6,7 @@ import type { EditionOptions } from './e2e/fixtures';
 // never downloads a browser of its own here.
 export default defineConfig<EditionOptions>({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

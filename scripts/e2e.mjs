@@ -6,7 +6,7 @@ import { findChromium } from './findChromium.mjs';
 const chromium = findChromium();
 if (!chromium) {
   console.error(
-    'Browser tests need Chromium: install it (Debian: apt-get install chromium) ' +
+    'Browser tests need Chromium: install it (Debian: apt-get update && apt-get install chromium) ' +
       'or point CHROMIUM_PATH at a Chromium binary.',
   );
   process.exit(1);
