@@ -44,6 +44,8 @@ export const LOGIN_IDS = {
   logo: 'login-logo',
 } as const;
 
+const LOGO_SIZE = 120;
+
 /** What the sign-in screen needs of the stack it is on. */
 export interface LoginNavigation {
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
@@ -125,15 +127,22 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
 
   private renderLogo(): ReactNode {
     const logo = loginLogo(this.props.primaryImage, BrandConfig.primaryColor);
-    const source = logo.kind === 'firm' ? { uri: logo.uri } : LOGIN_LOGOS[logo.name];
+    if (logo.kind === 'firm') {
+      return (
+        <Image
+          testID={LOGIN_IDS.logo}
+          source={{ uri: logo.uri }}
+          resizeMode="contain"
+          style={styles.firmLogo}
+          accessibilityIgnoresInvertColors
+        />
+      );
+    }
+    const Mark = LOGIN_LOGOS[logo.name];
     return (
-      <Image
-        testID={LOGIN_IDS.logo}
-        source={source}
-        resizeMode="contain"
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-      />
+      <View testID={LOGIN_IDS.logo} importantForAccessibility="no-hide-descendants">
+        <Mark size={LOGO_SIZE} color={BrandConfig.primaryColor} />
+      </View>
     );
   }
 
@@ -259,7 +268,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
   content: { flexGrow: 1, paddingHorizontal: 24 },
   logoBand: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '70%', height: '70%', minHeight: 90 },
+  firmLogo: { width: '70%', height: LOGO_SIZE },
   formBand: { flex: 3, justifyContent: 'center' },
   greeting: { fontSize: 24, fontWeight: 'bold', color: Palette.text_darker_gray },
   subtitle: { fontSize: 16, color: Palette.text_dark_gray, marginTop: 4, marginBottom: 16 },
