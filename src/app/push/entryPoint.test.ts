@@ -15,6 +15,8 @@ import {
   __setInitialNotification,
   __reset as resetPush,
 } from '../../platform/push/testDouble';
+import { LocalNotifications } from '../../platform/localNotifications';
+import { PushMessaging } from '../../platform/push';
 import { bootstrapAsync } from '../navigation/bootstrapAsync';
 import { runEntryPoint } from './entryPoint';
 
@@ -75,5 +77,36 @@ describe('runEntryPoint', () => {
 
     __deliverOpened({ data: { system_id: '7' } });
     expect(routed.mock.calls[1]).toEqual(['7', 'evento']);
+  });
+
+  it('logs a push it cannot handle and goes on, in the background and at a cold start', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      jest
+        .spyOn(LocalNotifications, 'getDeliveredNotifications')
+        .mockRejectedValueOnce(new Error('list unreadable'));
+      jest
+        .spyOn(PushMessaging, 'getInitialNotification')
+        .mockRejectedValueOnce(new Error('service gone'));
+      runEntryPoint(() => undefined);
+      await expect(__deliverBackground({ data: { system_id: '7' } })).resolves.toBeUndefined();
+      await flush();
+      expect(logged.mock.calls.map((call) => call.join(' ')).sort()).toEqual([
+        'A background push could not be handled: list unreadable',
+        'The push that started the app could not be handled: service gone',
+      ]);
+
+      // The next push is handled as usual.
+      __setDelivered(
+        Array.from({ length: 15 }, (_, i) => ({
+          tag: `t-${1_700_000_000_000 + i}`,
+          identifier: String(i),
+        })),
+      );
+      await __deliverBackground({ data: { system_id: '7' } });
+      expect(__removedNotifications()).toEqual([{ tag: 't-1700000000000', identifier: 0 }]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

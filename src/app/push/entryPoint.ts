@@ -10,7 +10,9 @@ import { fromRemoteMessage, onNotification } from './onNotification';
  * then the notification handler.
  */
 export function runEntryPoint(registerRoot: () => void): void {
-  PushMessaging.setBackgroundMessageHandler(() => onMessageReceived());
+  PushMessaging.setBackgroundMessageHandler(() =>
+    onMessageReceived().catch((error: unknown) => logFailure('A background push', error)),
+  );
 
   registerRoot();
 
@@ -29,8 +31,15 @@ export function runEntryPoint(registerRoot: () => void): void {
   PushMessaging.onNotificationOpenedApp((message) =>
     onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false })),
   );
-  void PushMessaging.getInitialNotification().then((message) => {
-    if (message)
-      onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false }));
-  });
+  void PushMessaging.getInitialNotification()
+    .then((message) => {
+      if (message)
+        onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false }));
+    })
+    .catch((error: unknown) => logFailure('The push that started the app', error));
+}
+
+/** A push that could not be handled is logged; the app goes on. */
+function logFailure(what: string, error: unknown): void {
+  console.error(`${what} could not be handled:`, error instanceof Error ? error.message : error);
 }
