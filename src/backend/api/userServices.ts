@@ -6,7 +6,7 @@ import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../
 import { backEnd, send } from './request';
 
 /** What an app user may do on the system; the per-partition flags as the panel counts them. */
-interface PermissionsConfig {
+export interface PermissionsConfig {
   geoLocalization?: boolean;
   cameras?: boolean;
   control?: PartitionControlFlags;
@@ -18,7 +18,7 @@ interface PermissionsConfig {
  * user, on creation, edition or promotion. Keyboard and keychain numbers go as null when
  * the user has none.
  */
-interface UserPermissionsBody {
+export interface UserPermissionsBody {
   systemUserEmail?: string;
   systemUserType?: number | string;
   nombre?: string;
