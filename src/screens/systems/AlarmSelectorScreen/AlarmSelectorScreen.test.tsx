@@ -10,6 +10,7 @@ import {
   INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
   UNVERIFIED_SYSTEM_ID,
+  CLOUD_CAMERA_SYSTEM_ID,
   defaultFixture,
   type Fixture,
 } from '../../../../dev-backend/fixture';
@@ -112,6 +113,7 @@ describe('systems list', () => {
       CLASSIC_SYSTEM_ID,
       HUB_SYSTEM_ID,
       UNVERIFIED_SYSTEM_ID,
+      CLOUD_CAMERA_SYSTEM_ID,
     ]);
     expect(state.pendingInvitations.map((s) => s.id)).toEqual([INVITATION_SYSTEM_ID]);
     const stored = await StorageUtils.getUser();
@@ -166,6 +168,38 @@ describe('systems list', () => {
     expect(frontParams()).toBeUndefined();
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requests(LIST_PATH)).toHaveLength(0);
+  });
+
+  it('back from a saved edit, refreshes and then tells the edit succeeded', async () => {
+    await showList({ fromEditingSystem: true });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    expect(store.getState().infoModal).toMatchObject({
+      info: 'EditAlarm:edit_alarm_editted_alert_description',
+      infoType: null,
+    });
+    expect(requests(LIST_PATH)).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(frontParams()).toMatchObject({ fromEditingSystem: false });
+  });
+
+  it('refreshes once for a community push about a system the user does not own', async () => {
+    await showList({});
+    await listShown();
+    await loaderGone();
+    store.dispatch(ActionCreators.setLastRefreshTime(Date.now() - 5000));
+    act(() => {
+      store.dispatch(
+        ActionCreators.setNotificationRecieved({
+          yes: true,
+          communityMessage: true,
+          systemId: SHARED_SYSTEM_ID,
+        } as never),
+      );
+    });
+    await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
+    expect(store.getState().notificationRecieved).toBeNull();
+    await loaderGone();
+    expect(requests(LIST_PATH)).toHaveLength(2);
   });
 
   it('keeps what it shows when a refresh fails, without a message', async () => {
