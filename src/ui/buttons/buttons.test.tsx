@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 
 import { init } from '../../localisation/init';
+import { Provider } from 'react-redux';
+
+import { store } from '../../state/store';
+import { NoInternetRefresher } from '../NoInternetRefresher';
 import { LongButton } from './LongButton';
 import { SpinningButton, spinningFlashTimes, spinningIconFor } from './SpinningButton';
 import { VibrateButton } from './VibrateButton';
@@ -49,17 +53,27 @@ describe('the buttons run their action once, after the press animation', () => {
       122,
       (fn: () => void) => <VibrateButton testID="b" accessibilityLabel="Delete" behavior={fn} />,
     ],
+    [
+      'NoInternetRefresher',
+      1001,
+      (fn: () => void) => (
+        <Provider store={store}>
+          <NoInternetRefresher testID="nr" onRefresh={fn} />
+        </Provider>
+      ),
+    ],
   ])('%s: about %p ms, even when pressed twice quickly', (_name, duration, draw) => {
     const behavior = jest.fn();
     render(draw(behavior));
-    fireEvent.press(screen.getByTestId('b'));
-    fireEvent.press(screen.getByTestId('b'));
+    const target = () => screen.queryByTestId('b') ?? screen.getByTestId('nr-refresh');
+    fireEvent.press(target());
+    fireEvent.press(target());
     advance(duration - 30);
     expect(behavior).not.toHaveBeenCalled();
     advance(60);
     expect(behavior).toHaveBeenCalledTimes(1);
     // A later press is a new press.
-    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(target());
     advance(duration + 40);
     expect(behavior).toHaveBeenCalledTimes(2);
     expect(timings.every((config) => config.useNativeDriver === true)).toBe(true);
