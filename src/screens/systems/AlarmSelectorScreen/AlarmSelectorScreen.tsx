@@ -359,9 +359,10 @@ export class AlarmSelectorScreen extends BaseScreen<
     );
     if (this.unmounted) return;
 
+    // A list missing from the reply counts as empty.
     const own = (replySystems ?? []).length > 0;
-    const shared = sharedSystems.length > 0;
-    const invitations = pendingInvitations.length > 0;
+    const shared = replyShared !== undefined && sharedSystems.length > 0;
+    const invitations = replyShared !== undefined && pendingInvitations.length > 0;
     const search =
       this.state.systemSearch !== '' && (own || shared)
         ? searchSystems(this.state.systemSearch, systems, sharedSystems)
