@@ -4,6 +4,17 @@ export { SpinningButton, type SpinningButtonProps } from './buttons/SpinningButt
 export { VibrateButton, type VibrateButtonProps } from './buttons/VibrateButton';
 export { CloseButtonX, type CloseButtonXProps } from './CloseButtonX';
 export { ActionModal, type ActionModalProps } from './dialogs/ActionModal';
+export { AlertHost } from './dialogs/AlertHost';
+export {
+  FeedbackModal,
+  type FeedbackModalProps,
+  type FeedbackRecord,
+} from './dialogs/FeedbackModal';
+export { ImageModal, type ImageModalProps } from './dialogs/ImageModal';
+export { executeAfterInfoModalDisappear } from './infoModal/executeAfterInfoModalDisappear';
+export { InfoModal } from './infoModal/InfoModal';
+export { RateUsModal, openAppStore } from './rateUs/RateUsModal';
+export { shouldAskForRating, type RatingAnswer } from './rateUs/rateUsRules';
 export {
   HeaderWithBack,
   type HeaderNavigation,
