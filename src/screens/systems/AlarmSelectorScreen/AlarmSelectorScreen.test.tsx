@@ -257,7 +257,7 @@ describe('systems list with many systems', () => {
     const demo = fixture.accounts[0]!;
     const template = fixture.systems[0]!;
     for (let i = 0; i < count; i += 1) {
-      const id = String(7000 + i);
+      const id = String(90000 + i);
       fixture.systems.push({ ...structuredClone(template), id, nombre: `Chalet ${i}` });
       demo.memberships.push({ ...structuredClone(demo.memberships[0]!), systemId: id });
     }
@@ -273,7 +273,7 @@ describe('systems list with many systems', () => {
     expect(screen.getByTestId(ALARM_SELECTOR_IDS.separator)).toHaveStyle({ height: 16 });
 
     fireEvent.changeText(box, 'CHALET 1');
-    expect(screen.getByTestId(systemCardIds('7001').card)).toBeTruthy();
+    expect(screen.getByTestId(systemCardIds('90001').card)).toBeTruthy();
     expect(screen.queryByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeNull();
     expect(screen.queryByTestId(ALARM_SELECTOR_IDS.sharedTitle)).toBeNull();
 
