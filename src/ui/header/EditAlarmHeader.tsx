@@ -94,5 +94,6 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   touch: { paddingLeft: 12, paddingVertical: 8, alignSelf: 'flex-start' },
   trash: { marginRight: 12, paddingVertical: 8 },
-  title: { color: Palette.white, textAlign: 'center', fontSize: 18 },
+  // Bold at 19 reads as large text, legible on every edition's colour.
+  title: { color: Palette.white, textAlign: 'center', fontSize: 19, fontWeight: 'bold' },
 });

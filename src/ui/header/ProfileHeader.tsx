@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   touch: { paddingLeft: 12, paddingVertical: 8, alignSelf: 'flex-start' },
   icon: { marginRight: 12, paddingVertical: 8 },
-  title: { color: Palette.white, textAlign: 'center', fontSize: 18 },
+  // Bold at 19 reads as large text, legible on every edition's colour.
+  title: { color: Palette.white, textAlign: 'center', fontSize: 19, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: 2,

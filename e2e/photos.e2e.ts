@@ -1,0 +1,143 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL } from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+// Chromium's own stand-in camera, accepted without asking.
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+async function expectNoSeriousViolation(page: Page): Promise<void> {
+  const audit = await new AxeBuilder({ page }).analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`),
+  ).toEqual([]);
+}
+
+/*
+ * No screen that owns an avatar is built yet, so the photo screens are reached the way
+ * the avatar's chooser reaches them: with the navigation the app hands its screens. It is
+ * read from React's tree through the hook React offers to developer tools.
+ */
+async function installTreeHook(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __photoRoots: Set<unknown> }).__photoRoots = roots;
+    (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+async function navigateInApp(page: Page, name: string, params: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+      type Navigation = { navigate(name: string, params?: object): void };
+      const roots = (window as unknown as { __photoRoots: Set<{ current: Fiber }> }).__photoRoots;
+      for (const root of roots) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length) {
+          const fiber = stack.pop()!;
+          const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+          if (navigation && typeof navigation.navigate === 'function') {
+            navigation.navigate(route as string, routeParams as object);
+            return;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      throw new Error('No screen navigation found');
+    },
+    [name, params] as const,
+  );
+}
+
+/** The drawn size of the preview's photo, as the browser decoded it. */
+const previewPhotoSize = (page: Page) =>
+  page
+    .getByTestId('preview-photo-image')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => ({
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      complete: img.complete,
+    }));
+
+test('a shot of the camera is cropped to the avatar square, previewed and handed back', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await installTreeHook(page);
+  await page.goto(appUrl);
+  await expect(page).toHaveTitle('Auth', { timeout: 15_000 });
+
+  await navigateInApp(page, 'CameraToTakePic', { cameFrom: 'Profile', id: DEMO_EMAIL });
+  await expect(page.getByTestId('CameraToTakePic')).toBeVisible();
+  await expect(page.getByText('Waiting')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('camera.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByTestId('camera-to-take-pic-shutter').click();
+  await expect(page.getByTestId('PreviewPhoto')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('preview-photo-image')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => previewPhotoSize(page))
+    .toEqual({ width: 512, height: 512, complete: true });
+  await expect(page.getByTestId('preview-photo-header-title')).toHaveText('Preview');
+  await page.screenshot({ path: testInfo.outputPath('preview-from-camera.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByRole('button', { name: 'Ready' }).click();
+  await expect(page).toHaveTitle('Profile');
+});
+
+test('a photo from the gallery is shown on the preview as it was cropped', async ({
+  page,
+  appUrl,
+}) => {
+  await installTreeHook(page);
+  await page.goto(appUrl);
+  await expect(page).toHaveTitle('Auth', { timeout: 15_000 });
+  // A picked file as the gallery's cropper hands it on: a 512 by 512 JPEG in base64.
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 512;
+    canvas.height = 512;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#2e86c1';
+    context.fillRect(0, 0, 512, 512);
+    return canvas.toDataURL('image/jpeg', 0.5).replace(/^data:image\/jpeg;base64,/, '');
+  });
+  await navigateInApp(page, 'PreviewPhoto', {
+    gallery: true,
+    dataImage: base64,
+    cameFrom: 'EditAlarm',
+    id: '1001',
+  });
+  await expect(page.getByTestId('PreviewPhoto')).toBeVisible();
+  await expect
+    .poll(() => previewPhotoSize(page))
+    .toEqual({ width: 512, height: 512, complete: true });
+  await expectNoSeriousViolation(page);
+});
