@@ -14,7 +14,7 @@ export { ImageModal, type ImageModalProps } from './dialogs/ImageModal';
 export { executeAfterInfoModalDisappear } from './infoModal/executeAfterInfoModalDisappear';
 export { InfoModal } from './infoModal/InfoModal';
 export { RateUsModal, openAppStore } from './rateUs/RateUsModal';
-export { shouldAskForRating, type RatingAnswer } from './rateUs/rateUsRules';
+export { type RatingAnswer } from './rateUs/rateUsRules';
 export {
   HeaderWithBack,
   type HeaderNavigation,

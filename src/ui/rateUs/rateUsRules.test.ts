@@ -1,22 +1,4 @@
-import { appStoreLinkFor, complaintBody, shouldAskForRating } from './rateUsRules';
-
-describe('when the rating question comes again', () => {
-  it.each([
-    [null, null, true, true],
-    [null, '0', false, false],
-    ['LATER', '6', true, false],
-    ['LATER', '7', true, true],
-    ['NO', '29', true, false],
-    ['NO', '30', true, true],
-    ['YES', '179', true, false],
-    ['YES', '180', true, true],
-    ['YES', null, true, false],
-    ['YES', '', true, false],
-    ['MAYBE', '999', true, false],
-  ])('answer %p, day count %p, network %p: asks %p', (answer, days, network, asks) => {
-    expect(shouldAskForRating(answer, days, network)).toBe(asks);
-  });
-});
+import { appStoreLinkFor, complaintBody } from './rateUsRules';
 
 describe('the complaint', () => {
   const user = {

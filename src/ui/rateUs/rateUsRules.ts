@@ -3,34 +3,6 @@ import { editionOf } from '../../state/BrandConfig';
 
 export type RatingAnswer = 'YES' | 'LATER' | 'NO';
 
-/** Days after each answer before the question comes again. */
-export const DAYS_BEFORE_ASKING_AGAIN: Readonly<Record<RatingAnswer, number>> = {
-  LATER: 7,
-  NO: 30,
-  YES: 180,
-};
-
-/**
- * Whether to ask again after a disarm, from the stored answer and day count (both as
- * stored text). No answer yet: ask. An absent or unreadable count never reaches a limit.
- */
-export function shouldAskForRating(
-  ratingResponse: string | null | undefined,
-  daysDifference: string | null | undefined,
-  networkStateOK: boolean,
-): boolean {
-  if (networkStateOK !== true) return false;
-  if (ratingResponse === null || ratingResponse === undefined) return true;
-  if (!Object.prototype.hasOwnProperty.call(DAYS_BEFORE_ASKING_AGAIN, ratingResponse)) {
-    return false;
-  }
-  const days =
-    daysDifference === null || daysDifference === undefined || daysDifference.trim() === ''
-      ? NaN
-      : Number(daysDifference);
-  return days >= DAYS_BEFORE_ASKING_AGAIN[ratingResponse as RatingAnswer];
-}
-
 /** The message sent when a complaint holds only blanks. */
 export const EMPTY_COMPLAINT_MESSAGE = 'Hubo un error en el mensaje';
 
