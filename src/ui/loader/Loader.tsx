@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { TextWithTranslations } from '../TextWithTranslations';
@@ -63,10 +64,17 @@ function LoaderOverlay({ screen, systemWithCameras }: Omit<LoaderProps, 'isLoadi
 
 /** The full-screen wait overlay with a line saying what is being done. */
 export function Loader({ isLoading, screen, systemWithCameras }: LoaderProps) {
+  const translate = useTranslate();
   if (!isLoading) return null;
   return (
     // The phone's back action does nothing while it is shown.
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={translate('Generals:processing')}
+    >
       <LoaderOverlay screen={screen} systemWithCameras={systemWithCameras} />
     </Modal>
   );
