@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertDialog, type AlertButton, type PendingAlert } from '../../platform/alert';
 import { Palette } from '../../state/Palette';
-import type { RootState } from '../../state/store';
 import { DialogCard } from './DialogCard';
 
 /**
@@ -13,14 +11,14 @@ import { DialogCard } from './DialogCard';
  */
 export function AlertHost() {
   const [alert, setAlert] = useState<PendingAlert | null>(null);
-  const primaryColor = useSelector((state: RootState) => state.primaryColor);
   useEffect(() => AlertDialog.present?.(setAlert), []);
   if (!alert) return null;
   const dismiss = alert.cancelable
     ? () => alert.answer(alert.buttons.find((button) => button.style === 'cancel'))
     : () => undefined;
+  // Dark enough on white for every edition colour.
   const colourOf = (button: AlertButton) =>
-    button.style === 'destructive' ? Palette.state_red : primaryColor;
+    button.style === 'destructive' ? Palette.state_red : Palette.text_darker_gray;
   return (
     <DialogCard
       visible
