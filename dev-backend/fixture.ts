@@ -20,6 +20,8 @@ export const INVITATION_SYSTEM_ID = '4004';
 export const INVITATION_OPERATION_ID = 57;
 /** An own system registered but not verified yet. */
 export const UNVERIFIED_SYSTEM_ID = '6006';
+/** An own system that still has cloud cameras of the withdrawn camera cloud. */
+export const CLOUD_CAMERA_SYSTEM_ID = '7007';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -197,6 +199,18 @@ export interface SystemEntry {
   events: EventEntry[];
   programmation: Programmation;
   status: LiveStatus;
+  /** The system's cloud cameras, as the camera cloud lists them. */
+  cloudCameras?: CloudCameraEntry[];
+}
+
+export interface CloudCameraEntry {
+  deviceSerial: string;
+  validateCode: string;
+  nombre: string;
+  associatedZones: { number: number }[];
+  tzCode: string;
+  timeFormat: number;
+  daylightSaving: number;
 }
 
 export interface Fixture {
@@ -531,6 +545,32 @@ const unverifiedSystem = (): SystemEntry => ({
   },
 });
 
+const cloudCamera = (deviceSerial: string, nombre: string): CloudCameraEntry => ({
+  deviceSerial,
+  validateCode: 'ABCDEF',
+  nombre,
+  associatedZones: [],
+  tzCode: 'UTC+01:00',
+  timeFormat: 0,
+  daylightSaving: 1,
+});
+
+const cloudCameraSystem = (): SystemEntry => ({
+  ...classicSystem(),
+  id: CLOUD_CAMERA_SYSTEM_ID,
+  nombre: 'Chalet',
+  icono: 2,
+  users: { owner: [demoUser], principalUsers: [], secondaryUsers: [], panelUsers: [] },
+  events: [],
+  programmation: {
+    ...classicSystem().programmation,
+    id: CLOUD_CAMERA_SYSTEM_ID,
+    automations: [],
+    systemWithCameras: true,
+  },
+  cloudCameras: [cloudCamera('E12345678', 'Jardín'), cloudCamera('E87654321', 'Entrada')],
+});
+
 /** A fresh copy of the seed every time: the stand-in changes its state in place. */
 export function defaultFixture(): Fixture {
   return {
@@ -577,6 +617,11 @@ export function defaultFixture(): Fixture {
             configuration: ownerConfiguration(1),
           },
           {
+            systemId: CLOUD_CAMERA_SYSTEM_ID,
+            shared: false,
+            configuration: ownerConfiguration(1, 2),
+          },
+          {
             systemId: SHARED_SYSTEM_ID,
             shared: true,
             configuration: secondaryConfiguration(1),
@@ -619,6 +664,13 @@ export function defaultFixture(): Fixture {
         ],
       },
     ],
-    systems: [classicSystem(), hubSystem(), sharedSystem(), invitationSystem(), unverifiedSystem()],
+    systems: [
+      classicSystem(),
+      hubSystem(),
+      sharedSystem(),
+      invitationSystem(),
+      unverifiedSystem(),
+      cloudCameraSystem(),
+    ],
   };
 }

@@ -38,7 +38,7 @@ function camerasOf(ctx: RouteContext, access: SystemAccess): StandInCamera[] {
   const key = CAMERAS_KEY + access.system.id;
   const held = ctx.state.scratch.get(key);
   if (Array.isArray(held)) return held as StandInCamera[];
-  const list: StandInCamera[] = [];
+  const list: StandInCamera[] = structuredClone(access.system.cloudCameras ?? []);
   ctx.state.scratch.set(key, list);
   return list;
 }

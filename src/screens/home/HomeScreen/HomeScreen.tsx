@@ -24,11 +24,14 @@ import {
 import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
 import { screen } from '../../../app/navigation/screen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { AvatarSync } from '../../../backend/AvatarSync';
-import { ImageCache, type ServiceImageItem } from '../../../backend/imageCache';
-import { eventsByLanguage, getEventTitleByUser } from '../../../events/eventTitleTable';
-import { getDecodedEvent } from '../../../events/getDecodedEvent';
-import { translate } from '../../../localisation/translate';
+import { refreshEventAvatars } from '../../../events/eventAvatars';
+import {
+  avatarsToAsk,
+  buildEventRows,
+  eventRowContext,
+  shownRows,
+  type EventRowRecord,
+} from '../../../events/eventRows';
 import {
   idsEqual,
   type CameraRecord,
@@ -52,6 +55,8 @@ import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
 import { Loader } from '../../../ui/loader/Loader';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
+import { CloudCameraNotice } from '../HomeCameras/CloudCameraNotice';
+import { HomeCameraBox } from '../HomeCameras/HomeCameraBox';
 import { HomePartitionSlider } from '../HomePartitionSlider/HomePartitionSlider';
 import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
 import { leaveSelectedSystem } from '../SystemSelectorHeader/leaveSelectedSystem';
@@ -59,8 +64,6 @@ import { LatestEventsBox } from './components/LatestEventsBox';
 import { NoProgrammationInfoAdvise } from './components/NoProgrammationInfoAdvise';
 import { StatusStrip } from './components/StatusStrip';
 import {
-  avatarsToAsk,
-  buildEventRows,
   eventFromPush,
   isDscSystem,
   isOwnCommandPush,
@@ -70,9 +73,7 @@ import {
   pickVisibleEvents,
   pushIsForSelectedSystem,
   shouldAskForRating,
-  shownRows,
   showsOfflineView,
-  type EventRowRecord,
   type PartitionCommand,
 } from './homeScreenRules';
 
@@ -418,79 +419,19 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     const system = state.selectedSystem;
     const picked = pickVisibleEvents(reply, list, system?.id);
     if (!picked) return;
-    const hub = state.systemStatus?.isTK350 === true;
-    const titles = eventsByLanguage();
-    const programmation = state.programmation ?? system?.programmation ?? null;
-    const rows = buildEventRows(picked, {
-      outputs: state.programmation?.outputs,
-      cameraToken: state.cameraAccessToken,
-      titleOf: (event) => {
-        const row = titles.find((candidate) => candidate.code === event.code);
-        const qualifier = event.qualifier;
-        if (!row || qualifier === undefined || !row.qualifier[qualifier]) {
-          return translate('Events:title_not_available');
-        }
-        return hub ? getEventTitleByUser(row, event, true) : getEventTitleByUser(row, event);
-      },
-      decode: system
-        ? (event) =>
-            getDecodedEvent(
-              {
-                zonaUsuario: event.identifier,
-                code: event.code,
-                qualifier: event.qualifier,
-                partition: event.partition,
-                programmationData: event.programmationData,
-              },
-              { programmation, systems: system, users: system.users },
-            )
-        : undefined,
-    });
+    const rows = buildEventRows(picked, eventRowContext(state, true));
     const avatars = avatarsToAsk(rows);
     if (avatars.length > 0) this.getAvatarsPhotos(avatars);
     this.setHome({ eventsToShow: shownRows(rows) });
   };
 
   getAvatarsPhotos = (list: { id: string; photoTimestamp: string }[]): void => {
-    const system = store.getState().selectedSystem;
-    const merge = (entries: Record<string, AvatarEntry>) =>
-      this.dispatchAction(
-        ActionCreators.setEventsAvatarImagesByUserEmail({
-          ...store.getState().eventsAvatarImagesByUserEmail,
-          ...entries,
-        }),
-      );
-    void AvatarSync.checkAndUpdateAvatars({
-      listToCheck: list,
-      flag: 'user',
-      systemId: system?.id ?? undefined,
-      needsImagesFromDB: true,
-      doWithDBImagesBeforeRequest: (rows) => {
-        const found: Record<string, AvatarEntry> = {};
-        for (const row of rows) {
-          if (row.base64)
-            found[String(row.id)] = { imageBase64: row.base64, photoTimestamp: String(row.date) };
-        }
-        if (Object.keys(found).length > 0) merge(found);
-      },
-      onGetAvatarsSuccess: (reply: { data?: { imagesArrayData?: ServiceImageItem[] } }) => {
-        const images = reply?.data?.imagesArrayData ?? [];
-        void ImageCache.addMultipleImages(images, 'user').finally(() => {
-          const found: Record<string, AvatarEntry> = {};
-          for (const image of images) {
-            if (image?.imageBase64) {
-              found[String(image.id)] = {
-                imageBase64: image.imageBase64,
-                photoTimestamp: String(image.metadata?.fecha ?? ''),
-              };
-            }
-          }
-          merge(found);
-        });
-      },
-      onGetAvatarsError: () => undefined,
-      onSessionExpired: () => this.onSessionExpired(),
-    } as Parameters<typeof AvatarSync.checkAndUpdateAvatars>[0]);
+    refreshEventAvatars(
+      list,
+      store.getState().selectedSystem?.id,
+      (action) => this.dispatchAction(action),
+      () => this.onSessionExpired(),
+    );
   };
 
   // -------------------------------------------------------------------------
@@ -627,6 +568,9 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
       <LatestEventsBox
         rows={rows}
         primaryColor={this.props.primaryColor ?? ''}
+        avatars={this.props.eventsAvatarImagesByUserEmail}
+        goingToVideoVerification={this.state.goingToVideoVerification}
+        setGoingToVideoVerification={(going) => this.setHome({ goingToVideoVerification: going })}
         onSeeAll={() => this.props.navigation.navigate('Events')}
       />
     );
@@ -709,14 +653,24 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     );
   }
 
-  /** The camera box under the latest events; none until the cameras are shown on the home. */
+  /** The camera box under the latest events. */
   renderCameraBox(): ReactNode {
-    return null;
+    return (
+      <HomeCameraBox
+        navigation={this.props.navigation}
+        cameraApp={this.state.cameraApp ?? null}
+        refreshing={this.state.refreshing === true}
+        onRefresh={this.onRefresh}
+        setLoading={(loading) => this.setHome({ isLoading: loading, refreshing: false })}
+        onCameraAppRemoved={() => this.setHome({ cameraApp: null })}
+        whenIdle={(action) => this.checkLoadingStateBeforeShowInfoModal(action)}
+      />
+    );
   }
 
-  /** The cloud-camera notice and feedback message over the home; none until they are built. */
+  /** The cloud-camera withdrawal notice over the home. */
   renderCameraOverlays(): ReactNode {
-    return null;
+    return <CloudCameraNotice onSessionExpired={() => void this.onSessionExpired()} />;
   }
 }
 
