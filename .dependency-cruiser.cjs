@@ -15,28 +15,39 @@
 // store). The app never imports them.
 const TESTS = '(\\.test\\.tsx?$|/testing/)';
 
-const SCREENS = '^src/(screens|events)/';
-const UI = '^src/ui/';
-const BACKEND = '^src/backend/';
-const STATE = '^src/state/';
-const LOCALISATION = '^src/localisation/';
-const RECORDS = '^src/records/';
-const PLATFORM = '^src/platform/';
 const IMAGES = '^src/images/';
 
-/** Forbids a layer's files to import any of the app's files outside the allowed paths. */
-function onlyBelow(name, from, allowed) {
+// The layers from the bottom up, each with the folders it may import besides its own
+// and those of every layer below it.
+const LAYERS = [
+  { name: 'platform', path: '^src/platform/', own: true },
+  { name: 'records', path: '^src/records/', own: true },
+  { name: 'localisation', path: '^src/localisation/' },
+  { name: 'state', path: '^src/state/' },
+  { name: 'backend', path: '^src/backend/' },
+  { name: 'ui', path: '^src/ui/' },
+  {
+    name: 'screens',
+    path: '^src/(screens|events)/',
+    also: ['^src/app/(screens|navigation)/'],
+  },
+];
+
+/**
+ * Forbids each layer's files to import any of the app's files but those of the layers
+ * below it (or, for a layer marked `own`, only its own) and the pictures.
+ */
+const layerRules = LAYERS.map((layer, index) => {
+  const below = layer.own ? [] : LAYERS.slice(0, index).map((lower) => lower.path);
+  const allowed = [layer.path, ...below, ...(layer.also ?? []), IMAGES];
   return {
-    name,
+    name: `${layer.name}-imports-below`,
     severity: 'error',
-    comment: `${from} may import only ${allowed.join(', ')}`,
-    from: { path: from, pathNot: TESTS },
-    to: {
-      path: '^(src/|index\\.ts$|dev-backend/)',
-      pathNot: allowed,
-    },
+    comment: `${layer.path} may import only ${allowed.join(', ')}`,
+    from: { path: layer.path, pathNot: TESTS },
+    to: { path: '^(src/|index\\.ts$|dev-backend/)', pathNot: allowed },
   };
-}
+});
 
 module.exports = {
   forbidden: [
@@ -68,7 +79,7 @@ module.exports = {
         'Stored keys are read and written through StorageUtils, in its one queue, so no write overtakes another.',
       from: {
         path: '^(src/|index\\.ts$)',
-        pathNot: ['^src/state/StorageUtils\\.ts$', PLATFORM, TESTS],
+        pathNot: ['^src/state/StorageUtils\\.ts$', '^src/platform/', TESTS],
       },
       to: { path: '@react-native-async-storage/async-storage' },
     },
@@ -87,44 +98,14 @@ module.exports = {
       from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
       to: { path: '^src/app/', pathNot: '^src/app/(screens|navigation)/' },
     },
-    onlyBelow('screens-import-below', SCREENS, [
-      SCREENS,
-      '^src/app/(screens|navigation)/',
-      UI,
-      BACKEND,
-      STATE,
-      LOCALISATION,
-      RECORDS,
-      PLATFORM,
-      IMAGES,
-    ]),
-    onlyBelow('ui-imports-below', UI, [
-      UI,
-      BACKEND,
-      STATE,
-      LOCALISATION,
-      RECORDS,
-      PLATFORM,
-      IMAGES,
-    ]),
-    onlyBelow('backend-imports-below', BACKEND, [
-      BACKEND,
-      STATE,
-      LOCALISATION,
-      RECORDS,
-      PLATFORM,
-      IMAGES,
-    ]),
-    onlyBelow('state-imports-below', STATE, [STATE, LOCALISATION, RECORDS, PLATFORM, IMAGES]),
-    onlyBelow('localisation-imports-below', LOCALISATION, [
-      LOCALISATION,
-      RECORDS,
-      PLATFORM,
-      IMAGES,
-    ]),
-    onlyBelow('records-import-nothing', RECORDS, [RECORDS, IMAGES]),
-    onlyBelow('platform-imports-nothing', PLATFORM, [PLATFORM, IMAGES]),
-    onlyBelow('images-are-a-leaf', IMAGES, [IMAGES]),
+    ...layerRules,
+    {
+      name: 'images-are-a-leaf',
+      severity: 'error',
+      comment: 'The pictures import nothing of the app.',
+      from: { path: IMAGES, pathNot: TESTS },
+      to: { path: '^(src/|index\\.ts$|dev-backend/)', pathNot: IMAGES },
+    },
     {
       name: 'no-unresolvable',
       severity: 'error',
