@@ -14,6 +14,8 @@ import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen
 import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
 import { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
 import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
+import { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
+import { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
 import { ConnectedError500 } from '../screens/error500/Error500';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { InfoModal } from '../ui/infoModal/InfoModal';
@@ -38,6 +40,8 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   App: BottomBarHomeNavigatorScreen,
   AlarmSelector: ConnectedAlarmSelectorScreen,
   Error500: ConnectedError500,
+  Events: ConnectedEventsScreen,
+  Notifications: ConnectedNotificationsScreen,
   EditZones: ConnectedEditZonesScreen,
 };
 

@@ -316,6 +316,11 @@ export interface CameraRecord {
   verificationCode?: string;
   name?: string;
   zones?: unknown[];
+  /** The cloud camera's serial and verification code, as the recording player takes them. */
+  deviceSerial?: string;
+  validateCode?: string;
+  /** The zones the camera watches, each by its `number`. */
+  associatedZones?: { number?: unknown }[] | null;
 }
 
 /** The cloud-camera token of one system as the store holds it: the stored token joined with the app key. */

@@ -24,6 +24,8 @@ export interface DeliveredNotification {
   tag?: string;
   /** A number written as text. */
   identifier: string;
+  /** The notification's data (on iOS, its user information). */
+  data?: Record<string, unknown>;
 }
 
 /** An Android local notification posted on one of the app's channels. */
@@ -79,4 +81,6 @@ export interface LocalNotificationsModule {
   /** iOS taps on notifications. Gives the function that stops listening. */
   addLocalNotificationListener(listener: (notification: IosLocalNotification) => void): () => void;
   createChannels(channels: readonly AndroidChannel[]): Promise<void>;
+  /** Takes the shown notifications about one system out of the notification list. */
+  removeSystemNotifications(systemId: string): Promise<void>;
 }

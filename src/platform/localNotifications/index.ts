@@ -7,6 +7,8 @@ import type {
   LocalNotificationsModule,
   ReceivedNotification,
 } from './LocalNotifications.types';
+import { CustomModule } from '../nativeShell';
+import { notificationsOfSystem } from './systemNotifications';
 
 export type {
   AndroidChannel,
@@ -114,7 +116,15 @@ export const LocalNotifications: LocalNotificationsModule = {
   getDeliveredNotifications: async () => {
     try {
       const shown = await Notifications.getPresentedNotificationsAsync();
-      return shown.map((n) => toDelivered(n.request.identifier));
+      return shown.map((n) =>
+        Platform.OS === 'ios'
+          ? {
+              tag: n.request.identifier,
+              identifier: n.request.identifier,
+              data: (n.request.content.data ?? {}) as Record<string, unknown>,
+            }
+          : toDelivered(n.request.identifier),
+      );
     } catch {
       return null;
     }
@@ -149,6 +159,19 @@ export const LocalNotifications: LocalNotificationsModule = {
     return () => {
       iosListeners.delete(listener);
     };
+  },
+  removeSystemNotifications: async (systemId) => {
+    const shown = await LocalNotifications.getDeliveredNotifications();
+    if (!shown) return;
+    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
+    for (const notification of notificationsOfSystem(shown, systemId, platform)) {
+      if (platform === 'ios') {
+        void Notifications.dismissNotificationAsync(notification.identifier).catch(() => undefined);
+      } else {
+        const id = Number.parseInt(notification.identifier, 10);
+        CustomModule.removeNotification(notification.tag ?? '', Number.isNaN(id) ? 0 : id);
+      }
+    }
   },
   createChannels: async (channels) => {
     if (Platform.OS !== 'android') return;

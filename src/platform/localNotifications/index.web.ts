@@ -19,4 +19,5 @@ export const LocalNotifications: LocalNotificationsModule = {
   addIosNotificationRequest: () => undefined,
   addLocalNotificationListener: () => () => undefined,
   createChannels: async () => undefined,
+  removeSystemNotifications: async () => undefined,
 };

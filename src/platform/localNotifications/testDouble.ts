@@ -8,6 +8,8 @@ import type {
   LocalNotificationsOptions,
   ReceivedNotification,
 } from './LocalNotifications.types';
+import { CustomModule } from '../nativeShell/CustomModule.testDouble';
+import { notificationsOfSystem } from './systemNotifications';
 
 export type {
   AndroidChannel,
@@ -59,6 +61,16 @@ export const LocalNotifications: LocalNotificationsModule = {
   },
   createChannels: async (channels) => {
     state.channels = [...channels];
+  },
+  // As on Android: the matching notifications go through the shell's module.
+  removeSystemNotifications: async (systemId) => {
+    for (const notification of notificationsOfSystem(state.delivered ?? [], systemId, 'android')) {
+      CustomModule.removeNotification(
+        notification.tag ?? '',
+        Number.parseInt(notification.identifier, 10) || 0,
+      );
+      state.delivered = (state.delivered ?? []).filter((shown) => shown !== notification);
+    }
   },
 };
 

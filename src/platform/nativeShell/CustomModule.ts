@@ -1,9 +1,12 @@
 import { dismissNotificationAsync } from 'expo-notifications';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import type { CustomModuleInterface } from './CustomModule.types';
 
-type NativeCustomModule = Partial<{ removeNotification: (tag: string, id: number) => void }>;
+type NativeCustomModule = Partial<{
+  removeNotification: (tag: string, id: number) => void;
+  playBackVideo: (...texts: [string, string, string, string, string, string]) => void;
+}>;
 
 const native: NativeCustomModule | undefined = NativeModules.CustomModule;
 
@@ -17,6 +20,11 @@ const dismissByTagAndId = (tag: string, identifier: number) => {
 };
 
 export const CustomModule: CustomModuleInterface = {
+  // Android plays recordings in the shell's player; iOS in the cameras screen.
+  videoPlayback: Platform.OS === 'android' ? 'nativePlayer' : 'camerasScreen',
+  playBackVideo: (...texts) => {
+    native?.playBackVideo?.(...texts);
+  },
   removeNotification: (tag, identifier) => {
     if (typeof native?.removeNotification === 'function') {
       native.removeNotification(tag, identifier);

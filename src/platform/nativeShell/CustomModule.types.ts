@@ -1,5 +1,24 @@
+/**
+ * How this edition plays a camera's recording of an alarm: the shell's own player,
+ * the cameras screen, or not at all (the web edition has no camera video).
+ */
+export type VideoPlayback = 'nativePlayer' | 'camerasScreen' | 'unavailable';
+
 /** The app's own native module. */
 export interface CustomModuleInterface {
+  readonly videoPlayback: VideoPlayback;
+  /**
+   * Plays a cloud camera's recording between two times ("YYYY-MM-DD HH:mm:ss", phone time)
+   * in the shell's own player; only where `videoPlayback` is "nativePlayer".
+   */
+  playBackVideo(
+    deviceSerial: string,
+    validateCode: string,
+    cameraAccessToken: string,
+    appKey: string,
+    startTime: string,
+    endTime: string,
+  ): void;
   /** Removes one delivered notification (Android), found by its tag and numeric id. */
   removeNotification(tag: string, identifier: number): void;
 }

@@ -1,4 +1,4 @@
 export { WhiteLabelConfig } from './WhiteLabelConfig';
 export type { WhiteLabelConfigModule } from './WhiteLabelConfig.types';
 export { CustomModule } from './CustomModule';
-export type { CustomModuleInterface } from './CustomModule.types';
+export type { CustomModuleInterface, VideoPlayback } from './CustomModule.types';

@@ -3,4 +3,4 @@ import { whiteLabelFromSettings } from './whiteLabelFromSettings';
 export const WhiteLabelConfig = whiteLabelFromSettings;
 export type { WhiteLabelConfigModule } from './WhiteLabelConfig.types';
 export { CustomModule } from './CustomModule';
-export type { CustomModuleInterface } from './CustomModule.types';
+export type { CustomModuleInterface, VideoPlayback } from './CustomModule.types';

@@ -24,7 +24,9 @@ export const __reset = (): void => {
 
 export {
   CustomModule,
+  __playedVideos,
   __removedNotifications,
   __resetCustomModule,
+  __setVideoPlayback,
 } from './CustomModule.testDouble';
-export type { CustomModuleInterface } from './CustomModule.types';
+export type { CustomModuleInterface, VideoPlayback } from './CustomModule.types';

@@ -2,9 +2,7 @@ import type { ReceivedPushRecord } from '../../../state/StoreState';
 import {
   idsEqual,
   listOf,
-  type CameraAccessTokenRecord,
   type EventRecord,
-  type OutputRecord,
   type SystemRecord,
   type SystemUserRecord,
 } from '../../../records/records';
@@ -16,10 +14,6 @@ import { loaderIsDoing, type LoaderCode } from '../../../ui/loader/loaderRules';
 export const OWN_COMMAND_WINDOW_MS = 10000;
 /** At most this many events are shown on the home. */
 export const VISIBLE_EVENTS = 4;
-/** Code of an event never shown. */
-export const HIDDEN_EVENT_CODE = 92;
-/** Code of an output switched: its `identifier` is the output's number. */
-export const OUTPUT_EVENT_CODE = 93;
 /** The panel reports an app user's own commands under their number plus this. */
 export const APP_USER_OFFSET = 80;
 
@@ -117,72 +111,6 @@ export function pickVisibleEvents(
   }
   if (!events || events.length === 0) return null;
   return events.slice(0, VISIBLE_EVENTS);
-}
-
-/** One row of the latest events, with what the rows draw besides the event itself. */
-export interface EventRowRecord extends EventRecord {
-  icon?: number | string;
-  title: string;
-  description: string;
-  userEmail: string;
-  userPhotoTimestamp: string;
-  cameraAccessToken?: string;
-  appKey?: string | null;
-}
-
-/** What the rows are decorated with; the decoding is passed in. */
-export interface EventRowContext {
-  outputs: readonly OutputRecord[] | null | undefined;
-  cameraToken: CameraAccessTokenRecord | null | undefined;
-  titleOf: (event: EventRecord) => string;
-  /** Absent while no system is selected: the row then has an empty sentence. */
-  decode?: (event: EventRecord) => {
-    decodedEvent?: string;
-    userEmail?: string;
-    userPhotoTimestamp?: string;
-  };
-}
-
-/** The rows of the picked events (code 92 still among them: see `shownRows`). */
-export function buildEventRows(
-  events: readonly EventRecord[],
-  context: EventRowContext,
-): EventRowRecord[] {
-  return events.map((event): EventRowRecord => {
-    const output =
-      event.code === OUTPUT_EVENT_CODE
-        ? listOf<OutputRecord>(context.outputs).find(
-            (candidate) => candidate?.number === event.identifier,
-          )
-        : undefined;
-    const decoded = context.decode?.(event);
-    return {
-      ...event,
-      ...(output ? { icon: output.icon } : {}),
-      title: context.titleOf(event),
-      description: decoded?.decodedEvent ?? '',
-      userEmail: decoded?.userEmail ?? '',
-      userPhotoTimestamp: decoded?.userPhotoTimestamp ?? '',
-      ...(context.cameraToken
-        ? { cameraAccessToken: context.cameraToken.token, appKey: context.cameraToken.appKey }
-        : {}),
-    };
-  });
-}
-
-/** The rows drawn: code 92 is left out after the four were taken, so fewer may show. */
-export const shownRows = (rows: readonly EventRowRecord[]): EventRowRecord[] =>
-  rows.filter((row) => row.code !== HIDDEN_EVENT_CODE);
-
-/** The distinct users the rows name who have a photo, for the avatar request. */
-export function avatarsToAsk(rows: readonly EventRowRecord[]) {
-  const seen = new Map<string, { id: string; photoTimestamp: string }>();
-  for (const row of rows) {
-    if (row.userEmail && row.userPhotoTimestamp && !seen.has(row.userEmail)) {
-      seen.set(row.userEmail, { id: row.userEmail, photoTimestamp: row.userPhotoTimestamp });
-    }
-  }
-  return [...seen.values()];
 }
 
 // ---------------------------------------------------------------------------

@@ -1,51 +1,58 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DateUtils } from '../../../../app/screens/DateUtils';
+import type { EventPhotoInfo } from '../../../../events/EventPicture';
+import { imageForAvatarOf, type EventRowRecord } from '../../../../events/eventRows';
+import { HomeEventItem } from '../../../../events/HomeEventItem';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
+import type { AvatarEntry } from '../../../../state/StoreState';
 import { LongButton } from '../../../../ui/buttons/LongButton';
-import type { EventRowRecord } from '../homeScreenRules';
+import { ImageModal } from '../../../../ui/dialogs/ImageModal';
 
 export interface LatestEventsBoxProps {
   rows: readonly EventRowRecord[];
   primaryColor: string;
+  /** The store's photos of users, by e-mail. */
+  avatars: Readonly<Record<string, AvatarEntry>> | undefined;
+  goingToVideoVerification: boolean;
+  setGoingToVideoVerification: (going: boolean) => void;
   onSeeAll: () => void;
 }
 
-/** How long ago an event happened; nothing for an event without a readable date. */
-export function timeSinceText(date: string | null | undefined): string {
-  if (typeof date !== 'string' || date === '' || Number.isNaN(Date.parse(date))) return '';
-  return DateUtils.distanceFrom(date);
-}
+type ShownPhoto = EventPhotoInfo & { image: string };
 
-/**
- * One event of the home: title, sentence and time since. The full event row (icon,
- * user photo, map and video buttons) takes this one's place when it is built.
- */
-function LatestEventRow({ row, index }: { row: EventRowRecord; index: number }) {
-  const since = timeSinceText(row.date);
-  return (
-    <View testID={`home-event-${index}`} style={styles.row}>
-      <View style={styles.rowTexts}>
-        <Text style={styles.title}>{row.title}</Text>
-        {row.description ? <Text style={styles.description}>{row.description}</Text> : null}
-      </View>
-      {since ? <Text style={styles.since}>{since}</Text> : null}
-    </View>
-  );
-}
-
-/** The home's latest events and the way to all of them. */
-export function LatestEventsBox({ rows, primaryColor, onSeeAll }: LatestEventsBoxProps) {
+/** The home's latest events, a tapped user photo shown large, and the way to all events. */
+export function LatestEventsBox({
+  rows,
+  primaryColor,
+  avatars,
+  goingToVideoVerification,
+  setGoingToVideoVerification,
+  onSeeAll,
+}: LatestEventsBoxProps) {
   const t = useTranslate();
+  const [photo, setPhoto] = useState<ShownPhoto | null>(null);
   return (
     <View testID="home-latest-events" style={styles.box}>
       <Text accessibilityRole="header" style={styles.heading}>
         {t('Home:home_last_events_title')}
       </Text>
-      {rows.map((row, index) => (
-        <LatestEventRow key={index} row={row} index={index} />
-      ))}
+      {rows.map((row, index) => {
+        const image = imageForAvatarOf(row, avatars);
+        return (
+          <HomeEventItem
+            key={`${index}-${row.date ?? ''}`}
+            event={row}
+            itemIndex={index}
+            imageForAvatar={image}
+            openImageModal={(info) => setPhoto({ ...info, image })}
+            goingToVideoVerification={goingToVideoVerification}
+            setGoingToVideoVerification={setGoingToVideoVerification}
+            primaryColor={primaryColor}
+          />
+        );
+      })}
       <LongButton
         testID="home-see-all-events"
         text="Home:home_see_all_events_large_button"
@@ -53,22 +60,28 @@ export function LatestEventsBox({ rows, primaryColor, onSeeAll }: LatestEventsBo
         behavior={onSeeAll}
         style={styles.button}
       />
+      <ImageModal
+        testID="home-event-photo"
+        show={photo !== null}
+        closeImageModal={() => setPhoto(null)}
+        image64={photo?.image}
+        comingFrom="ProfileScreen"
+        eventColor={photo?.eventColor}
+        eventIcon={photo?.eventIcon}
+        eventCode={photo?.eventCode}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 12, padding: 12, borderRadius: 12, backgroundColor: Palette.white, gap: 8 },
-  heading: { fontSize: 16, fontWeight: '700', color: Palette.text_darker_gray },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.separator,
+  box: { margin: 12, paddingVertical: 12, borderRadius: 15, backgroundColor: Palette.white },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: Palette.text_darker_gray,
+    marginHorizontal: 12,
+    marginBottom: 8,
   },
-  rowTexts: { flex: 1, gap: 2 },
-  title: { fontWeight: '600', color: Palette.text_darker_gray },
-  description: { color: Palette.text_dark_gray },
-  since: { color: Palette.text_gray, fontSize: 12, marginLeft: 8 },
-  button: { alignSelf: 'center', marginTop: 8 },
+  button: { alignSelf: 'center', marginTop: 12 },
 });
