@@ -39,3 +39,60 @@ test('a message raised by a failed request is seen, then closes by itself', asyn
   await expect(page.getByTestId('info-modal')).toHaveCount(0, { timeout: 9_000 });
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('a system alert with three buttons offers all three, in a dialog of the page', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  // No screen asks a three-way question yet, so the test asks one through the app's own
+  // alert binding, found among the bundle's loaded modules.
+  const raised = await page.evaluate(() => {
+    type Button = { text: string; style?: string; onPress?: () => void };
+    type Binding = {
+      AlertDialog?: { present?: unknown; alert(t: string, m: string, b: Button[]): void };
+    };
+    const load = (globalThis as unknown as { __r?: (id: number) => Binding }).__r;
+    const answers: string[] = [];
+    (globalThis as unknown as { answers: string[] }).answers = answers;
+    for (let id = 0; load && id < 20000; id += 1) {
+      let binding: Binding | undefined;
+      try {
+        binding = load(id);
+      } catch {
+        continue;
+      }
+      if (typeof binding?.AlertDialog?.present === 'function') {
+        const button = (text: string, style?: string) => ({
+          text,
+          style,
+          onPress: () => answers.push(text),
+        });
+        binding.AlertDialog.alert('Photo', 'Where should the photo come from?', [
+          button('Camera'),
+          button('Gallery'),
+          button('Cancel', 'cancel'),
+        ]);
+        return true;
+      }
+    }
+    return false;
+  });
+  expect(raised).toBe(true);
+
+  const dialog = page.getByRole('dialog', { name: 'Photo' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+  await page.screenshot({ path: testInfo.outputPath('three-button-alert.png') });
+  await expectNoSeriousViolationInDialog(page);
+  // Focus stays inside the dialog.
+  for (let step = 0; step < 5; step += 1) await page.keyboard.press('Tab');
+  expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (globalThis as unknown as { answers: string[] }).answers),
+  ).toEqual(['Gallery']);
+});
