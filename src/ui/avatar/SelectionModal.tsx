@@ -20,11 +20,14 @@ import {
   photoUri,
   showsCartoonButton,
   showsTrash,
+  squarePreviewSide,
   type AvatarOwner,
 } from './avatarRules';
 import { RoundButton } from './RoundButton';
 
 export const SHEET_SLIDE_MS = 150;
+// Header, description and the row of round buttons under the preview.
+const CHOOSER_CONTROLS_HEIGHT = 260;
 
 export interface SelectionModalProps {
   owner: AvatarOwner;
@@ -54,8 +57,9 @@ export function SelectionModal({
   onDeleteConfirmed,
 }: SelectionModalProps) {
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const sheetHeight = width * 0.6;
+  const side = squarePreviewSide(width, height, CHOOSER_CONTROLS_HEIGHT);
   const [sheetShown, setSheetShown] = useState(false);
   const [offset] = useState(() => new Animated.Value(sheetHeight));
 
@@ -93,17 +97,17 @@ export function SelectionModal({
           style={styles.description}
           maxFontSizeMultiplier={1.5}
         />
-        <View style={{ width, height: width }} testID="avatar-chooser-preview">
+        <View style={[styles.preview, { height: side }]} testID="avatar-chooser-preview">
           {photo ? (
             <Image
               testID="avatar-chooser-photo"
               source={{ uri: photoUri(photo) }}
-              style={{ width, height: width }}
+              style={{ width: side, height: side }}
               accessibilityIgnoresInvertColors
             />
           ) : (
             <View testID={`avatar-chooser-cartoon-${cartoon.name}`}>
-              <Drawing size={width} />
+              <Drawing size={side} />
             </View>
           )}
         </View>
@@ -178,6 +182,7 @@ export function SelectionModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
+  preview: { alignSelf: 'stretch', alignItems: 'center' },
   description: {
     fontSize: 16,
     textAlign: 'center',

@@ -92,3 +92,10 @@ export function firstFetchedPhoto(reply: unknown): { items: unknown[]; base64: s
 
 /** How a photo's base64 is drawn. */
 export const photoUri = (base64: string): string => `data:image/png+xml;base64,${base64}`;
+
+/**
+ * The side of a square preview: as wide as the window, but never so tall that it pushes
+ * the controls under it (`below` points of them) out of a wide window.
+ */
+export const squarePreviewSide = (width: number, height: number, below: number): number =>
+  Math.max(0, Math.min(width, height - below));

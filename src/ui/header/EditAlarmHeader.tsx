@@ -1,19 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
-import type { RootState } from '../../state/store';
-import { Picture } from '../Picture';
+import { HEADER_ICON_STYLE, HeaderBar } from './HeaderBar';
 import type { HeaderNavigation } from './HeaderWithBack';
 
 export interface EditAlarmHeaderProps {
@@ -41,59 +31,26 @@ export function EditAlarmHeader({
   testID = 'edit-alarm-header',
 }: EditAlarmHeaderProps) {
   const translate = useTranslate();
-  const primaryColor = useSelector((state: RootState) => state.primaryColor);
   return (
-    <View
+    <HeaderBar
       testID={testID}
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: primaryColor }, style]}
-    >
-      <View style={styles.side}>
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityRole="button"
-          accessibilityLabel={translate('Generals:back_button')}
-          onPress={() => (leftButtonAction ? leftButtonAction() : navigation?.goBack())}
-          style={styles.touch}
-          hitSlop={8}
-        >
-          <Picture name="arrow-left.png" width={20} height={20} color={Palette.white} />
-        </Pressable>
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-          {title ?? ''}
-        </Text>
-      </View>
-      <View style={[styles.side, styles.right]}>
-        {onRightButtonPressed && visible ? (
+      title={title}
+      style={style}
+      onBack={() => (leftButtonAction ? leftButtonAction() : navigation?.goBack())}
+      right={
+        onRightButtonPressed && visible ? (
           <Pressable
             testID={`${testID}-trash`}
             accessibilityRole="button"
             accessibilityLabel={translate('Avatar:delete')}
             onPress={() => onRightButtonPressed()}
-            style={styles.trash}
+            style={HEADER_ICON_STYLE}
             hitSlop={8}
           >
             <MaterialCommunityIcons name="trash-can-outline" size={24} color={Palette.white} />
           </Pressable>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: Platform.select({ ios: 45, default: 50 }),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { flex: 1, justifyContent: 'center' },
-  middle: { flex: 3, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  touch: { paddingLeft: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  trash: { marginRight: 12, paddingVertical: 8 },
-  // Bold at 19 reads as large text, legible on every edition's colour.
-  title: { color: Palette.white, textAlign: 'center', fontSize: 19, fontWeight: 'bold' },
-});

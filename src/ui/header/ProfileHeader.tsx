@@ -1,11 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
-import type { RootState } from '../../state/store';
 import { Picture } from '../Picture';
+import { HEADER_ICON_STYLE, HeaderBar } from './HeaderBar';
 import { askLogout, type HeaderNavigation } from './HeaderWithBack';
 
 export interface ProfileHeaderProps {
@@ -36,84 +35,57 @@ export function ProfileHeader({
   testID = 'profile-header',
 }: ProfileHeaderProps) {
   const translate = useTranslate();
-  const primaryColor = useSelector((state: RootState) => state.primaryColor);
   const withControls = !comingFromAuthScreen;
   const hasBadge = typeof notificationAmount === 'number' && notificationAmount > 0;
   return (
-    <View
+    <HeaderBar
       testID={testID}
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: primaryColor }]}
-    >
-      <View style={styles.side}>
-        {withControls ? (
-          <Pressable
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Generals:back_button')}
-            onPress={() => (leftButtonAction ? leftButtonAction() : navigation.goBack())}
-            style={styles.touch}
-            hitSlop={8}
-          >
-            <Picture name="arrow-left.png" width={20} height={20} color={Palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
-          {title ?? ''}
-        </Text>
-      </View>
-      <View style={[styles.side, styles.right]}>
-        {withControls ? (
-          <Pressable
-            testID={`${testID}-bell`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Notifications:notifications_title')}
-            onPress={() => navigation.navigate('Notifications')}
-            style={styles.icon}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="bell" size={24} color={Palette.white} />
-            {hasBadge ? (
-              <View style={styles.badge}>
-                <Text style={styles.badgeText} testID={`${testID}-badge`}>
-                  {badgeText(notificationAmount)}
-                </Text>
-              </View>
+      title={title}
+      onBack={
+        withControls
+          ? () => (leftButtonAction ? leftButtonAction() : navigation.goBack())
+          : undefined
+      }
+      right={
+        withControls ? (
+          <>
+            <Pressable
+              testID={`${testID}-bell`}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Notifications:notifications_title')}
+              onPress={() => navigation.navigate('Notifications')}
+              style={HEADER_ICON_STYLE}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="bell" size={24} color={Palette.white} />
+              {hasBadge ? (
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText} testID={`${testID}-badge`}>
+                    {badgeText(notificationAmount)}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+            {logout ? (
+              <Pressable
+                testID={`${testID}-logout`}
+                accessibilityRole="button"
+                accessibilityLabel={translate('ModalTranslate:title_logout')}
+                onPress={() => askLogout(logout)}
+                style={HEADER_ICON_STYLE}
+                hitSlop={8}
+              >
+                <Picture name="logout_icon.png" width={24} height={24} color={Palette.white} />
+              </Pressable>
             ) : null}
-          </Pressable>
-        ) : null}
-        {withControls && logout ? (
-          <Pressable
-            testID={`${testID}-logout`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('ModalTranslate:title_logout')}
-            onPress={() => askLogout(logout)}
-            style={styles.icon}
-            hitSlop={8}
-          >
-            <Picture name="logout_icon.png" width={24} height={24} color={Palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+          </>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: Platform.select({ ios: 45, default: 50 }),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { flex: 1, justifyContent: 'center' },
-  middle: { flex: 3, justifyContent: 'center' },
-  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  touch: { paddingLeft: 12, paddingVertical: 8, alignSelf: 'flex-start' },
-  icon: { marginRight: 12, paddingVertical: 8 },
-  // Bold at 19 reads as large text, legible on every edition's colour.
-  title: { color: Palette.white, textAlign: 'center', fontSize: 19, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     top: 2,

@@ -15,7 +15,10 @@ import {
   RETURN_OPTIONS,
   type PreviewPhotoParams,
 } from './photoRoutes';
-import { photoUri } from '../avatar/avatarRules';
+import { photoUri, squarePreviewSide } from '../avatar/avatarRules';
+
+// The header and the main button under the preview.
+const PREVIEW_CONTROLS_HEIGHT = 140;
 
 export interface PreviewPhotoProps {
   navigation: PhotoScreenNavigation;
@@ -83,7 +86,8 @@ export class PreviewPhotoScreen extends Component<PreviewPhotoProps, PreviewPhot
   render() {
     const { photo } = this.state;
     const { primaryColor, navigation } = this.props;
-    const side = Dimensions.get('window').width;
+    const frame = Dimensions.get('window');
+    const side = squarePreviewSide(frame.width, frame.height, PREVIEW_CONTROLS_HEIGHT);
     return (
       <View testID="PreviewPhoto" style={styles.root}>
         <StatusBar backgroundColor={primaryColor} />
@@ -97,7 +101,7 @@ export class PreviewPhotoScreen extends Component<PreviewPhotoProps, PreviewPhot
             <Image
               testID="preview-photo-image"
               source={{ uri: photoUri(photo) }}
-              style={{ width: side, height: side }}
+              style={{ width: side, height: side, alignSelf: 'center' }}
               resizeMode={Platform.OS === 'android' ? 'contain' : 'cover'}
               accessibilityIgnoresInvertColors
             />
@@ -106,6 +110,8 @@ export class PreviewPhotoScreen extends Component<PreviewPhotoProps, PreviewPhot
                 testID="preview-photo-save"
                 text={featureText('avatar_strings', 'save_button')}
                 color={primaryColor}
+                // Large text, legible in white on every edition's colour.
+                textStyle={styles.saveText}
                 behavior={this.saveOrUpdateDataBase}
               />
             </View>
@@ -123,4 +129,5 @@ export const ConnectedPreviewPhotoScreen = connect((state: RootState) => ({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  saveText: { fontSize: 19, fontWeight: 'bold' },
 });
