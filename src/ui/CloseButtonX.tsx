@@ -28,7 +28,7 @@ export function CloseButtonX({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={translate('Generals:close_button')}
+      accessibilityLabel={translate('CamerasConfigurations:close')}
       onPress={() => closeFunction?.()}
       style={[styles.area, placement]}
       hitSlop={4}

@@ -36,7 +36,7 @@ const KEY_COUNTS: [string, number, number, number][] = [
   ['EditZones', 12, 12, 12],
   ['Emergency', 19, 19, 19],
   ['Events', 9, 9, 9],
-  ['Generals', 69, 68, 69],
+  ['Generals', 70, 69, 70],
   ['Home', 23, 23, 23],
   ['HomePartitions', 20, 20, 20],
   ['Login', 11, 11, 11],
