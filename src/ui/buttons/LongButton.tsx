@@ -114,6 +114,8 @@ export function LongButton({
         <View style={styles.labels}>
           <TextWithTranslations
             text={text}
+            // A blank between the two lines, so the visible text reads as the label does.
+            extraText={secondText ? ' ' : undefined}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
             style={[styles.label, !noBold && styles.bold, textStyle]}
           />

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Component, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { connectScreen } from '../../../app/screens/BaseScreen';
 import { translate } from '../../../localisation/translate';
@@ -86,7 +86,13 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
                 component={HOME_TAB_SCREENS[name]}
                 options={{
                   title: label,
-                  tabBarLabel: look.showLabels ? label : '',
+                  // The icon takes the tab's colour; the words stay dark enough to read.
+                  tabBarLabel: ({ focused }) =>
+                    look.showLabels ? (
+                      <Text style={[styles.label, focused ? styles.activeLabel : null]}>
+                        {label}
+                      </Text>
+                    ) : null,
                   tabBarAccessibilityLabel: label,
                   tabBarButtonTestID: `home-tab-${name}`,
                   tabBarIcon: ({ color }) => (
@@ -106,7 +112,11 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
   }
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { fontSize: 11, color: Palette.text_dark_gray },
+  activeLabel: { color: Palette.text_darker_gray, fontWeight: '700' },
+});
 
 export const BottomBarHomeNavigatorScreen = connectScreen<StateProps, StateProps>(
   BottomBarHomeNavigatorScreenView,

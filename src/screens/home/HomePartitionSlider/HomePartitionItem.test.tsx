@@ -89,7 +89,9 @@ function drawnButtons(number = 1): ButtonName[] {
 
 const colourOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(Infinity);
-  return Object.assign({}, ...style).color as string;
+  // The state's colour is drawn behind the words when the words would not read on white.
+  const flat = Object.assign({}, ...style) as { color?: string; backgroundColor?: string };
+  return flat.backgroundColor ?? flat.color;
 };
 
 const ARM_OLD: ButtonName[] = ['armAway', 'armDelayed'];

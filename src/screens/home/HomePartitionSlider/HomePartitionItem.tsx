@@ -12,7 +12,8 @@ import { useTranslate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
-import { NewButtons, OldButtons } from './components/ArmingButtons';
+import { stateBadgeOf } from '../ZonesScreen/components/zoneItemRules';
+import { NewButtons, OldButtons, readableText } from './components/ArmingButtons';
 import { arrowsFor, describePartitionCard, type CardColor } from './partitionCardRules';
 import { partitionTestIds, pictureTestId } from './partitionTestIds';
 
@@ -55,6 +56,23 @@ function SirenPulse() {
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, styles.pulse, { opacity }]}
     />
+  );
+}
+
+/** The state in the state's colour: the colour behind the words, which stay readable on it. */
+function StateLine({ testID, text, color }: { testID: string; text: string; color: string }) {
+  const badge = stateBadgeOf(color);
+  return (
+    <Text
+      testID={testID}
+      style={[
+        styles.stateLine,
+        badge ? { backgroundColor: badge.background, color: badge.text } : { color },
+        text === '' ? styles.emptyLine : null,
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -161,12 +179,11 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
           </View>
         ) : null}
         {view.stateLine ? (
-          <Text
+          <StateLine
             testID={ids.state}
-            style={[styles.stateLine, { color: colorOf(view.stateLine.color) }]}
-          >
-            {view.stateLine.text ? homeTexts[view.stateLine.text] : ''}
-          </Text>
+            text={view.stateLine.text ? homeTexts[view.stateLine.text] : ''}
+            color={colorOf(view.stateLine.color)}
+          />
         ) : null}
         {view.bypassedZonesLine ? (
           <Text style={styles.note}>{t('HomePartitions:partition_there_are_inhibited_zones')}</Text>
@@ -199,6 +216,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
             testID={ids.silenceSiren}
             text="HomePartitions:turn_off_siren"
             color={Palette.state_green}
+            textStyle={readableText(Palette.state_green)}
             behavior={props.turnSirenOff}
           />
         ) : null}
@@ -211,6 +229,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
                 : 'HomePartitions:home_partition_disarm_button'
             }
             color={Palette.state_green}
+            textStyle={readableText(Palette.state_green)}
             behavior={() => props.disarm(n, view.buttons.disarm?.sirenOnly === true)}
           />
         ) : null}
@@ -250,7 +269,17 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: 4 },
   name: { color: Palette.text_dark_gray, fontSize: 16, fontWeight: '600', marginTop: 6 },
   note: { color: Palette.text_dark_gray, fontSize: 13, textAlign: 'center' },
-  stateLine: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginVertical: 4 },
+  stateLine: {
+    fontSize: 18,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  emptyLine: { paddingVertical: 0, paddingHorizontal: 0 },
   zoneList: { maxHeight: 120 },
   buttons: { marginTop: 12, gap: 10 },
 });

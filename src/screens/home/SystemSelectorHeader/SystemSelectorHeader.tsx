@@ -171,7 +171,8 @@ export function SystemSelectorHeader(props: SystemSelectorHeaderProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  name: { color: Palette.white, fontSize: 18, fontWeight: '700', flexShrink: 1 },
+  // Large enough to read in white on any edition's colour.
+  name: { color: Palette.white, fontSize: 20, fontWeight: '700', flexShrink: 1 },
   right: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {

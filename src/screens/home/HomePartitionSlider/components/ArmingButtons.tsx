@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../../state/Palette';
 import { LongButton } from '../../../../ui/buttons/LongButton';
+import { stateBadgeOf } from '../../ZonesScreen/components/zoneItemRules';
 import { partitionTestIds } from '../partitionTestIds';
+
+/** Label colour that reads on a button of the given colour. */
+export const readableText = (background: string) => ({
+  color: stateBadgeOf(background)?.text ?? Palette.white,
+});
 
 export interface ArmingButtonsProps {
   partitionNumber: number;
@@ -28,6 +34,7 @@ export function NewButtons({
             text="HomePartitions:home_partition_arm_present_button"
             secondText="HomePartitions:home_partition_arm_present_button_delayed"
             color={Palette.state_yellow}
+            textStyle={readableText(Palette.state_yellow)}
             behavior={() => armDelayed(partitionNumber)}
           />
         </View>
@@ -37,6 +44,7 @@ export function NewButtons({
             text="HomePartitions:home_partition_arm_present_button"
             secondText="HomePartitions:home_partition_arm_present_button_instant"
             color={Palette.velmorControlColor}
+            textStyle={readableText(Palette.velmorControlColor)}
             behavior={() => armInstant(partitionNumber)}
           />
         </View>
@@ -45,6 +53,7 @@ export function NewButtons({
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
         color={Palette.state_red}
+        textStyle={readableText(Palette.state_red)}
         behavior={() => armAway(partitionNumber)}
       />
     </View>
@@ -65,6 +74,7 @@ export function OldButtons({
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
         color={Palette.state_red}
+        textStyle={readableText(Palette.state_red)}
         behavior={() => armAway(partitionNumber)}
       />
       <LongButton
@@ -74,6 +84,7 @@ export function OldButtons({
           dscPanel ? undefined : 'HomePartitions:home_partition_arm_present_button_delayed'
         }
         color={Palette.state_yellow}
+        textStyle={readableText(Palette.state_yellow)}
         behavior={() => armDelayed(partitionNumber)}
       />
     </View>

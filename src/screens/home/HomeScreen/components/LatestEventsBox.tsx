@@ -8,6 +8,7 @@ import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { AvatarEntry } from '../../../../state/StoreState';
 import { LongButton } from '../../../../ui/buttons/LongButton';
+import { readableText } from '../../HomePartitionSlider/components/ArmingButtons';
 import { ImageModal } from '../../../../ui/dialogs/ImageModal';
 
 export interface LatestEventsBoxProps {
@@ -57,6 +58,7 @@ export function LatestEventsBox({
         testID="home-see-all-events"
         text="Home:home_see_all_events_large_button"
         color={primaryColor}
+        textStyle={readableText(primaryColor)}
         behavior={onSeeAll}
         style={styles.button}
       />

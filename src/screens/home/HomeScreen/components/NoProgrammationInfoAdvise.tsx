@@ -7,6 +7,7 @@ import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
 import { LongButton } from '../../../../ui/buttons/LongButton';
+import { readableText } from '../../HomePartitionSlider/components/ArmingButtons';
 import { countdownLabel, noProgrammationNote } from '../homeScreenRules';
 
 export interface NoProgrammationInfoAdviseProps {
@@ -55,6 +56,7 @@ export function NoProgrammationInfoAdvise(props: NoProgrammationInfoAdviseProps)
             testID="home-no-programmation-refresh"
             text={countdownLabel(t('Connectivity:refresh_action'), counting, seconds)}
             color={counting ? Palette.dark_gray : primaryColor}
+            textStyle={readableText(counting ? Palette.dark_gray : primaryColor)}
             behavior={() => {
               if (!counting) props.onRefresh();
             }}

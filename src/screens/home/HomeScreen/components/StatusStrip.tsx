@@ -9,11 +9,20 @@ import { findBestAvailableLanguage } from '../../../../localisation/findBestAvai
 import { getOptionByLanguage } from '../../../../localisation/getOptionByLanguage';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
+import { stateBadgeOf } from '../../ZonesScreen/components/zoneItemRules';
 import { statusStripCells, type StripCell } from '../homeScreenRules';
 
 export interface StatusStripProps {
   status: ProcessedStatusRecord;
   system: SystemRecord | null;
+}
+
+// The cell's colour stays the words' own where it reads on the strip, else goes behind them.
+function textColours(color: string) {
+  const badge = stateBadgeOf(color);
+  return badge && badge.text === 'black'
+    ? { color: badge.text, backgroundColor: badge.background }
+    : { color };
 }
 
 export const statusCellTestId = (key: StripCell['key']) => `home-status-${key}`;
@@ -43,7 +52,7 @@ export function StatusStrip({ status, system }: StatusStripProps) {
                 color={color}
                 style={cell.picture === 'battery-low' ? styles.turned : undefined}
               />
-              <Text style={[styles.text, { color }]}>{text}</Text>
+              <Text style={[styles.text, textColours(color)]}>{text}</Text>
             </View>
           </Fragment>
         );
@@ -63,6 +72,13 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', gap: 4 },
   separator: { width: 1, backgroundColor: Palette.home_status_separator },
-  text: { fontSize: 12, textAlign: 'center' },
+  text: {
+    fontSize: 12,
+    textAlign: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   turned: { transform: [{ rotate: '90deg' }] },
 });
