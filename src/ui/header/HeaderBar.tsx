@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -23,10 +24,12 @@ export interface HeaderBarProps {
   /** The controls at the right end. */
   right?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Entries over the title's own. */
+  titleStyle?: StyleProp<TextStyle>;
 }
 
 /** A bar in the primary colour: back arrow, a centred title, controls at the right. */
-export function HeaderBar({ testID, title, onBack, right, style }: HeaderBarProps) {
+export function HeaderBar({ testID, title, onBack, right, style, titleStyle }: HeaderBarProps) {
   const translate = useTranslate();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   return (
@@ -50,7 +53,7 @@ export function HeaderBar({ testID, title, onBack, right, style }: HeaderBarProp
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} testID={`${testID}-title`}>
+        <Text style={[styles.title, titleStyle]} numberOfLines={1} testID={`${testID}-title`}>
           {title ?? ''}
         </Text>
       </View>

@@ -1,12 +1,11 @@
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { featureText } from '../../localisation/featureTexts';
 import { useTranslate } from '../../localisation/translate';
 import { AlertDialog } from '../../platform/alert';
 import { Palette } from '../../state/Palette';
-import type { RootState } from '../../state/store';
 import { Picture } from '../Picture';
+import { HeaderBar } from './HeaderBar';
 import { headerBackAction, headerTitleSize, showsBackArrow } from './headerRules';
 
 /** What the header needs of the screen's navigation. */
@@ -51,7 +50,6 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
   const { navigation, title, hideBack, step, logout, testID = 'header' } = props;
   const translate = useTranslate();
   const { width } = useWindowDimensions();
-  const primaryColor = useSelector((state: RootState) => state.primaryColor);
 
   const onBack = () => {
     const action = headerBackAction(props);
@@ -74,36 +72,13 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
   };
 
   return (
-    <View
+    <HeaderBar
       testID={testID}
-      style={[styles.bar, { backgroundColor: primaryColor }]}
-      accessibilityRole="header"
-    >
-      <View style={styles.side}>
-        {showsBackArrow(hideBack, step) ? (
-          <Pressable
-            testID={`${testID}-back`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Generals:back_button')}
-            onPress={onBack}
-            style={styles.touch}
-            hitSlop={8}
-          >
-            <Picture name="arrow-left.png" width={20} height={20} color={Palette.white} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.middle}>
-        <Text
-          style={[styles.title, { fontSize: headerTitleSize(width) }]}
-          numberOfLines={1}
-          testID={`${testID}-title`}
-        >
-          {title ?? ''}
-        </Text>
-      </View>
-      <View style={[styles.side, styles.right]}>
-        {logout ? (
+      title={title}
+      onBack={showsBackArrow(hideBack, step) ? onBack : undefined}
+      titleStyle={{ fontSize: headerTitleSize(width), fontWeight: 'normal' }}
+      right={
+        logout ? (
           <Pressable
             testID={`${testID}-logout`}
             accessibilityRole="button"
@@ -114,22 +89,12 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
           >
             <Picture name="logout_icon.png" width={25} height={25} color={Palette.white} />
           </Pressable>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: Platform.select({ ios: 45, default: 50 }),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { flex: 1, justifyContent: 'center' },
-  middle: { flex: 3, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
-  touch: { paddingLeft: 12, paddingVertical: 8, alignSelf: 'flex-start' },
   logout: { marginRight: 10, paddingVertical: 8 },
-  title: { color: Palette.white, textAlign: 'center' },
 });
