@@ -202,6 +202,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
           <View style={styles.center}>
             <Text style={styles.note}>{t('Home:home_lack_of_system_status')}</Text>
             <LongButton
+              width="100%"
               testID={ids.refresh}
               text="Connectivity:refresh_action"
               color={refreshArmed ? Palette.dark_gray : primaryColor}
@@ -213,6 +214,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
       <View style={styles.buttons}>
         {view.buttons.silenceSiren ? (
           <LongButton
+            width="100%"
             testID={ids.silenceSiren}
             text="HomePartitions:turn_off_siren"
             color={Palette.state_green}
@@ -222,6 +224,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
         ) : null}
         {view.buttons.disarm ? (
           <LongButton
+            width="100%"
             testID={ids.disarm}
             text={
               view.buttons.disarm.sirenOnly

@@ -30,6 +30,7 @@ export function NewButtons({
       <View style={styles.row}>
         <View style={styles.half}>
           <LongButton
+            width="100%"
             testID={ids.armDelayed}
             text="HomePartitions:home_partition_arm_present_button"
             secondText="HomePartitions:home_partition_arm_present_button_delayed"
@@ -40,6 +41,7 @@ export function NewButtons({
         </View>
         <View style={styles.half}>
           <LongButton
+            width="100%"
             testID={ids.armInstant}
             text="HomePartitions:home_partition_arm_present_button"
             secondText="HomePartitions:home_partition_arm_present_button_instant"
@@ -50,6 +52,7 @@ export function NewButtons({
         </View>
       </View>
       <LongButton
+        width="100%"
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
         color={Palette.state_red}
@@ -71,6 +74,7 @@ export function OldButtons({
   return (
     <View style={styles.column}>
       <LongButton
+        width="100%"
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
         color={Palette.state_red}
@@ -78,6 +82,7 @@ export function OldButtons({
         behavior={() => armAway(partitionNumber)}
       />
       <LongButton
+        width="100%"
         testID={ids.armDelayed}
         text="HomePartitions:home_partition_arm_present_button"
         secondText={
