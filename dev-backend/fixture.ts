@@ -4,6 +4,8 @@
  * and one pending invitation. Shapes are the back end's wire records, field names unchanged.
  */
 
+import { withEventHistory } from './eventHistory';
+
 export const DEMO_EMAIL = 'demo@example.com';
 export const DEMO_PASSWORD = 'Demo1234';
 /** The demo phone's device id and the refresh token the back end gave it at login. */
@@ -22,6 +24,12 @@ export const INVITATION_OPERATION_ID = 57;
 export const UNVERIFIED_SYSTEM_ID = '6006';
 /** An own system that still has cloud cameras of the withdrawn camera cloud. */
 export const CLOUD_CAMERA_SYSTEM_ID = '7007';
+/** An own panel of another brand: its master and partition keys are kept by the back end. */
+export const OTHER_BRAND_SYSTEM_ID = '8008';
+export const OTHER_BRAND_KEYS = { '0': '1234', '1': '1111', '2': '2222', '3': '3333', '4': '4444' };
+/** A second pending invitation, to another of Lucía's systems. */
+export const SECOND_INVITATION_SYSTEM_ID = '9009';
+export const SECOND_INVITATION_OPERATION_ID = 58;
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -201,6 +209,8 @@ export interface SystemEntry {
   status: LiveStatus;
   /** The system's cloud cameras, as the camera cloud lists them. */
   cloudCameras?: CloudCameraEntry[];
+  /** Another brand's panel: master key "0" and partition keys "1" to "4". */
+  partitionKeys?: Record<string, string>;
 }
 
 export interface CloudCameraEntry {
@@ -511,6 +521,37 @@ const invitationSystem = (): SystemEntry => ({
   },
 });
 
+const secondInvitationSystem = (): SystemEntry => ({
+  ...invitationSystem(),
+  id: SECOND_INVITATION_SYSTEM_ID,
+  nombre: 'Taller',
+  icono: 2,
+  programmation: {
+    ...classicSystem().programmation,
+    id: SECOND_INVITATION_SYSTEM_ID,
+    automations: [],
+  },
+});
+
+const otherBrandSystem = (): SystemEntry => ({
+  ...classicSystem(),
+  id: OTHER_BRAND_SYSTEM_ID,
+  nombre: 'Oficina',
+  icono: 4,
+  hardwareData: {
+    alarmPanel: { model: 'PC-1864', version: '4.6' },
+    communicator: { model: 'WF-200', version: '1.8' },
+  },
+  users: { owner: [demoUser], principalUsers: [], secondaryUsers: [], panelUsers: [] },
+  events: [],
+  programmation: {
+    ...classicSystem().programmation,
+    id: OTHER_BRAND_SYSTEM_ID,
+    automations: [],
+  },
+  partitionKeys: { ...OTHER_BRAND_KEYS },
+});
+
 const unverifiedSystem = (): SystemEntry => ({
   ...classicSystem(),
   id: UNVERIFIED_SYSTEM_ID,
@@ -572,8 +613,8 @@ const cloudCameraSystem = (): SystemEntry => ({
 });
 
 /** A fresh copy of the seed every time: the stand-in changes its state in place. */
-export function defaultFixture(): Fixture {
-  return {
+export function defaultFixture(now: number = Date.now()): Fixture {
+  const fixture: Fixture = {
     accounts: [
       {
         email: DEMO_EMAIL,
@@ -636,6 +677,19 @@ export function defaultFixture(): Fixture {
             operationId: INVITATION_OPERATION_ID,
             descripcion: 'Lucía Ferrer te invita a su sistema Tienda',
           },
+          {
+            systemId: SECOND_INVITATION_SYSTEM_ID,
+            shared: true,
+            configuration: secondaryConfiguration(1),
+            approbationPending: true,
+            operationId: SECOND_INVITATION_OPERATION_ID,
+            descripcion: 'Lucía Ferrer te invita a su sistema Taller',
+          },
+          {
+            systemId: OTHER_BRAND_SYSTEM_ID,
+            shared: false,
+            configuration: ownerConfiguration(1, 2),
+          },
         ],
       },
       {
@@ -651,6 +705,11 @@ export function defaultFixture(): Fixture {
           { systemId: SHARED_SYSTEM_ID, shared: false, configuration: ownerConfiguration(1, 2) },
           {
             systemId: INVITATION_SYSTEM_ID,
+            shared: false,
+            configuration: ownerConfiguration(1, 2),
+          },
+          {
+            systemId: SECOND_INVITATION_SYSTEM_ID,
             shared: false,
             configuration: ownerConfiguration(1, 2),
           },
@@ -671,6 +730,10 @@ export function defaultFixture(): Fixture {
       invitationSystem(),
       unverifiedSystem(),
       cloudCameraSystem(),
+      secondInvitationSystem(),
+      otherBrandSystem(),
     ],
   };
+  // The demo system's weeks of history and the notifications, dated to the clock.
+  return withEventHistory(fixture, now, CLASSIC_SYSTEM_ID, DEMO_EMAIL);
 }

@@ -150,7 +150,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 export function createStandIn(options: StandInOptions = {}): StandIn {
   const state = createState(
-    options.fixture ?? defaultFixture(),
+    options.fixture ?? defaultFixture(options.clock?.()),
     options.tokenLifetimeMs ?? defaultTokenLifetime(),
     options.clock,
   );

@@ -9,6 +9,10 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 
 // React Native's own fetch never answers under jest; tests that talk to the local
 // stand-in back end need a real one.
+// The environment's stream polyfill never hands over a reply body past its first 16 KB
+// chunk to undici; Node's own streams do.
+const { ReadableStream, TransformStream, WritableStream } = require('node:stream/web');
+Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 

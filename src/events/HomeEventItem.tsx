@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   picture: { paddingHorizontal: 8 },
   side: { width: 60, alignSelf: 'stretch', justifyContent: 'center' },
-  since: { fontSize: 12, textAlign: 'right', color: Palette.text_gray, paddingRight: 6 },
+  since: { fontSize: 12, textAlign: 'right', color: Palette.text_dark_gray, paddingRight: 6 },
   column: {
     width: 56,
     flex: 1,
