@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { expect, test } from './fixtures';
 
 // The dialog's own audit; the screen under it has its own test.
@@ -95,4 +95,37 @@ test('a system alert with three buttons offers all three, in a dialog of the pag
   expect(
     await page.evaluate(() => (globalThis as unknown as { answers: string[] }).answers),
   ).toEqual(['Gallery']);
+});
+
+test('a system the back end cannot serve opens the server-error screen, which leads back to the list', async ({
+  page,
+  appUrl,
+  standIn,
+  edition,
+}, testInfo) => {
+  if (edition === 'velmor') {
+    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  }
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+
+  standIn.faults.inject(`systems/${CLASSIC_SYSTEM_ID}/programmation_status`, {
+    kind: 'status',
+    status: 500,
+  });
+  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('Error500')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('error500-text')).toHaveText(
+    'Please, you need to check your connection',
+  );
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('error500.png') });
+
+  await page.getByTestId('error500-header-back').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('Error500')).toHaveCount(0);
 });
