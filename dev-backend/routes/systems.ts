@@ -126,16 +126,17 @@ function partitionNamesOf(value: unknown): (string | undefined)[] {
 }
 
 function systemData(state: StandInState, system: SystemEntry): Record<string, unknown> {
-  const names = PARTITION_NAME_KEYS.map((key, i) => [
-    key,
-    system.programmation.partitions.find((p) => p.number === i + 1)?.name ?? '',
-  ]);
+  // The names of the panel's partitions only, keyed by partition number.
+  const names = system.programmation.partitions
+    .filter((p) => p.number >= 1 && p.number <= PARTITION_NAME_KEYS.length)
+    .map((p) => [PARTITION_NAME_KEYS[p.number - 1], p.name]);
   const data: Record<string, unknown> = {
     nombre: system.nombre,
     icono: system.icono,
     partitionNames: Object.fromEntries(names),
+    partitions: system.programmation.partitions.map((p) => ({ number: p.number })),
   };
-  const keys = state.scratch.get(PARTITION_KEYS_KEY + system.id);
+  const keys = state.scratch.get(PARTITION_KEYS_KEY + system.id) ?? system.partitionKeys;
   if (keys !== undefined) data.partitionKeys = structuredClone(keys);
   return data;
 }

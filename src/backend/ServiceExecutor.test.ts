@@ -115,7 +115,7 @@ describe('successful replies', () => {
     expect(sharedSystems()).toEqual(
       (message as { sistemasCompartidos: unknown }).sistemasCompartidos,
     );
-    expect(sharedSystems()).toHaveLength(2);
+    expect(sharedSystems()).toHaveLength(3);
   });
 
   it('reshapes the status of a hub system', async () => {

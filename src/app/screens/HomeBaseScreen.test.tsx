@@ -9,6 +9,7 @@ import {
   DEMO_REFRESH_TOKEN,
   defaultFixture,
   INVITATION_SYSTEM_ID,
+  SECOND_INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
 } from '../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
@@ -134,7 +135,10 @@ describe('the status refresh', () => {
     expect(state.systemStatus).not.toBeNull();
     expect(state.notifications).toHaveLength(2);
     expect(state.user.notifications).toBe(state.notifications);
-    expect(state.pendingInvitations.map((s) => s.id)).toEqual([INVITATION_SYSTEM_ID]);
+    expect(state.pendingInvitations.map((s) => s.id)).toEqual([
+      INVITATION_SYSTEM_ID,
+      SECOND_INVITATION_SYSTEM_ID,
+    ]);
     expect(state.outputs).toHaveLength(3);
     expect(state.automatizations).toHaveLength(1);
     expect(state.selectedSystem).toMatchObject({ id: CLASSIC_SYSTEM_ID, nombre: 'Casa' });

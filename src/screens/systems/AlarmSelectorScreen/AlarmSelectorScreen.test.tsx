@@ -11,6 +11,10 @@ import {
   SHARED_SYSTEM_ID,
   UNVERIFIED_SYSTEM_ID,
   CLOUD_CAMERA_SYSTEM_ID,
+  INVITATION_OPERATION_ID,
+  OTHER_BRAND_SYSTEM_ID,
+  SECOND_INVITATION_OPERATION_ID,
+  SECOND_INVITATION_SYSTEM_ID,
   defaultFixture,
   type Fixture,
 } from '../../../../dev-backend/fixture';
@@ -25,6 +29,8 @@ import { store } from '../../../state/store';
 import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
 import { systemCardIds } from '../components/AlarmSelectorItem';
 import { FINDER_ID } from '../components/Finder';
+import { invitationCardIds } from '../components/PendingInvitationItem';
+import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { ALARM_SELECTOR_IDS, ConnectedAlarmSelectorScreen } from './AlarmSelectorScreen';
 
 const LIST_PATH = 'user_data/systems_avaibilities';
@@ -83,7 +89,7 @@ const loaderGone = () =>
   waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
 
 describe('systems list', () => {
-  it('after a sign-in refreshes twice and shows own and shared cards, no invitation yet', async () => {
+  it('after a sign-in refreshes twice and shows own and shared cards', async () => {
     await showList();
     await listShown();
     await loaderGone();
@@ -114,8 +120,12 @@ describe('systems list', () => {
       HUB_SYSTEM_ID,
       UNVERIFIED_SYSTEM_ID,
       CLOUD_CAMERA_SYSTEM_ID,
+      OTHER_BRAND_SYSTEM_ID,
     ]);
-    expect(state.pendingInvitations.map((s) => s.id)).toEqual([INVITATION_SYSTEM_ID]);
+    expect(state.pendingInvitations.map((s) => s.id)).toEqual([
+      INVITATION_SYSTEM_ID,
+      SECOND_INVITATION_SYSTEM_ID,
+    ]);
     const stored = await StorageUtils.getUser();
     expect(stored?.sistemas?.map((s) => s.id)).toEqual(state.systems?.map((s) => s.id));
   });
@@ -311,4 +321,72 @@ describe('systems list with many systems', () => {
     expect(screen.getByTestId(systemCardIds(HUB_SYSTEM_ID).photo)).toBeTruthy();
     expect(requests(IMAGES_PATH)).toHaveLength(1);
   });
+});
+
+describe('invitations on the systems list', () => {
+  const invitation = (id: string) => invitationCardIds(id);
+  const posts = (path: string) =>
+    backend.standIn.recorded.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+
+  async function showInvitations() {
+    await showList();
+    await listShown();
+    await loaderGone();
+    expect(screen.getByTestId(ALARM_SELECTOR_IDS.invitationsTitle)).toHaveTextContent(
+      'PENDING INVITATIONS',
+    );
+    expect(within(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).card)).getByText('Tienda'));
+  }
+
+  it('accepts: the loader reads its text, the list refreshes, and only then the message shows', async () => {
+    await showInvitations();
+    const listCalls = requests(LIST_PATH).length;
+    fireEvent.press(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).accept));
+    expect(screen.getByTestId('loader-text')).toHaveTextContent('Accepting invitation');
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 8000 });
+    expect(store.getState().infoModal).toMatchObject({
+      info: 'Invitation accepted!',
+      infoType: '',
+    });
+    expect(requests(LIST_PATH).length).toBe(listCalls + 1);
+    expect(posts('invitation_confirmed').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
+      { operationId: String(INVITATION_OPERATION_ID) },
+    ]);
+    // The accepted system is now a shared card, the other invitation stays.
+    expect(card(INVITATION_SYSTEM_ID)).toBeTruthy();
+    expect(screen.queryByTestId(invitation(INVITATION_SYSTEM_ID).card)).toBeNull();
+    expect(screen.getByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).card)).toBeTruthy();
+  }, 15_000);
+
+  it('rejects only after the confirmation: cancel sends nothing; accept sends the confirmed id 450 ms later', async () => {
+    await showInvitations();
+    const dialog = 'alarm-selector-reject-dialog';
+    const question = 'Are you sure you want to decline the invitation?';
+    fireEvent.press(screen.getByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).reject));
+    expect(screen.getByText('Reject invitation')).toBeTruthy();
+    expect(screen.getByText(question)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${dialog}-cancel`));
+    expect(screen.queryByText(question)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).reject));
+    fireEvent.press(screen.getByTestId(`${dialog}-accept`));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(store.getState().loaderAction).toBe(loaderIsDoing.INVITATION_REFUSAL);
+    // Another reject tapped during the wait does not change what is sent.
+    fireEvent.press(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).reject));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await screen.findByTestId('loader', {}, { timeout: 1000 });
+    expect(screen.getByTestId('loader-text')).toHaveTextContent('Declining invitation');
+    const listCalls = requests(LIST_PATH).length;
+    await waitFor(() => expect(requests(LIST_PATH).length).toBe(listCalls + 1), { timeout: 8000 });
+    await loaderGone();
+    await waitFor(
+      () => expect(screen.queryByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).card)).toBeNull(),
+      { timeout: 8000 },
+    );
+    expect(posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
+      { operationId: String(SECOND_INVITATION_OPERATION_ID) },
+    ]);
+    expect(store.getState().infoModal.show).toBe(false);
+  }, 15_000);
 });

@@ -32,12 +32,15 @@ import { StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
 import { LongButton } from '../../../ui/buttons/LongButton';
+import { ActionModal } from '../../../ui/dialogs/ActionModal';
+import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { Loader } from '../../../ui/loader/Loader';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { AlarmHeader } from '../components/AlarmHeader';
 import { AlarmSelectorItem, type PhotoBatchEntry } from '../components/AlarmSelectorItem';
 import { Finder } from '../components/Finder';
+import { PendingInvitationItem } from '../components/PendingInvitationItem';
 import {
   bodyFor,
   buildAlarmsListData,
@@ -68,8 +71,11 @@ export const ALARM_SELECTOR_IDS = {
   separator: 'alarm-selector-separator',
 } as const;
 
-/** Pending invitations get their cards with their own feature; until then none is drawn. */
-export const INVITATIONS_SHOWN = false;
+/** Pending invitations are drawn as cards above the systems. */
+export const INVITATIONS_SHOWN = true;
+
+/** From confirming a reject to sending it: the dialog closes first, then the loader shows. */
+export const REJECT_DELAY_MS = 450;
 
 const SECTION_TITLES = {
   pendingInvitationsTitle: [
@@ -145,6 +151,9 @@ interface SystemsReply {
 
 const NO_SEARCH = searchSystems('', [], []);
 
+const isEmptyId = (id: unknown): id is undefined | null | '' =>
+  id === undefined || id === null || id === '';
+
 /**
  * The systems list: the user's own and shared systems, kept in step with the back end;
  * from here a system's home, its verification, its editor, adding one and the profile.
@@ -159,6 +168,7 @@ export class AlarmSelectorScreen extends BaseScreen<
   systemsInFlatList: PhotoBatchEntry[] = [];
   checkForImagesTimeoutId: ReturnType<typeof setTimeout> | null = null;
   private navigationListeners: Unsubscribe[] = [];
+  private rejectTimeoutId: ReturnType<typeof setTimeout> | null = null;
   /** Counts the systems chosen here, so a refresh started before a choice keeps it. */
   private choices = 0;
   private unmounted = false;
@@ -230,6 +240,7 @@ export class AlarmSelectorScreen extends BaseScreen<
     this.changeListener?.();
     this.changeListener = null;
     if (this.checkForImagesTimeoutId) clearTimeout(this.checkForImagesTimeoutId);
+    if (this.rejectTimeoutId) clearTimeout(this.rejectTimeoutId);
     if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
   }
 
@@ -429,6 +440,85 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   goToProfile = (): void => this.props.navigation.navigate('Profile');
 
+  // Invitations: accept at once; reject after a confirmation.
+
+  private showGenericError = (): void => {
+    this.checkLoadingStateBeforeShowInfoModal(() =>
+      this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes'),
+    );
+  };
+
+  onAcceptInvitation = (operationId: InvitationRecord['operationId']): void => {
+    if (isEmptyId(operationId)) {
+      this.showGenericError();
+      return;
+    }
+    this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.INVITATION_ACCEPTANCE));
+    this.setState({ isLoading: true });
+    ApiServices.acceptSystemInvitation(
+      operationId,
+      this.onInvitationAcceptedResponse,
+      this.onServiceError,
+      this.onSessionRecoverFailed,
+    );
+  };
+
+  onInvitationAcceptedResponse = (): void => {
+    if (this.unmounted) return;
+    this.setState({ isLoading: false, refreshing: false });
+    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.onRefresh();
+    // Once the refresh it started has ended.
+    this.checkLoadingStateBeforeShowInfoModal(() =>
+      this.showInfoModal(currentFeatureTexts().alarmSystem.alarm_selector_invitation_accepted, ''),
+    );
+  };
+
+  onRejectInvitation = (operationId: InvitationRecord['operationId']): void => {
+    this.setState({
+      operationIdToUse: operationId,
+      textToShow: currentFeatureTexts().alerts.text_reject_invitation,
+      toShowActionModal: true,
+    });
+  };
+
+  onAcceptAction = (): void => {
+    this.doRejectInvitation();
+    this.setState({ toShowActionModal: false });
+  };
+
+  onCancelAction = (): void => this.setState({ toShowActionModal: false });
+
+  doRejectInvitation = (): void => {
+    // The id confirmed in the dialog, whatever is tapped during the wait.
+    const operationId = this.state.operationIdToUse;
+    if (isEmptyId(operationId)) {
+      this.showGenericError();
+      return;
+    }
+    this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.INVITATION_REFUSAL));
+    this.setState({ textToShow: '', toShowActionModal: false });
+    if (this.rejectTimeoutId) clearTimeout(this.rejectTimeoutId);
+    this.rejectTimeoutId = setTimeout(() => {
+      this.rejectTimeoutId = null;
+      if (this.unmounted) return;
+      this.setState({ isLoading: true, operationIdToUse: undefined });
+      ApiServices.rejectSystemInvitation(
+        operationId,
+        this.onInvitationRejectedResponse,
+        this.onServiceError,
+        this.onSessionRecoverFailed,
+      );
+    }, REJECT_DELAY_MS);
+  };
+
+  onInvitationRejectedResponse = (): void => {
+    if (this.unmounted) return;
+    this.setState({ isLoading: false, refreshing: false });
+    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.onRefresh();
+  };
+
   /** A logout asked for elsewhere ends here, unless the list was opened by a sign-in. */
   resolveLogout = async (): Promise<void> => {
     this.changeListener?.();
@@ -498,7 +588,13 @@ export class AlarmSelectorScreen extends BaseScreen<
           </View>
         ) : null;
       case 'invitation':
-        return null;
+        return (
+          <PendingInvitationItem
+            invitation={item.invitation}
+            onAccept={this.onAcceptInvitation}
+            onReject={this.onRejectInvitation}
+          />
+        );
       case 'mainText':
         return (
           <TextWithTranslations
@@ -567,6 +663,8 @@ export class AlarmSelectorScreen extends BaseScreen<
         ListFooterComponent={<View style={styles.footer} />}
         bounces={false}
         keyboardShouldPersistTaps="handled"
+        // The invitations, titles and a usual account's systems in the first draw.
+        initialNumToRender={24}
         // About 3.5 screens of rows drawn; rows off screen are let go.
         windowSize={3.5}
         removeClippedSubviews
@@ -585,6 +683,14 @@ export class AlarmSelectorScreen extends BaseScreen<
           onRightButtonPressed={this.addAlarm}
         />
         <Loader isLoading={this.state.isLoading} screen={screens.ALARM_SELECTOR} />
+        <ActionModal
+          testID="alarm-selector-reject-dialog"
+          show={this.state.toShowActionModal}
+          titleToShow="rejectInvitation"
+          textToShow={this.state.textToShow}
+          acceptAction={this.onAcceptAction}
+          cancelAction={this.onCancelAction}
+        />
         <KeyboardAvoidingView style={styles.body} behavior="padding">
           {this.renderBody()}
         </KeyboardAvoidingView>
