@@ -28,6 +28,7 @@ export function TitleItem({ title, style }: TitleItemProps) {
 
 const styles = StyleSheet.create({
   row: { paddingTop: 24, paddingBottom: 6, paddingHorizontal: 20 },
-  text: { fontSize: 12, color: Palette.text_gray, fontWeight: '600' },
+  // The darker grey keeps the small capitals readable on the screens' light background.
+  text: { fontSize: 12, color: Palette.text_dark_gray, fontWeight: '600' },
   separator: { height: 1, backgroundColor: Palette.white },
 });

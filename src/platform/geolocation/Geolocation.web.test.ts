@@ -6,7 +6,7 @@ type Failure = (error: { message?: string }) => void;
 const request = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 };
 
 function withBrowserGeolocation(answer: (success: Success, failure: Failure) => void) {
-  const getCurrentPosition = jest.fn((success: Success, failure: Failure) =>
+  const getCurrentPosition = jest.fn((success: Success, failure: Failure, _options: unknown) =>
     answer(success, failure),
   );
   Object.defineProperty(globalThis, 'navigator', {

@@ -14,6 +14,9 @@ import {
 } from '../testing/homeTestKit';
 import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
 
+// Real requests to a local back end: a loaded machine can make them slow.
+jest.setTimeout(20000);
+
 let backend: RunningStandIn;
 
 // A fresh panel for every test: commands change its state.

@@ -116,7 +116,7 @@ export function AnnouncementScreen({
               <LongButton
                 testID="announcement-main"
                 text={mainLabel}
-                color={primaryColor}
+                color={Palette.text_darker_gray}
                 behavior={onMain}
                 style={styles.button}
               />

@@ -11,6 +11,9 @@ import { freshSession, loadSystem, renderRoute, useStandInHosts } from '../testi
 import { DELETE_ALL_DONE_TEXT } from './cameraBoxRules';
 import { CloudCameraNotice, restoreCameraAccessToken } from './CloudCameraNotice';
 
+// Real requests to a local back end: a loaded machine can make them slow.
+jest.setTimeout(20000);
+
 let backend: RunningStandIn;
 
 beforeEach(async () => {

@@ -36,8 +36,12 @@ function ArrivalButton({ testID, small, large, tint, flat, onPress }: ArrivalBut
       style={[styles.button, flat ? styles.flat : styles.raised]}
     >
       <MaterialCommunityIcons name="home-import-outline" size={34} color={tint} />
-      <Text style={styles.small}>{small}</Text>
-      <Text style={styles.large}>{large}</Text>
+      {/* One text, so that what is read out and what is shown are the same words. */}
+      <Text style={styles.small}>
+        {small}
+        {'\n'}
+        <Text style={styles.large}>{large}</Text>
+      </Text>
     </Pressable>
   );
 }
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   flat: { backgroundColor: Palette.glass_gray },
-  small: { fontSize: 12, color: Palette.text_dark_gray, marginTop: 4 },
+  small: { fontSize: 12, color: Palette.text_dark_gray, marginTop: 4, textAlign: 'center' },
   large: { fontSize: 18, fontWeight: 'bold', color: Palette.text_darker_gray },
   cover: {
     ...StyleSheet.absoluteFill,
@@ -146,7 +150,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   coverPanel: {
-    backgroundColor: Palette.glass_black,
+    // Dark enough for the white text over any content below.
+    backgroundColor: Palette.glass_super_black,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,

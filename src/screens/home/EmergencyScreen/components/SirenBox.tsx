@@ -32,9 +32,8 @@ export function SirenBox({ siren, on, toggleSiren }: SirenBoxProps) {
       </Text>
       <Switch
         testID="emergency-siren-switch"
-        accessibilityRole="switch"
+        // The switch tells its own role and position.
         accessibilityLabel={t('Emergency:emergencies_siren_title')}
-        accessibilityState={{ checked: siren }}
         value={siren}
         onValueChange={() => {
           toggleSiren();

@@ -16,6 +16,7 @@ import {
   hubEntryOf,
   isSwitchDisabled,
   NO_STATUS,
+  stateBadgeOf,
   zoneLookFor,
 } from './zoneItemRules';
 
@@ -57,6 +58,10 @@ export function ZoneItem({ zone, isEnabledByPermission, onZoneChange }: ZoneItem
   const caption = zoneText(notBypassed ? 'zones_inhibit_button' : 'zones_disinhibit_button');
   let toggleColor: string = notBypassed ? BYPASS_COLOR : Palette.text_gray;
   if (disabled) toggleColor = Palette.softest_gray;
+  // Captions and state words keep a readable contrast: the colour goes to the picture
+  // and to the word's background.
+  const captionColor = disabled ? Palette.softest_gray : Palette.text_darker_gray;
+  const badge = stateBadgeOf(stateColor);
 
   return (
     <View style={styles.row} testID={`zones-zone-${String(zone.number)}`}>
@@ -82,7 +87,14 @@ export function ZoneItem({ zone, isEnabledByPermission, onZoneChange }: ZoneItem
           </Text>
         ) : (
           <Text
-            style={[styles.state, stateColor ? { color: stateColor } : null]}
+            style={[
+              styles.state,
+              badge
+                ? [styles.badge, { backgroundColor: badge.background, color: badge.text }]
+                : stateColor
+                  ? { color: stateColor }
+                  : null,
+            ]}
             testID={zoneStateTestId(zone.number)}
           >
             {stateLine}
@@ -100,7 +112,7 @@ export function ZoneItem({ zone, isEnabledByPermission, onZoneChange }: ZoneItem
         style={styles.toggle}
       >
         <MaterialCommunityIcons name="shield-off-outline" size={26} color={toggleColor} />
-        <Text style={[styles.caption, { color: toggleColor }]}>{caption}</Text>
+        <Text style={[styles.caption, { color: captionColor }]}>{caption}</Text>
       </Pressable>
     </View>
   );
@@ -130,7 +142,14 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 15, color: Palette.text_darker_gray },
   number: { fontSize: 13, color: Palette.text_dark_gray },
   state: { fontSize: 13, fontWeight: '600' },
-  noStatus: { fontSize: 11, color: Palette.text_gray },
+  noStatus: { fontSize: 11, color: Palette.text_dark_gray },
+  badge: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    borderRadius: 4,
+    overflow: 'hidden',
+    marginTop: 2,
+  },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: Palette.zones_separator },
   toggle: { width: 84, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   caption: { fontSize: 12, marginTop: 2 },

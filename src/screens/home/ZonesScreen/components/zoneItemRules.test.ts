@@ -5,6 +5,7 @@ import {
   hubEntryOf,
   hubZoneKey,
   isSwitchDisabled,
+  stateBadgeOf,
   zoneLookFor,
 } from './zoneItemRules';
 
@@ -86,5 +87,20 @@ describe('zone card rules', () => {
     expect(getBooleanValue({ number: 10 }, hub(['cerrada', 'normal', 'inhibida'], 2))).toBe(true);
     // Zone 10's member is "10", not "010".
     expect(hubEntryOf({ number: 10 }, hub(['cerrada', 'normal', 'inhibida'], 10))).not.toBeNull();
+  });
+});
+
+describe('readable state words', () => {
+  test.each([
+    ['#f5d223', 'black'],
+    ['#22a29b', 'black'],
+    ['#d53636', 'white'],
+    ['red', 'black'],
+  ])('a word in %s is drawn on it in %s', (color, text) => {
+    expect(stateBadgeOf(color)).toEqual({ background: color, text });
+  });
+
+  test.each([['black'], [undefined]])('a word in %p needs no background', (color) => {
+    expect(stateBadgeOf(color)).toBeNull();
   });
 });

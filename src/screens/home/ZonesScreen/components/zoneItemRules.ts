@@ -139,3 +139,37 @@ export function getSecondStatusForTK350(
     alarm: second !== '',
   };
 }
+
+const NAMED: Readonly<Record<string, string>> = {
+  red: '#ff0000',
+  black: '#000000',
+  white: '#ffffff',
+};
+
+function luminance(color: string): number | null {
+  const hex = NAMED[color] ?? color;
+  const match = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!match) return null;
+  const value = Number.parseInt(match[1]!, 16);
+  const channel = (shift: number) => {
+    const c = ((value >> shift) & 255) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * How a state word in a colour is drawn so that it stays readable: the colour as the
+ * word's background, with black or white text, whichever contrasts more. Black words
+ * need no background.
+ */
+export function stateBadgeOf(
+  color: string | undefined,
+): { background: string; text: string } | null {
+  if (!color || color === 'black') return null;
+  const l = luminance(color);
+  if (l === null) return null;
+  const onBlack = (l + 0.05) / 0.05;
+  const onWhite = 1.05 / (l + 0.05);
+  return { background: color, text: onBlack >= onWhite ? 'black' : 'white' };
+}

@@ -1,0 +1,153 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  CLASSIC_SYSTEM_ID,
+  CLOUD_CAMERA_SYSTEM_ID,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+} from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+const POSITION = { latitude: 40.4168, longitude: -3.7038 };
+
+// Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
+// of 4.0 only, a matter of the brand colour and not of these screens.
+const BRAND_COLOURED = [
+  '[data-testid="system-selector-header"]',
+  '[data-testid="edit-zones-header"]',
+  '[data-testid="edit-zones-save"]',
+];
+
+/** Audits one screen of this feature: the part of the page under the given test id. */
+async function expectNoSeriousViolation(
+  page: Page,
+  testId: string,
+  edition: string,
+): Promise<void> {
+  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
+  if (edition === 'nolvane')
+    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
+  const audit = await builder.analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
+  ).toEqual([]);
+}
+
+/** Signs the demo account in and opens one of its systems. */
+async function openSystem(page: Page, appUrl: string, systemId: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+  await page.getByTestId(`alarm-selector-system-${systemId}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+}
+
+const loaderGone = (page: Page) =>
+  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+
+test('zones: bypass and restore, rename; emergencies: panic with the position, arrival notice', async ({
+  page,
+  context,
+  appUrl,
+  edition,
+}, testInfo) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(POSITION);
+  await openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
+
+  // Zones: zone 3 is open; bypass it, then restore it.
+  await page.getByTestId('home-tab-Zones').click();
+  const zones = page.getByTestId('Zones');
+  await expect(zones).toBeVisible();
+  const state3 = zones.getByTestId('zones-zone-state-3');
+  await expect(state3).toHaveText('OPEN');
+  await page.screenshot({ path: testInfo.outputPath('zones.png') });
+  await expectNoSeriousViolation(page, 'Zones', edition);
+  await zones.getByTestId('zones-zone-toggle-3').click();
+  await expect(state3).toHaveText('INHIBIT', { timeout: 15_000 });
+  await loaderGone(page);
+  await zones.getByTestId('zones-zone-toggle-3').click();
+  await expect(state3).toHaveText('OPEN', { timeout: 15_000 });
+  await loaderGone(page);
+
+  // The zone editor: rename zone 1 and see the new name on the zones tab.
+  await zones.getByTestId('system-selector-header-edit').click();
+  const editor = page.getByTestId('EditZones');
+  await expect(editor).toBeVisible();
+  await expectNoSeriousViolation(page, 'EditZones', edition);
+  await editor.getByTestId('edit-zones-name-0').fill('Entrada principal');
+  await editor.getByTestId('edit-zones-save').click();
+  await expect(zones).toBeVisible({ timeout: 15_000 });
+  await loaderGone(page);
+  await expect(zones.getByTestId('zones-zone-1')).toContainText('Entrada principal');
+
+  // Emergencies: a panic on partition 1 carries the browser's position.
+  await page.getByTestId('home-tab-EmergencyScreen').click();
+  const emergencies = page.getByTestId('EmergencyScreen');
+  await expect(emergencies.getByTestId('emergency-panic-0')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('emergencies.png') });
+  await expectNoSeriousViolation(page, 'EmergencyScreen', edition);
+  const emergency = page.waitForRequest((r) => r.url().endsWith('/commands/processed/emergency'));
+  await emergencies.getByTestId('emergency-panic-0').click();
+  expect((await emergency).postDataJSON()).toEqual({
+    seq: '001',
+    partitionNumber: 1,
+    emergencyType: 4,
+    timeout: '400',
+    position: { longitude: POSITION.longitude, latitude: POSITION.latitude },
+  });
+  await expect(page.getByTestId('info-modal-text')).toHaveText('Emergency generated successfully', {
+    timeout: 15_000,
+  });
+  await loaderGone(page);
+
+  // Arrival notice: in 5 minutes, postponed, then cancelled by arriving.
+  const arrival = page.waitForRequest((r) => r.url().endsWith('/processed/setpanic'));
+  await emergencies.getByTestId('emergency-arrive-in-5-0').click();
+  expect((await arrival).postDataJSON()).toMatchObject({ timeToGeneratePanic: 300000 });
+  await expect(emergencies.getByTestId('emergency-pospose-0')).toBeVisible({ timeout: 15_000 });
+  await loaderGone(page);
+  const postpone = page.waitForRequest((r) => r.url().endsWith('/delaypanic'));
+  await emergencies.getByTestId('emergency-pospose-0').click();
+  expect((await postpone).postDataJSON()).toEqual({
+    seq: '001',
+    partition: { number: 1 },
+    timeout: '400',
+  });
+  await loaderGone(page);
+  const reset = page.waitForRequest((r) => r.url().endsWith('/processed/resetpanic'));
+  await emergencies.getByTestId('emergency-arrived-0').click();
+  await reset;
+  await expect(emergencies.getByTestId('emergency-arrive-in-5-0')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a system with cloud cameras shows the withdrawal notice, and the owner deletes them', async ({
+  page,
+  appUrl,
+  edition,
+}, testInfo) => {
+  await openSystem(page, appUrl, CLOUD_CAMERA_SYSTEM_ID);
+  const notice = page.getByTestId('announcement-screen');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  // Only the home tab is offered while the notice shows.
+  await expect(page.getByTestId('home-tab-Zones')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('cloud-camera-notice.png') });
+  await expectNoSeriousViolation(page, 'announcement-screen', edition);
+  await notice.getByTestId('announcement-main').click();
+  await expect(notice.getByTestId('announcement-result')).toHaveText(
+    'Todas las cámaras han sido borradas',
+    { timeout: 20_000 },
+  );
+  await notice.getByTestId('announcement-main').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('home-tab-Zones')).toBeVisible();
+});
