@@ -45,12 +45,19 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   EditZones: ConnectedEditZonesScreen,
 };
 
-/** The stack of every route, headers hidden, starting at the splash. */
-export function RootNavigator() {
+/**
+ * The stack of every route, headers hidden, starting at the splash. Routing tests hand in
+ * stand-ins for the screens (`screens`), so they see where the app goes and nothing else.
+ */
+export function RootNavigator({
+  screens = ROUTE_SCREENS,
+}: {
+  screens?: Partial<Record<RouteName, ComponentType<any>>>;
+}) {
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? ROUTE_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
+import { routePlaceholders } from './placeholders/PlaceholderScreen';
 import { RootNavigator } from './App';
 import { appLockEnabledFor, getLockKey, handleGlobalChange, stopAppLock } from './appLock';
 import { navigationRef, onNavigationReady } from './navigation/navigationRef';
@@ -74,7 +75,7 @@ describe('the app-lock timer', () => {
         }
       >
         <Provider store={store}>
-          <RootNavigator />
+          <RootNavigator screens={routePlaceholders()} />
         </Provider>
       </NavigationContainer>,
     );

@@ -7,6 +7,7 @@ import { __reset as resetSecureStore } from '../../platform/secureStore/testDoub
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
+import { routePlaceholders } from '../placeholders/PlaceholderScreen';
 import { RootNavigator } from '../App';
 import {
   bootstrapAsync,
@@ -41,7 +42,7 @@ function renderStack(...names: string[]) {
       initialState={initialState}
     >
       <Provider store={store}>
-        <RootNavigator />
+        <RootNavigator screens={routePlaceholders()} />
       </Provider>
     </NavigationContainer>,
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from '../routes';
+import { ROUTES, type RouteName } from '../routes';
 
 /**
  * A stand-in for a screen that is not built yet: it shows its route's name, so the
@@ -17,6 +17,13 @@ export function placeholderScreen(name: RouteName): ComponentType {
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
+}
+
+/** A stand-in for every route but the splash, for tests of where the app goes. */
+export function routePlaceholders(): Partial<Record<RouteName, ComponentType>> {
+  return Object.fromEntries(
+    ROUTES.filter((name) => name !== 'Splash').map((name) => [name, placeholderScreen(name)]),
+  );
 }
 
 const styles = StyleSheet.create({
