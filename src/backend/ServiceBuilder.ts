@@ -32,6 +32,8 @@ export class ServiceBuilder {
   onSuccess: SuccessCallback | undefined;
   onError: ErrorCallback | undefined;
   onSessionExpired: SessionExpiredCallback | undefined;
+  /** A network failure is dropped while a camera is being added (its polling requests). */
+  quietWhileAddingCamera = false;
 
   /** The edition's back-end address, ending in "/users_api/v1/". */
   static getBaseURL(): string {
@@ -128,6 +130,12 @@ export class ServiceBuilder {
       'x-access-token': this.getToken(),
       'x-sub-account-access-token': subAccountToken,
     });
+  }
+
+  /** Marks the request as one of the add-camera polling, whose network failures are dropped. */
+  asCameraAddingPoll(): this {
+    this.quietWhileAddingCamera = true;
+    return this;
   }
 
   setTokenHeader(token: string): this {

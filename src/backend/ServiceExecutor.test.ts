@@ -411,7 +411,7 @@ describe('no network', () => {
     return attempts;
   };
 
-  async function runWithFakeTimers(given?: Parameters<typeof run>[1]) {
+  async function runWithFakeTimers(given?: Parameters<typeof run>[1] & { addingPoll?: boolean }) {
     jest.useFakeTimers();
     const calls: Call[] = [];
     const builder = statusCall(new ServiceBuilder())
@@ -419,6 +419,7 @@ describe('no network', () => {
       .setOnError((...args: unknown[]) => calls.push(['error', args]))
       .setOnSessionExpired(() => calls.push(['expired', []]));
     if (given?.error === false) builder.onError = undefined;
+    if (given?.addingPoll) builder.asCameraAddingPoll();
     new ServiceExecutor(builder).execute();
     for (let i = 0; i < 12; i += 1) await jest.advanceTimersByTimeAsync(1000);
     return calls;
@@ -479,9 +480,9 @@ describe('no network', () => {
 
   it.each([
     [
-      'while a camera is being added',
+      'for an add-camera poll while a camera is being added',
       () => store.dispatch(ActionCreators.setAddingCamera(true)),
-      {},
+      { addingPoll: true },
     ],
     ['without an error callback', () => undefined, { error: false }],
   ])('ends after one attempt without a callback %s', async (_name, arrange, given) => {
@@ -490,6 +491,14 @@ describe('no network', () => {
     expect(await runWithFakeTimers(given)).toEqual([]);
     expect(attempts).toHaveBeenCalledTimes(1);
     expect(store.getState().networkStateOK).toBe(true);
+  });
+
+  it('keeps retrying and calling back for any other request while a camera is being added', async () => {
+    const attempts = noNetwork();
+    store.dispatch(ActionCreators.setAddingCamera(true));
+    const calls = await runWithFakeTimers();
+    expect(attempts).toHaveBeenCalledTimes(11);
+    expect(calls).toEqual([['error', [{ networkError: true }]]]);
   });
 });
 

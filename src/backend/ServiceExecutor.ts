@@ -218,8 +218,9 @@ export class ServiceExecutor {
       this.finish(service.onError);
       return;
     }
-    if (store.getState().addingCamera === true) {
-      // A camera being added takes the phone off the Internet for a while: drop it.
+    if (service.quietWhileAddingCamera && store.getState().addingCamera === true) {
+      // A camera being added takes the phone off the Internet for a while: its polling
+      // requests drop the failure and the next poll tries again.
       this.finished = true;
       return;
     }

@@ -86,9 +86,9 @@ function addCamera(
   serial: string,
   validateCode: string,
 ): void {
-  const builder = camera(Method.post(), EndPoints.addCamera(systemId, serial), subToken).setData({
-    validateCode,
-  });
+  const builder = camera(Method.post(), EndPoints.addCamera(systemId, serial), subToken)
+    .setData({ validateCode })
+    .asCameraAddingPoll();
   send(builder, onSuccess, onError, onSessionExpired);
 }
 
