@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
 
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
@@ -19,7 +21,7 @@ function openHome() {
 test('opens on the stored tab, with the five tabs on the bar', async () => {
   store.dispatch(ActionCreators.setHomeTab('CommunityScreen'));
   openHome();
-  expect(await screen.findByTestId('placeholder-CommunityScreen')).toBeTruthy();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CommunityScreen'));
   for (const tab of [
     'Home',
     'Zones',

@@ -79,7 +79,7 @@ import {
 
 /** The tab navigation the home uses. */
 export interface HomeNavigation {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop: boolean }) => void;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
   addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
   setParams: (params: object) => void;

@@ -10,7 +10,13 @@ import { badgeText, headerButtons } from './headerButtonRules';
 import { leaveSelectedSystem } from './leaveSelectedSystem';
 
 export interface SystemSelectorHeaderProps {
-  navigation: { navigate: (route: 'AlarmSelector' | 'Notifications') => void };
+  navigation: {
+    navigate: (
+      route: 'AlarmSelector' | 'Notifications',
+      params?: undefined,
+      options?: { pop: boolean },
+    ) => void;
+  };
   /** Show the notifications bell. */
   bell?: boolean;
   /** Unread notifications, for the badge. */

@@ -6,10 +6,13 @@ import { StorageUtils } from '../../../state/StorageUtils';
  * and the stored user record forgets the choice.
  */
 export function leaveSelectedSystem(
-  navigation: { navigate: (route: 'AlarmSelector') => void },
+  navigation: {
+    navigate: (route: 'AlarmSelector', params?: undefined, options?: { pop: boolean }) => void;
+  },
   dispatch: (action: StoreAction) => unknown,
 ): void {
-  navigation.navigate('AlarmSelector');
+  // Back to the list below the home, not a second list on top.
+  navigation.navigate('AlarmSelector', undefined, { pop: true });
   dispatch(ActionCreators.setSelectedSystem(null));
   dispatch(ActionCreators.setEventsAvatarImagesByUserEmail({}));
   dispatch(ActionCreators.setSystemStatus(null));
