@@ -106,10 +106,13 @@ export interface Account {
 
 export interface SystemUserEntry {
   number: number;
-  nombre: string;
-  apellido: string;
+  /** Null while an invited person has no account yet. */
+  nombre: string | null;
+  apellido: string | null;
   email: string;
   photoTimestamp?: string;
+  /** The cartoon 0 to 8 shown while the person has no photo. */
+  avatar?: number;
   keyboardUser?: number | null;
   remoteControlUser?: number | null;
   /** App users: their type (1 main, 2 secondary), rights and whether they have accepted yet. */
@@ -307,17 +310,78 @@ const classicSystem = (): SystemEntry => ({
   },
   modComunic: 'WF-200',
   users: {
-    owner: [demoUser],
-    principalUsers: [],
-    secondaryUsers: [{ ...otherUser, number: 2, keyboardUser: 2 }],
+    owner: [{ ...demoUser, avatar: 1 }],
+    principalUsers: [
+      {
+        number: 3,
+        nombre: 'Marta',
+        apellido: 'Ruiz',
+        email: 'marta.ruiz@example.com',
+        photoTimestamp: '',
+        avatar: 3,
+        keyboardUser: 3,
+        remoteControlUser: 3,
+        systemUserType: 1,
+        permissionsConfig: {
+          cameras: true,
+          location: true,
+          control: flags(1, 2),
+          events: flags(1, 2),
+        },
+        invitationPending: false,
+      },
+    ],
+    secondaryUsers: [
+      {
+        ...otherUser,
+        number: 2,
+        keyboardUser: 2,
+        avatar: 5,
+        systemUserType: 2,
+        permissionsConfig: { cameras: false, location: false, control: flags(1), events: flags(1) },
+        invitationPending: false,
+      },
+      {
+        // Invited, without an account yet.
+        number: 4,
+        nombre: null,
+        apellido: null,
+        email: 'pablo.invitado@example.com',
+        photoTimestamp: '',
+        keyboardUser: null,
+        remoteControlUser: null,
+        systemUserType: 2,
+        permissionsConfig: { cameras: false, location: false, control: flags(), events: flags(2) },
+        invitationPending: true,
+      },
+    ],
     panelUsers: [
       {
         number: 5,
         nombre: 'Teclado',
         apellido: 'Cocina',
         email: 'panel-user-1001-5',
+        avatar: 6,
         keyboardUser: 5,
         remoteControlUser: null,
+      },
+      {
+        number: 6,
+        nombre: 'Rosa',
+        apellido: 'Limpieza',
+        email: 'panel-user-1001-6',
+        avatar: 7,
+        keyboardUser: 6,
+        remoteControlUser: 6,
+      },
+      {
+        number: 7,
+        nombre: 'Mando',
+        apellido: 'Jardinero',
+        email: 'panel-user-1001-7',
+        avatar: 2,
+        keyboardUser: null,
+        remoteControlUser: 9,
       },
     ],
   },

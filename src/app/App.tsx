@@ -13,6 +13,8 @@ import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
 import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
 import { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
+import { ConnectedAddUserScreen } from '../screens/community/AddUserScreen';
+import { ConnectedUserPermissionsScreen } from '../screens/community/UserPermissionsScreen/UserPermissionsScreen';
 import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
 import { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
 import { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
@@ -43,6 +45,8 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   Events: ConnectedEventsScreen,
   Notifications: ConnectedNotificationsScreen,
   EditZones: ConnectedEditZonesScreen,
+  AddUser: ConnectedAddUserScreen,
+  UserPermissions: ConnectedUserPermissionsScreen,
 };
 
 /**

@@ -384,7 +384,9 @@ const rows: Row[] = [
     wiring: 'sex',
     reply: expect.objectContaining({
       users: expect.objectContaining({
-        principalUsers: [expect.objectContaining({ email: 'ana@example.com' })],
+        principalUsers: expect.arrayContaining([
+          expect.objectContaining({ email: 'ana@example.com' }),
+        ]),
       }),
     }),
   },
@@ -414,7 +416,14 @@ const rows: Row[] = [
     headers: { ...json, ...brand },
     body: `{"systemUserEmail":"ana@example.com","systemUserType":3,"nombre":"Teclado","apellido":"Cocina","keyboardUser":5,"panelUserToDelete":"panel-user-1001-5","changeUserType":2,"permissionsConfig":${permissionsText},"useBrand":true}`,
     wiring: 'sex',
-    reply: expect.objectContaining({ users: expect.objectContaining({ panelUsers: [] }) }),
+    // The promoted panel user has left the panel users.
+    reply: expect.objectContaining({
+      users: expect.objectContaining({
+        panelUsers: expect.not.arrayContaining([
+          expect.objectContaining({ email: 'panel-user-1001-5' }),
+        ]),
+      }),
+    }),
   },
   {
     label: 'editUserPermissions keeps the e-mail in the path as it is',
@@ -447,7 +456,13 @@ const rows: Row[] = [
     path: api(`systems/${SYS}/users/processed/lucia@example.com`),
     headers: { ...token, systemusertype: '0' },
     wiring: 'sex',
-    reply: expect.objectContaining({ users: expect.objectContaining({ secondaryUsers: [] }) }),
+    reply: expect.objectContaining({
+      users: expect.objectContaining({
+        secondaryUsers: expect.not.arrayContaining([
+          expect.objectContaining({ email: OTHER_EMAIL }),
+        ]),
+      }),
+    }),
   },
 
   // Photos

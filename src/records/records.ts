@@ -159,20 +159,58 @@ export interface HardwareRecord {
   communicator?: ModelVersion;
 }
 
+/** A system user's role, on the wire as `systemUserType`. */
+export const UserType = {
+  OWNER: 0,
+  PRIMARY: 1,
+  SECONDARY: 2,
+  PANEL: 3,
+} as const;
+export type UserTypeCode = (typeof UserType)[keyof typeof UserType];
+
+/** Which panel number of a user an operation concerns. */
+export const PanelUserKind = {
+  KEYBOARD: 'KEYBOARD',
+  REMOTE_CONTROL: 'REMOTE_CONTROL',
+} as const;
+export type PanelUserKindName = (typeof PanelUserKind)[keyof typeof PanelUserKind];
+
+/** Rights per partition; `partitionZero` is on when any of the other four is. */
+export type PartitionFlags = PartitionControlFlags;
+
+/** What an app user may do on a system, as the back end sends it. */
+export interface UserPermissionsConfig {
+  cameras?: boolean | null;
+  /** Geolocation: received as `location`, sent as `geoLocalization`. */
+  location?: boolean | null;
+  control?: PartitionFlags | null;
+  events?: PartitionFlags | null;
+}
+
 /**
- * One person on a system's user lists. The community screens define what they read;
- * the event decoding looks people up by `number`.
+ * One person on a system's user lists, as the back end sends it; every field may be
+ * missing. A panel user has no app account: its `email` is a made-up identity.
  */
 export interface SystemUserRecord {
+  /** Among the app users of the system; events name the app user by `number` + 80. */
   number?: number;
-  nombre?: string;
-  apellido?: string;
+  nombre?: string | null;
+  apellido?: string | null;
   email?: string;
+  /** Preferred over `email` when present and not empty. */
+  systemUserEmail?: string;
   photoTimestamp?: string;
-  /** The panel's keypad user number of this person, when they have one. */
+  invitationPending?: boolean;
+  /** The cartoon 0 to 8 chosen for the user. */
+  avatar?: number;
+  /** The panel's keypad user number of this person; absent, null or 0 for none. */
   keyboardUser?: number | string | null;
-  /** The panel's remote-control number of this person, when they have one. */
+  /** The panel's remote-control number of this person; absent, null or 0 for none. */
   remoteControlUser?: number | string | null;
+  systemUserType?: number;
+  permissionsConfig?: UserPermissionsConfig | null;
+  /** The role of the list the record came from, set by the community list on its copy. */
+  userType?: number;
 }
 
 /** A system's people: the first `owner` entry is the owner. */

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ConnectedCommunityScreen } from '../../community/CommunityScreen/CommunityScreen';
+import { ConnectedAutomatizationsTabScreen } from '../../automation/AutomatizationsTabScreen/AutomatizationsTabScreen';
 import { ConnectedEmergencyScreen } from '../EmergencyScreen/EmergencyScreen';
 import { HomeScreen } from '../HomeScreen/HomeScreen';
 import { ConnectedZonesScreen } from '../ZonesScreen/ZonesScreen';
@@ -14,6 +16,6 @@ export const HOME_TAB_SCREENS: Record<HomeTab, ComponentType<any>> = {
   Home: HomeScreen,
   Zones: ConnectedZonesScreen,
   EmergencyScreen: ConnectedEmergencyScreen,
-  AutomatizationsTabScreen: tabPlaceholder('AutomatizationsTabScreen'),
-  CommunityScreen: tabPlaceholder('CommunityScreen'),
+  AutomatizationsTabScreen: ConnectedAutomatizationsTabScreen,
+  CommunityScreen: ConnectedCommunityScreen,
 };
