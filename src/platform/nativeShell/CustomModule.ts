@@ -1,11 +1,12 @@
 import { dismissNotificationAsync } from 'expo-notifications';
-import { NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 
 import type { CustomModuleInterface } from './CustomModule.types';
 
 type NativeCustomModule = Partial<{
   removeNotification: (tag: string, id: number) => void;
   playBackVideo: (...texts: [string, string, string, string, string, string]) => void;
+  startLiveVideo: (...texts: [string, string, string, string]) => void;
 }>;
 
 const native: NativeCustomModule | undefined = NativeModules.CustomModule;
@@ -24,6 +25,15 @@ export const CustomModule: CustomModuleInterface = {
   videoPlayback: Platform.OS === 'android' ? 'nativePlayer' : 'camerasScreen',
   playBackVideo: (...texts) => {
     native?.playBackVideo?.(...texts);
+  },
+  // Android shows the live picture in the shell's player; iOS in the cameras screen's view.
+  liveVideo: Platform.OS === 'android' ? 'nativePlayer' : 'camerasScreen',
+  startLiveVideo: (...texts) => {
+    native?.startLiveVideo?.(...texts);
+  },
+  addInfoListener: (listener) => {
+    const subscription = DeviceEventEmitter.addListener('onInfo', () => listener());
+    return () => subscription.remove();
   },
   removeNotification: (tag, identifier) => {
     if (typeof native?.removeNotification === 'function') {

@@ -19,6 +19,23 @@ export interface CustomModuleInterface {
     startTime: string,
     endTime: string,
   ): void;
+  /**
+   * How this edition shows a cloud camera's live picture: the shell's own player above
+   * the app, the live video view inside the cameras screen, or not at all.
+   */
+  readonly liveVideo: VideoPlayback;
+  /** Opens the live picture of a cloud camera in the shell's own player (where `liveVideo` is "nativePlayer"). */
+  startLiveVideo(
+    deviceSerial: string,
+    validateCode: string,
+    cameraAccessToken: string,
+    appKey: string,
+  ): void;
+  /**
+   * Listens to the shell's "onInfo" event, sent when its player has news of a camera;
+   * returns the way to stop listening. Editions without the shell's player never send it.
+   */
+  addInfoListener(listener: () => void): () => void;
   /** Removes one delivered notification (Android), found by its tag and numeric id. */
   removeNotification(tag: string, identifier: number): void;
 }

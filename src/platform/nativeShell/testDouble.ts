@@ -28,5 +28,17 @@ export {
   __removedNotifications,
   __resetCustomModule,
   __setVideoPlayback,
+  __infoListenerCount,
+  __sendInfo,
+  __setLiveVideo,
+  __startedLiveVideos,
 } from './CustomModule.testDouble';
 export type { CustomModuleInterface, VideoPlayback } from './CustomModule.types';
+export { CameraVideoViews } from './CameraVideoViews.testDouble';
+export type {
+  CameraVideoViewsModule,
+  LiveVideoConfig,
+  LiveVideoViewProps,
+  PlaybackVideoConfig,
+  PlaybackVideoViewProps,
+} from './CameraVideoViews.types';
