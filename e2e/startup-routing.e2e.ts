@@ -13,12 +13,15 @@ test('a start with a stored session goes to the first screen of the edition', as
   page,
   appUrl,
   edition,
+  standIn,
 }) => {
+  // A session the stand-in knows, so the systems list it leads to keeps it.
+  const token = standIn.issueToken();
   // The web edition's key-value storage is the page's localStorage.
-  await page.addInitScript(() => {
-    localStorage.setItem('token key', 'stored-session-token');
-    localStorage.setItem('user key', JSON.stringify({ email: 'ana@example.com', sistemas: [] }));
-  });
+  await page.addInitScript((stored) => {
+    localStorage.setItem('token key', stored);
+    localStorage.setItem('user key', JSON.stringify({ email: 'demo@example.com', sistemas: [] }));
+  }, token);
   await page.goto(appUrl);
   // Only the Velmor edition shows the onboarding that was never dismissed.
   await expect(page).toHaveTitle(edition === 'velmor' ? 'OnBoard' : 'AlarmSelector');
