@@ -97,7 +97,7 @@ export function EventItem({
             {dateLines(textColor)}
           </Pressable>
         ) : (
-          dateLines(Palette.text_gray)
+          dateLines(Palette.text_dark_gray)
         )}
         <Animated.View
           pointerEvents="none"

@@ -286,6 +286,8 @@ export class EventsScreen extends HomeBaseScreen<EventsScreenProps, EventsScreen
           keyExtractor={itemKey}
           renderItem={this.renderEventItem}
           showsVerticalScrollIndicator={false}
+          // Reachable by keyboard, so the list can be scrolled without a pointer.
+          focusable
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}

@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   title: { fontWeight: '700', color: Palette.text_darker_gray },
-  message: { color: Palette.text_gray },
-  age: { marginLeft: 8, fontSize: 12, color: Palette.text_gray },
+  message: { color: Palette.text_dark_gray },
+  age: { marginLeft: 8, fontSize: 12, color: Palette.text_dark_gray },
 });

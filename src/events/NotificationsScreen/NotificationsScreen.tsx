@@ -227,6 +227,8 @@ export class NotificationsScreen extends BaseScreen<
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
           showsVerticalScrollIndicator={false}
+          // Reachable by keyboard, so the list can be scrolled without a pointer.
+          focusable
           contentContainerStyle={notificationsFromReq.length === 0 ? styles.emptyList : undefined}
           ListFooterComponent={
             notificationsFromReq.length === 0 ? (

@@ -1,0 +1,142 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+// Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
+// of 4.0 only, a matter of the brand colour and not of these screens.
+const BRAND_COLOURED = ['[data-testid="system-selector-header"]', '[data-testid="header"]'];
+
+async function expectNoSeriousViolation(page: Page, testId: string, edition: string) {
+  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
+  if (edition === 'nolvane')
+    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
+  const audit = await builder.analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
+  ).toEqual([]);
+}
+
+const loaderGone = (page: Page) =>
+  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+
+async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
+  await loaderGone(page);
+  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await loaderGone(page);
+}
+
+const TEXTS = {
+  en: { today: "Today's events", past: 'Previous events', untitled: 'New event' },
+  es: { today: 'Eventos de hoy', past: 'Eventos anteriores', untitled: 'Nuevo evento' },
+} as const;
+
+async function latestEventsThenList(
+  page: Page,
+  appUrl: string,
+  edition: string,
+  language: keyof typeof TEXTS,
+  shot: (name: string) => string,
+) {
+  const texts = TEXTS[language];
+  await openHome(page, appUrl);
+
+  // The latest four events, decoded: a title of the table and a whole sentence each.
+  const box = page.getByTestId('home-latest-events');
+  await expect(box).toBeVisible();
+  for (let row = 0; row < 4; row += 1) {
+    await expect(box.getByTestId(`home-event-${row}-title`)).not.toContainText(texts.untitled);
+    await expect(box.getByTestId(`home-event-${row}-description`)).not.toBeEmpty();
+    await expect(box.getByTestId(`home-event-${row}-description`)).not.toContainText('${');
+  }
+  await expect(box.getByTestId('home-event-4')).toHaveCount(0);
+  await box.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shot('home-events.png') });
+  await expectNoSeriousViolation(page, 'home-latest-events', edition);
+
+  // All of them, by day.
+  await page.getByTestId('home-see-all-events').click();
+  const events = page.getByTestId('events-screen');
+  await expect(events).toBeVisible({ timeout: 15_000 });
+  await expect(events.getByTestId('events-heading-today')).toHaveText(texts.today);
+  await expect(events.getByTestId('events-card-1')).toBeVisible();
+  await expect(events.getByTestId('events-card-1-time')).toHaveText(/^\d\d:\d\d hs?$/);
+  await page.screenshot({ path: shot('events.png') });
+  await expectNoSeriousViolation(page, 'events-screen', edition);
+  // Further down, the earlier days, each card with its day and month.
+  const list = events.getByTestId('events-list');
+  const past = events.getByTestId('events-heading-past');
+  for (let scroll = 0; scroll < 30 && (await past.count()) === 0; scroll += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+  await expect(past).toHaveText(texts.past);
+  await expect(events.locator('[data-testid$="-ddmm"]').first()).toHaveText(/^\d\d\/\d\d$/);
+}
+
+test('the latest events on the home, then every event grouped by day', async ({
+  page,
+  appUrl,
+  edition,
+}, testInfo) => {
+  await latestEventsThenList(page, appUrl, edition, 'en', (name) => testInfo.outputPath(name));
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+  test('the latest events and the events list read in Spanish', async ({
+    page,
+    appUrl,
+    edition,
+  }, testInfo) => {
+    await latestEventsThenList(page, appUrl, edition, 'es', (name) => testInfo.outputPath(name));
+  });
+});
+
+test('the notifications: invitations first, then the notifications, all read once seen', async ({
+  page,
+  appUrl,
+  standIn,
+  edition,
+}, testInfo) => {
+  await openHome(page, appUrl);
+  const badge = page.getByTestId('system-selector-header-badge');
+  await expect(badge).toBeVisible();
+  await page.getByTestId('system-selector-header-bell').click();
+
+  const screen = page.getByTestId('notifications-screen');
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  // The demo account's two invitations, then its two notifications, one of them unread.
+  await expect(screen.locator('[data-testid^="notifications-invitation-"]')).toHaveCount(2);
+  await expect(screen.getByTestId('notifications-item-0')).toBeVisible();
+  await expect(screen.getByTestId('notifications-item-1')).toBeVisible();
+  await expect(screen.getByTestId('notifications-empty')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('notifications.png') });
+  await expectNoSeriousViolation(page, 'notifications-screen', edition);
+
+  // Read on the back end, and no unread badge once back on the home.
+  await expect
+    .poll(
+      () =>
+        standIn.state.accounts
+          .find((a) => a.email === DEMO_EMAIL)
+          ?.notifications.every((n) => n.read === true),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+  await screen.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+});
