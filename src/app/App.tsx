@@ -11,8 +11,15 @@ import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
+import { ConnectedAccountScreen } from '../screens/account/AccountScreen/AccountScreen';
+import { ConnectedAuthScreen } from '../screens/account/AuthScreen/AuthScreen';
+import { ConnectedOnBoard } from '../screens/account/OnBoard/OnBoard';
+import { ConnectedRecoverPasswordScreen } from '../screens/account/RecoverPasswordScreen/RecoverPasswordScreen';
+import { ConnectedRegisterScreen } from '../screens/account/RegisterScreen/RegisterScreen';
 import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
 import { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
+import { ConnectedAddAutomatizationScreen } from '../screens/automation/AddAutomatizationScreen/AddAutomatizationScreen';
+import { ConnectedEditOutputsScreen } from '../screens/automation/EditOutputsScreen/EditOutputsScreen';
 import { ConnectedAddUserScreen } from '../screens/community/AddUserScreen';
 import { ConnectedUserPermissionsScreen } from '../screens/community/UserPermissionsScreen/UserPermissionsScreen';
 import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
@@ -39,12 +46,19 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   CameraToTakePic: ConnectedCameraToTakePicScreen,
   PreviewPhoto: ConnectedPreviewPhotoScreen,
   Auth: ConnectedLoginScreen,
+  Register: ConnectedRegisterScreen,
+  RecoverPassword: ConnectedRecoverPasswordScreen,
+  OnBoard: ConnectedOnBoard,
+  Profile: ConnectedAccountScreen,
+  AuthScreen: ConnectedAuthScreen,
   App: BottomBarHomeNavigatorScreen,
   AlarmSelector: ConnectedAlarmSelectorScreen,
   Error500: ConnectedError500,
   Events: ConnectedEventsScreen,
   Notifications: ConnectedNotificationsScreen,
   EditZones: ConnectedEditZonesScreen,
+  EditOutputs: ConnectedEditOutputsScreen,
+  AddAutomatization: ConnectedAddAutomatizationScreen,
   AddUser: ConnectedAddUserScreen,
   UserPermissions: ConnectedUserPermissionsScreen,
 };
@@ -61,7 +75,13 @@ export function RootNavigator({
   return (
     <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
       {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? ROUTE_SCREENS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] ?? ROUTE_SCREENS[name]}
+          // The lock screen is left only by unlocking or logging out.
+          options={name === 'AuthScreen' ? { gestureEnabled: false } : undefined}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -4,35 +4,12 @@ import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { navigate } from './navigation/navigate';
 import { navigationRef } from './navigation/navigationRef';
+import { appLockEnabledFor } from '../screens/account/appLockList';
 
 /** How long the app may stay away from the front before it asks to be unlocked. */
 export const APP_LOCK_DELAY_MS = 45000;
 
-/**
- * Whether the app lock is on for an e-mail address in the stored list: the last entry
- * of that address decides; no entry, or a list that does not parse, means no lock.
- */
-export function appLockEnabledFor(email: unknown, listText: string | null | undefined): boolean {
-  if (!listText || typeof email !== 'string') return false;
-  let list: unknown;
-  try {
-    list = JSON.parse(listText);
-  } catch {
-    return false;
-  }
-  if (!Array.isArray(list)) return false;
-  let enabled = false;
-  for (const entry of list) {
-    if (
-      entry &&
-      typeof entry === 'object' &&
-      (entry as { userEmail?: unknown }).userEmail === email
-    ) {
-      enabled = (entry as { hasAuthEnabled?: unknown }).hasAuthEnabled === true;
-    }
-  }
-  return enabled;
-}
+export { appLockEnabledFor };
 
 /** The app-lock list as stored, or null. */
 export async function readAppLockList(): Promise<string | null> {

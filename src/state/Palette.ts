@@ -31,6 +31,7 @@ export const Palette = Object.freeze({
   text_placeholder_color: '#999999',
   border_gray: '#999999',
   generic_bg: '#f1f2f3',
+  lock_panel: '#f5f5f5',
   bottom_bar_icon: '#a2a9ad',
   home_items_background: '#faf9f9',
   separator: '#dbdbdb',
@@ -64,6 +65,7 @@ export const Palette = Object.freeze({
   item_alarm: '#ffc7c7',
   // Translucent veils and tints: the last value is the opacity.
   glass_black: 'rgba(0, 0, 0, 0.5)',
+  glass_black_light: 'rgba(0, 0, 0, 0.2)',
   glass_super_black: 'rgba(0, 0, 0, 0.7)',
   glass_gray: 'rgba(0, 0, 0, 0.1)',
   glass_gray_soft: 'rgba(0, 0, 0, 0.06)',

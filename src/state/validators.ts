@@ -54,6 +54,10 @@ const PASSWORD_CLASSES: readonly RegExp[] = [
  */
 export function validatePassword(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length < 8) return false;
-  const classes = PASSWORD_CLASSES.filter((pattern) => pattern.test(text)).length;
-  return classes >= 2;
+  return passwordClassCount(text) >= 2;
+}
+
+/** How many of the four password classes (symbols, digits, a-z, A-Z) occur in the text. */
+export function passwordClassCount(text: string): number {
+  return PASSWORD_CLASSES.filter((pattern) => pattern.test(text)).length;
 }

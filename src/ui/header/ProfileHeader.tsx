@@ -1,11 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { featureText } from '../../localisation/featureTexts';
 import { useTranslate } from '../../localisation/translate';
+import { getDeviceFontScale } from '../../state/deviceLocale';
 import { Palette } from '../../state/Palette';
+import { ActionModal } from '../dialogs/ActionModal';
 import { Picture } from '../Picture';
 import { HEADER_ICON_STYLE, HeaderBar } from './HeaderBar';
-import { askLogout, type HeaderNavigation } from './HeaderWithBack';
+import type { HeaderNavigation } from './HeaderWithBack';
+import { badgeText } from './headerRules';
 
 export interface ProfileHeaderProps {
   navigation: HeaderNavigation;
@@ -21,8 +26,10 @@ export interface ProfileHeaderProps {
   testID?: string;
 }
 
-/** The badge's text: the count, "99+" above 100. */
-export const badgeText = (amount: number): string => (amount > 100 ? '99+' : String(amount));
+export { badgeText };
+
+/** The logout question's height: taller for large text. */
+export const logoutDialogHeight = (fontScale: number): number => (fontScale > 1.2 ? 320 : 240);
 
 /** The header of the profile screens: back arrow, title, bell with its badge, logout. */
 export function ProfileHeader({
@@ -35,68 +42,102 @@ export function ProfileHeader({
   testID = 'profile-header',
 }: ProfileHeaderProps) {
   const translate = useTranslate();
+  const [confirmation, setConfirmation] = useState({ show: false, text: '' });
+  const [fontScale, setFontScale] = useState(1);
+  useEffect(() => {
+    let mounted = true;
+    getDeviceFontScale((scale) => {
+      if (mounted) setFontScale(scale);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   const withControls = !comingFromAuthScreen;
-  const hasBadge = typeof notificationAmount === 'number' && notificationAmount > 0;
+  const badge = badgeText(notificationAmount);
+  const hide = () => setConfirmation({ show: false, text: '' });
   return (
-    <HeaderBar
-      testID={testID}
-      title={title}
-      onBack={
-        withControls
-          ? () => (leftButtonAction ? leftButtonAction() : navigation.goBack())
-          : undefined
-      }
-      right={
-        withControls ? (
+    <>
+      <HeaderBar
+        testID={testID}
+        title={title}
+        onBack={
+          withControls
+            ? () => (leftButtonAction ? leftButtonAction() : navigation.goBack())
+            : undefined
+        }
+        right={
           <>
-            <Pressable
-              testID={`${testID}-bell`}
-              accessibilityRole="button"
-              accessibilityLabel={translate('Notifications:notifications_title')}
-              onPress={() => navigation.navigate('Notifications')}
-              style={HEADER_ICON_STYLE}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="bell" size={24} color={Palette.white} />
-              {hasBadge ? (
-                <View style={styles.badge}>
+            <View>
+              {withControls ? (
+                <Pressable
+                  testID={`${testID}-bell`}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('Notifications:notifications_title')}
+                  onPress={() => navigation.navigate('Notifications')}
+                  style={HEADER_ICON_STYLE}
+                  hitSlop={15}
+                >
+                  <MaterialCommunityIcons name="bell" size={25} color={Palette.white} />
+                </Pressable>
+              ) : null}
+              {badge.length >= 1 && badge.length <= 3 ? (
+                <View
+                  pointerEvents="none"
+                  style={[styles.badge, badge.length === 3 ? styles.wideBadge : styles.roundBadge]}
+                >
                   <Text style={styles.badgeText} testID={`${testID}-badge`}>
-                    {badgeText(notificationAmount)}
+                    {badge}
                   </Text>
                 </View>
               ) : null}
-            </Pressable>
+            </View>
             {logout ? (
               <Pressable
                 testID={`${testID}-logout`}
                 accessibilityRole="button"
                 accessibilityLabel={translate('ModalTranslate:title_logout')}
-                onPress={() => askLogout(logout)}
+                onPress={() =>
+                  setConfirmation({ show: true, text: featureText('logout', 'logout_description') })
+                }
                 style={HEADER_ICON_STYLE}
                 hitSlop={8}
               >
-                <Picture name="logout_icon.png" width={24} height={24} color={Palette.white} />
+                <Picture name="logout_icon.png" width={25} height={25} color={Palette.white} />
               </Pressable>
             ) : null}
           </>
-        ) : null
-      }
-    />
+        }
+      />
+      {logout ? (
+        <ActionModal
+          testID={`${testID}-logout-question`}
+          show={confirmation.show}
+          textToShow={confirmation.text}
+          heightProp={logoutDialogHeight(fontScale)}
+          acceptAction={() => {
+            hide();
+            void logout();
+          }}
+          cancelAction={hide}
+        />
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    top: 2,
-    right: -8,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    paddingHorizontal: 3,
-    backgroundColor: Palette.white,
+    right: 4,
+    bottom: 0,
+    height: 20,
+    backgroundColor: Palette.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 10, fontWeight: 'bold', color: Palette.text_darker_gray },
+  roundBadge: { width: 20, borderRadius: 10 },
+  wideBadge: { paddingHorizontal: 4, borderRadius: 10 },
+  badgeText: { fontSize: 11, fontWeight: 'bold', color: Palette.white },
 });

@@ -42,3 +42,9 @@ export const showsBackArrow = (hideBack?: boolean, step?: number): boolean =>
 /** The title's size: 18 points on windows wider than 390 whole points, else 16. */
 export const headerTitleSize = (windowWidth: number): number =>
   Math.floor(windowWidth) > 390 ? 18 : 16;
+
+/** The text over the bell: nothing for none, the count up to 100, "99+" above. */
+export function badgeText(amount: number | null | undefined): string {
+  if (typeof amount !== 'number' || amount === 0 || Number.isNaN(amount)) return '';
+  return amount > 100 ? '99+' : String(amount);
+}

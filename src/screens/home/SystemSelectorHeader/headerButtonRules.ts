@@ -1,11 +1,7 @@
 import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
 import type { ProgrammationRecord, SystemRecord } from '../../../records/records';
 
-/** The text over the bell: nothing for none, the count up to 100, "99+" above. */
-export function badgeText(amount: number | null | undefined): string {
-  if (typeof amount !== 'number' || amount === 0 || Number.isNaN(amount)) return '';
-  return amount > 100 ? '99+' : String(amount);
-}
+export { badgeText } from '../../../ui/header/headerRules';
 
 /** What a tab offers in the header (see `SystemSelectorHeaderProps`). */
 export interface HeaderOffer {
