@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   labels: { flexDirection: 'column', alignItems: 'center' },
-  label: { color: Palette.white, fontSize: 16, textAlign: 'center' },
+  // Bold at 19 reads as large text, legible in white on every edition's colour.
+  label: { color: Palette.white, fontSize: 19, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   spinner: { marginLeft: 8, transform: [{ scale: 1.1 }] },
 });

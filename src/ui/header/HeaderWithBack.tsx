@@ -76,7 +76,7 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
       testID={testID}
       title={title}
       onBack={showsBackArrow(hideBack, step) ? onBack : undefined}
-      titleStyle={{ fontSize: headerTitleSize(width), fontWeight: 'normal' }}
+      titleStyle={{ fontSize: headerTitleSize(width) }}
       right={
         logout ? (
           <Pressable

@@ -59,9 +59,9 @@ describe('the header back arrow follows the first rule that applies', () => {
   });
 
   it.each([
-    [390, 16],
-    [390.9, 16],
-    [391, 18],
+    [390, 19],
+    [390.9, 19],
+    [391, 21],
   ])('a window %p points wide gets a %p-point title', (width, size) => {
     expect(headerTitleSize(width)).toBe(size);
   });

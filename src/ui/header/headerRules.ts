@@ -40,8 +40,10 @@ export const showsBackArrow = (hideBack?: boolean, step?: number): boolean =>
   hideBack !== true && step !== 9;
 
 /** The title's size: 18 points on windows wider than 390 whole points, else 16. */
+// White on the edition's colour stays legible only as large text (bold, 19 and up), so the
+// title grows on wide windows from that floor.
 export const headerTitleSize = (windowWidth: number): number =>
-  Math.floor(windowWidth) > 390 ? 18 : 16;
+  Math.floor(windowWidth) > 390 ? 21 : 19;
 
 /** The text over the bell: nothing for none, the count up to 100, "99+" above. */
 export function badgeText(amount: number | null | undefined): string {
