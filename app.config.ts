@@ -7,6 +7,17 @@ const googleServicesPlist = process.env.GOOGLE_SERVICES_PLIST;
 const withFirebase = Boolean(googleServicesFile || googleServicesPlist);
 
 const SMALL_ICON = './src/images/notifications/ic_stat_name.png';
+const NOTIFICATION_SOUNDS = [
+  'alarma',
+  'armar',
+  'desarmar',
+  'llegada',
+  'coaccion',
+  'default',
+  'fire',
+  'medical',
+  'panic',
+].map((sound) => `./assets/sounds/${sound}.wav`);
 
 // The build's edition decides the icon and the launch screen: the Nolvane edition is
 // built with EXPO_PUBLIC_PRIMARY_COLOR "#e92529", every other build is Velmor. The colours
@@ -71,7 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-sqlite',
       'expo-localization',
       // Android's small notification icon ("ic_stat_name"): a white shape on transparent.
-      ['expo-notifications', { icon: SMALL_ICON }],
+      // Its sounds, made by scripts/makeNotificationSounds.mjs, as the channels name them.
+      ['expo-notifications', { icon: SMALL_ICON, sounds: NOTIFICATION_SOUNDS }],
       ['./plugins/withNotificationSmallIcon', { icon: SMALL_ICON }],
       './plugins/withCameraAppQueries',
       ...(withFirebase ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
