@@ -83,6 +83,11 @@ test('arms and disarms a partition of the classic panel, then of the hub', async
   await page.screenshot({ path: testInfo.outputPath('home-armed.png') });
   await press(page, 'home-partition-disarm-1');
   await expectCard(page, 'DISARMED', 'state_disarmed');
+  // The first disarm on this phone asks for a rating; "later" puts it off for a week.
+  await expect(page.getByTestId('rate-us')).toBeVisible(LONG);
+  await page.getByTestId('rate-us-yes').click();
+  await page.getByTestId('rate-us-later').click();
+  await expect(page.getByTestId('rate-us')).toHaveCount(0, LONG);
 
   // Back to the list through the header, then the hub.
   await page.getByTestId('system-selector-header-title').click();
@@ -95,6 +100,7 @@ test('arms and disarms a partition of the classic panel, then of the hub', async
   await expectCard(page, 'ARMED: AWAY', 'state_armed');
   await press(page, 'home-partition-disarm-1');
   await expectCard(page, 'DISARMED', 'state_disarmed');
+  await expect(page.getByTestId('rate-us')).toHaveCount(0);
 });
 
 test.describe('in Spanish', () => {
