@@ -297,6 +297,8 @@ export class CommunityScreen extends HomeBaseScreen<CommunityScreenProps, Commun
         testID="community-list"
         data={itemList}
         keyExtractor={(_, index) => String(index)}
+        // A system has a few dozen people at most: all are drawn at once.
+        initialNumToRender={60}
         renderItem={this.renderRow}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
