@@ -23,6 +23,12 @@ import { ConnectedEditOutputsScreen } from '../screens/automation/EditOutputsScr
 import { ConnectedAddUserScreen } from '../screens/community/AddUserScreen';
 import { ConnectedUserPermissionsScreen } from '../screens/community/UserPermissionsScreen/UserPermissionsScreen';
 import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
+import { ConnectedAddAlarmScreen } from '../screens/systems/AddAlarmScreen/AddAlarmScreen';
+import { ChoosePathAlarmScreen } from '../screens/systems/ChoosePathAlarmScreen/ChoosePathAlarmScreen';
+import { ConnectedEditAlarmScreen } from '../screens/systems/EditAlarmScreen/EditAlarmScreen';
+import { ConnectedNoAlarmsWarningScreen } from '../screens/systems/NoAlarmsWarningScreen/NoAlarmsWarningScreen';
+import { ConnectedSetPartitionsKeysScreen } from '../screens/systems/SetPartitionsKeysScreen/SetPartitionsKeysScreen';
+import { ConnectedVerifyAlarmScreen } from '../screens/systems/VerifyAlarmScreen/VerifyAlarmScreen';
 import { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
 import { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
 import { ConnectedError500 } from '../screens/error500/Error500';
@@ -53,6 +59,12 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   AuthScreen: ConnectedAuthScreen,
   App: BottomBarHomeNavigatorScreen,
   AlarmSelector: ConnectedAlarmSelectorScreen,
+  NoAlarmsWarning: ConnectedNoAlarmsWarningScreen,
+  AddAlarm: ConnectedAddAlarmScreen,
+  SetPartitionsKeys: ConnectedSetPartitionsKeysScreen,
+  VerifyAlarm: ConnectedVerifyAlarmScreen,
+  ChoosePathAlarm: ChoosePathAlarmScreen,
+  EditAlarm: ConnectedEditAlarmScreen,
   Error500: ConnectedError500,
   Events: ConnectedEventsScreen,
   Notifications: ConnectedNotificationsScreen,

@@ -1,0 +1,12 @@
+import type { ScreenNavigation } from '../../app/screens/BaseScreen';
+import type { HeaderNavigation } from '../../ui/header/HeaderWithBack';
+
+type Unsubscribe = () => void;
+
+/** What the adding and editing screens need of the stack they are on. */
+export interface SystemsNavigation extends ScreenNavigation, HeaderNavigation {
+  push(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  setParams(params: object): void;
+  addListener(event: 'focus' | 'blur' | 'gestureEnd', listener: () => void): Unsubscribe;
+}
