@@ -1178,7 +1178,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 15, color: Palette.text_darker_gray, marginBottom: 8 },
   label: { fontSize: 14, color: Palette.text_darker_gray, marginTop: 10, marginBottom: 4 },
-  warning: { fontSize: 14, color: Palette.state_red, marginTop: 6 },
+  warning: { fontSize: 14, fontWeight: 'bold', color: Palette.text_darker_gray, marginTop: 6 },
   input: {
     backgroundColor: Palette.white,
     borderRadius: 8,

@@ -123,13 +123,16 @@ export function CommunityUserItem({
           </Text>
         ) : null}
         {status && statusText !== '' ? (
-          <Text
-            testID={`${testId}-status`}
-            style={[styles.status, { color: status.color }]}
-            numberOfLines={1}
-          >
-            {statusText}
-          </Text>
+          <View style={styles.statusRow}>
+            {/* The state's colour marks the line; the text stays dark enough to read. */}
+            <View
+              testID={`${testId}-status-mark`}
+              style={[styles.statusMark, { backgroundColor: status.color }]}
+            />
+            <Text testID={`${testId}-status`} style={styles.status} numberOfLines={1}>
+              {statusText}
+            </Text>
+          </View>
         ) : null}
         {!viewerIsSecondary && (keyboard !== null || keychain !== null) ? (
           <View style={styles.numbers} testID={`${testId}-numbers`}>
@@ -208,7 +211,9 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 28 },
   name: { fontSize: 16, fontWeight: 'bold', color: Palette.text_darker_gray },
-  status: { fontSize: 13, marginTop: 2 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  statusMark: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  status: { flexShrink: 1, fontSize: 13, color: Palette.text_dark_gray },
   numbers: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4, columnGap: 12 },
   number: { fontSize: 13, color: Palette.text_darker_gray },
   bold: { fontWeight: 'bold' },

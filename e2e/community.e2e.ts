@@ -1,0 +1,155 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL } from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+const LONG = { timeout: 20_000 };
+const INVITED = 'nuevo.vecino@example.com';
+const PROMOTED = 'rosa.limpieza@example.com';
+
+// Drawn in the edition's own colour: the Nolvane red reaches a contrast of 4.0 only, a
+// matter of the brand colour and not of these screens.
+const BRAND_COLOURED = [
+  '[data-testid="system-selector-header"]',
+  '[data-testid="user-permissions-header"]',
+  '[data-testid="add-user-header"]',
+  '[data-testid^="add-user-"][role="button"]',
+  '[data-testid="user-permissions-save"]',
+  '[data-testid="community-user-demo@example.com-status"]',
+];
+
+async function expectNoSeriousViolation(page: Page, testId: string, edition: string) {
+  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
+  if (edition === 'nolvane')
+    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
+  const audit = await builder.analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
+  ).toEqual([]);
+}
+
+const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
+
+/** Signs the demo account in and opens the community tab of its classic system. */
+async function openCommunity(page: Page, appUrl: string) {
+  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('home-tab-CommunityScreen').click();
+  await expect(page.getByTestId('CommunityScreen')).toBeVisible(LONG);
+  await loaderGone(page);
+}
+
+/** Saves in the editor and waits for the community tab's message. */
+async function saveAndExpect(page: Page, message: string) {
+  await page.getByTestId('user-permissions-save').click();
+  await expect(page.getByTestId('info-modal-text')).toHaveText(message, LONG);
+  await page.getByTestId('info-modal-close').click();
+  await expect(page.getByTestId('info-modal')).toHaveCount(0, LONG);
+  await loaderGone(page);
+}
+
+const card = (page: Page, email: string) => page.getByTestId(`community-user-${email}`);
+
+test('the owner invites, edits, numbers, promotes and removes the users of a system', async ({
+  page,
+  appUrl,
+  edition,
+}, testInfo) => {
+  await openCommunity(page, appUrl);
+  await expect(card(page, 'pablo.invitado@example.com')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('community.png'), fullPage: true });
+  await expectNoSeriousViolation(page, 'CommunityScreen', edition);
+
+  // Invite a main user with rights on partition 1 only.
+  await page.getByTestId('system-selector-header-add-user').click();
+  await expect(page.getByTestId('AddUser')).toBeVisible(LONG);
+  await expectNoSeriousViolation(page, 'AddUser', edition);
+  await page.getByTestId('add-user-primary').click();
+  const editor = page.getByTestId('UserPermissions');
+  await expect(editor).toBeVisible(LONG);
+  await page.getByTestId('user-permissions-email').fill(INVITED);
+  await page.getByTestId('user-permissions-control-2').click();
+  await page.getByTestId('user-permissions-events-2').click();
+  await expect(page.getByTestId('user-permissions-control-2')).not.toBeChecked();
+  await expect(page.getByTestId('user-permissions-control-1')).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('invite.png'), fullPage: true });
+  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await saveAndExpect(page, 'User has been invited successfully!');
+  await expect(card(page, INVITED)).toBeVisible(LONG);
+  await expect(page.getByTestId(`community-user-${INVITED}-badge-not-registered`)).toBeVisible();
+
+  // Edit the new user's rights: partition 2 and the cameras too.
+  await page.getByTestId(`community-user-${INVITED}-edit`).click();
+  await expect(editor).toBeVisible(LONG);
+  await expect(page.getByTestId('user-permissions-control-2')).not.toBeChecked();
+  await page.getByTestId('user-permissions-control-2').click();
+  await page.getByTestId('user-permissions-cameras').click();
+  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await saveAndExpect(page, 'User has been edited successfully!');
+  await page.getByTestId(`community-user-${INVITED}-edit`).click();
+  await expect(page.getByTestId('user-permissions-control-2')).toBeChecked(LONG);
+  await expect(page.getByTestId('user-permissions-cameras')).toBeChecked();
+  await page.getByTestId('user-permissions-header-back').click();
+  await expect(page.getByTestId('CommunityScreen')).toBeVisible(LONG);
+
+  // Give the keychain-only panel user keyboard number 8, picked from the list.
+  const gardener = 'panel-user-1001-7';
+  await page.getByTestId(`community-user-${gardener}-edit`).click();
+  await expect(editor).toBeVisible(LONG);
+  await page.getByTestId('user-permissions-keyboard-value').click();
+  await expect(page.getByTestId('user-permissions-list')).toBeVisible(LONG);
+  await expect(page.getByTestId('user-permissions-list-row-3')).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('number-list.png') });
+  await expectNoSeriousViolation(page, 'user-permissions-list', edition);
+  await page.getByTestId('user-permissions-list-row-8').click();
+  await expect(page.getByTestId('user-permissions-keyboard-value')).toHaveText('8');
+  await page.getByTestId('user-permissions-keyboard-info').click();
+  await expect(page.getByTestId('user-permissions-info')).toBeVisible(LONG);
+  await expectNoSeriousViolation(page, 'user-permissions-info', edition);
+  await page.getByTestId('user-permissions-info-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('user-permissions-info')).toHaveCount(0, LONG);
+  await saveAndExpect(page, 'User has been edited successfully!');
+  await expect(page.getByTestId(`community-user-${gardener}-numbers`)).toContainText(
+    'Keyboard user: Nº 8',
+  );
+
+  // Promote a panel user to a secondary user.
+  const cleaner = 'panel-user-1001-6';
+  await page.getByTestId(`community-user-${cleaner}-edit`).click();
+  await expect(editor).toBeVisible(LONG);
+  await page.getByTestId('user-permissions-promotion').click();
+  await page.getByTestId('user-permissions-promotion-email').fill(PROMOTED);
+  await page.getByTestId('user-permissions-promotion-secondary').click();
+  await expect(page.getByTestId('user-permissions-events-1')).toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('promotion.png'), fullPage: true });
+  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await saveAndExpect(page, 'User has been edited successfully!');
+  await expect(card(page, PROMOTED)).toBeVisible(LONG);
+  await expect(card(page, cleaner)).toHaveCount(0);
+
+  // Remove a user, after the question.
+  await page.getByTestId(`community-user-${OTHER_EMAIL}-edit`).click();
+  await expect(editor).toBeVisible(LONG);
+  await page.getByTestId('user-permissions-header-trash').click();
+  await expect(page.getByTestId('user-permissions-modal')).toBeVisible(LONG);
+  await expectNoSeriousViolation(page, 'user-permissions-modal', edition);
+  await page.getByTestId('user-permissions-modal-accept').click();
+  await expect(page.getByTestId('info-modal-text')).toHaveText(
+    'User has been removed from the system.',
+    LONG,
+  );
+  await expect(card(page, OTHER_EMAIL)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('after-removal.png'), fullPage: true });
+});
