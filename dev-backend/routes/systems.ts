@@ -150,7 +150,7 @@ export function register(router: Router): void {
     const id = (ctx.params.systemId ?? '').trim();
     const nombre = text(record(ctx.body).nombre)?.trim();
     if (!/^\d{1,12}$/.test(id)) {
-      ctx.fail(400, BAD_SYSTEM_ID_MESSAGE);
+      ctx.fail(400, BAD_SYSTEM_ID_MESSAGE, 108);
       return;
     }
     if (!nombre) {
