@@ -120,6 +120,8 @@ test('the notifications: invitations first, then the notifications, all read onc
   await expect(screen).toBeVisible({ timeout: 15_000 });
   // The demo account's two invitations, then its two notifications, one of them unread.
   await expect(screen.locator('[data-testid^="notifications-invitation-"]')).toHaveCount(2);
+  await expect(screen.getByTestId('notifications-invitation-0')).toContainText('Tienda');
+  await expect(screen.getByTestId('notifications-invitation-1')).toContainText('Taller');
   await expect(screen.getByTestId('notifications-item-0')).toBeVisible();
   await expect(screen.getByTestId('notifications-item-1')).toBeVisible();
   await expect(screen.getByTestId('notifications-empty')).toHaveCount(0);

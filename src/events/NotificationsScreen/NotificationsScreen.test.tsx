@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import { renderInStack } from '../../screens/testing/renderInStack';
 import { ActionCreators } from '../../state/ActionCreators';
 import { Palette } from '../../state/Palette';
 import { store } from '../../state/store';
+import { invitationCardIds } from '../../screens/systems/components/PendingInvitationItem';
 import {
   ConnectedNotificationsScreen,
   NotificationsScreen,
@@ -94,10 +95,7 @@ test('no notifications: the empty text, with the pending invitations still above
 test('accepting: the card goes and the success shows; without an operation nothing is sent', async () => {
   open([], [invitation(INVITATION_SYSTEM_ID, INVITATION_OPERATION_ID), invitation('77')]);
   await screen.findByTestId(ids.invitation(1));
-  await act(() => {
-    screenInstance().setInvitationId('77');
-    screenInstance().onAccept(undefined);
-  });
+  fireEvent.press(screen.getByTestId(invitationCardIds('77').accept));
   expect(store.getState().infoModal).toMatchObject({
     show: true,
     info: 'The action could not be completed',
@@ -105,10 +103,7 @@ test('accepting: the card goes and the success shows; without an operation nothi
   });
   expect(requestsTo('invitation_confirmed')).toHaveLength(0);
 
-  await act(() => {
-    screenInstance().setInvitationId(INVITATION_SYSTEM_ID);
-    screenInstance().onAccept(INVITATION_OPERATION_ID);
-  });
+  fireEvent.press(screen.getByTestId(invitationCardIds(INVITATION_SYSTEM_ID).accept));
   await waitFor(() => expect(store.getState().infoModal.info).toBe('Invitation accepted!'));
   expect(screen.queryByTestId(ids.invitation(1))).toBeNull();
   expect(screenInstance().state.sharedSystems.map((s) => s.id)).toEqual(['77']);
@@ -123,10 +118,7 @@ test('rejecting asks first; a failure keeps the dialog, a success closes it and 
     { kind: 'status', status: 400, body: { success: false, message: 'No se pudo' } },
     1,
   );
-  await act(() => {
-    screenInstance().setInvitationToRejectId(INVITATION_SYSTEM_ID);
-    screenInstance().onReject(INVITATION_OPERATION_ID);
-  });
+  fireEvent.press(screen.getByTestId(invitationCardIds(INVITATION_SYSTEM_ID).reject));
   const dialog = await screen.findByTestId(`${ids.rejectDialog}-accept`);
   fireEvent.press(dialog);
   await waitFor(() => expect(store.getState().infoModal.info).toBe('No se pudo'));

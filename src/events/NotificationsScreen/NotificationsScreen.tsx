@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -27,6 +27,7 @@ import { Palette } from '../../state/Palette';
 import { store, type RootState } from '../../state/store';
 import { ActionModal } from '../../ui/dialogs/ActionModal';
 import { HeaderWithBack, type HeaderNavigation } from '../../ui/header/HeaderWithBack';
+import { PendingInvitationItem } from '../../screens/systems/components/PendingInvitationItem';
 import { NotificationItem } from './NotificationItem';
 import {
   isInvitation,
@@ -45,22 +46,6 @@ export const NOTIFICATIONS_SCREEN_IDS = {
   invitation: (index: number) => `notifications-invitation-${index}`,
   rejectDialog: 'notifications-reject-dialog',
 } as const;
-
-/** What the invitation card of the systems list takes. */
-export interface InvitationCardProps {
-  invitation: ListedInvitation;
-  onAccept: (operationId?: number | string) => void;
-  onReject: (operationId?: number | string) => void;
-  setInvitationId: (id: SystemRecord['id']) => void;
-  setInvitationToRejectId: (id: SystemRecord['id']) => void;
-  styleForHorizontalList?: ViewStyle;
-}
-
-/**
- * The invitation card, shared with the systems list. Until that card is built the
- * invitations take their place in the list without a card of their own.
- */
-const InvitationCard: ComponentType<InvitationCardProps> | null = null;
 
 interface StateProps {
   notifications: NotificationRecord[] | undefined;
@@ -192,16 +177,17 @@ export class NotificationsScreen extends BaseScreen<
 
   renderItem = ({ item, index }: ListRenderItemInfo<NotificationListItem>): ReactElement => {
     if (isInvitation(item)) {
-      if (!InvitationCard) return <View testID={NOTIFICATIONS_SCREEN_IDS.invitation(index)} />;
       return (
-        <InvitationCard
-          invitation={item}
-          onAccept={this.onAccept}
-          onReject={this.onReject}
-          setInvitationId={this.setInvitationId}
-          setInvitationToRejectId={this.setInvitationToRejectId}
-          styleForHorizontalList={HORIZONTAL_CARD}
-        />
+        <View testID={NOTIFICATIONS_SCREEN_IDS.invitation(index)}>
+          <PendingInvitationItem
+            invitation={item}
+            onAccept={this.onAccept}
+            onReject={this.onReject}
+            setInvitationId={this.setInvitationId}
+            setInvitationToRejectId={this.setInvitationToRejectId}
+            styleForHorizontalList={HORIZONTAL_CARD}
+          />
+        </View>
       );
     }
     return (

@@ -1,8 +1,13 @@
 import { DateUtils } from '../../app/screens/DateUtils';
-import { listOf, type NotificationRecord, type SystemRecord } from '../../records/records';
+import {
+  listOf,
+  type InvitationRecord,
+  type NotificationRecord,
+  type SystemRecord,
+} from '../../records/records';
 
 /** An invitation as the notifications list holds it, marked apart from the notifications. */
-export type ListedInvitation = SystemRecord & { identifier: 'sharedSystem' };
+export type ListedInvitation = InvitationRecord & { identifier: 'sharedSystem' };
 
 export type NotificationListItem = ListedInvitation | NotificationRecord;
 
@@ -14,7 +19,7 @@ export function pendingInvitationsOf(
   sharedSystems: readonly SystemRecord[] | null | undefined,
 ): ListedInvitation[] {
   return listOf<SystemRecord>(sharedSystems)
-    .filter((system) => system?.approbationPending === true)
+    .filter((system): system is InvitationRecord => system?.approbationPending === true)
     .map((system) => ({ ...system, identifier: 'sharedSystem' as const }));
 }
 
