@@ -40,6 +40,11 @@ const GLYPHS = {
   'refresh.png': 'refresh',
   'domotics.png': 'home-automation',
   'cloud-storage.png': 'cloud-alert',
+  'camara.png': 'camera',
+  'gallery.png': 'image-multiple',
+  'event_arriving.png': 'account-circle',
+  'alarm_avatar_icon.png': 'shield-home',
+  'turn-around.png': 'camera-flip',
 } as const satisfies Record<string, Glyph>;
 
 // ... and the app's own drawings where none does.

@@ -298,9 +298,13 @@ describe('a camera photo', () => {
     act(() => __makeCameraReady());
     fireEvent.press(screen.getByTestId('camera-to-take-pic-turn'));
     await waitFor(() => expect(__shownFacing()).toBe('front'));
+    // A quick second press takes no second shot and opens no second preview.
+    fireEvent.press(screen.getByTestId('camera-to-take-pic-shutter'));
     fireEvent.press(screen.getByTestId('camera-to-take-pic-shutter'));
 
     await screen.findByTestId('preview-photo-image');
+    expect(__shots()).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['UserPermissions', 'CameraToTakePic', 'PreviewPhoto']);
     expect(__crops().map((crop) => crop.uri)).toEqual(['file:///camera/shot.jpg']);
     fireEvent.press(screen.getByTestId('preview-photo-save'));
     await waitFor(() => expect(stackRoutes()).toEqual(['UserPermissions']));

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { ActionCreators } from '../../state/ActionCreators';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { cropImageService } from '../imageServices';
+import { Picture } from '../Picture';
 import { RETURN_OPTIONS, type PhotoId } from '../photo/photoRoutes';
 import {
   avatarDeletion,
@@ -259,7 +259,7 @@ export function Avatar(props: AvatarProps) {
         >
           {frame}
           <View style={styles.badge} testID="avatar-badge">
-            <MaterialCommunityIcons name="camera" size={18} color={Palette.white} />
+            <Picture name="camara.png" width={18} height={18} color={Palette.white} />
           </View>
         </Pressable>
       ) : (

@@ -14,6 +14,7 @@ import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
 import { EditAlarmHeader } from '../header/EditAlarmHeader';
 import type { CartoonPicture } from '../imageServices';
+import { Picture, type PictureName } from '../Picture';
 import { TextWithTranslations } from '../TextWithTranslations';
 import {
   chooserTitle,
@@ -28,6 +29,12 @@ import { RoundButton } from './RoundButton';
 export const SHEET_SLIDE_MS = 150;
 // Header, description and the row of round buttons under the preview.
 const CHOOSER_CONTROLS_HEIGHT = 260;
+
+/** A round button's icon drawn from one of the app's pictures. */
+const pictureIcon = (name: PictureName) =>
+  function PictureIcon(size: number, color: string) {
+    return <Picture name={name} width={size} height={size} color={color} />;
+  };
 
 export interface SelectionModalProps {
   owner: AvatarOwner;
@@ -115,14 +122,14 @@ export function SelectionModal({
           <RoundButton
             testID="avatar-chooser-camera"
             text="Avatar:selection_modal_camera"
-            imageRequester="camera"
+            imageRequester={pictureIcon('camara.png')}
             buttonColor={primaryColor}
             onPress={onCamera}
           />
           <RoundButton
             testID="avatar-chooser-gallery"
             text="Avatar:selection_modal_gallery"
-            imageRequester="image-multiple"
+            imageRequester={pictureIcon('gallery.png')}
             buttonColor={primaryColor}
             onPress={onGallery}
           />
@@ -130,7 +137,9 @@ export function SelectionModal({
             <RoundButton
               testID="avatar-chooser-cartoon"
               text="Avatar"
-              imageRequester={owner.inProfileScreen ? 'account-circle' : 'shield-home'}
+              imageRequester={pictureIcon(
+                owner.inProfileScreen ? 'event_arriving.png' : 'alarm_avatar_icon.png',
+              )}
               buttonColor={primaryColor}
               onPress={onCartoon}
             />

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -15,6 +14,7 @@ import { ActionCreators } from '../../state/ActionCreators';
 import { Palette } from '../../state/Palette';
 import type { AppDispatch } from '../../state/store';
 import { takePicture } from '../imageServices';
+import { Picture } from '../Picture';
 import {
   initialFacing,
   RETURN_OPTIONS,
@@ -56,6 +56,7 @@ interface CameraToTakePicState {
 export class CameraToTakePicScreen extends Component<CameraToTakePicProps, CameraToTakePicState> {
   camera = createRef<CameraCaptureHandle>();
   mounted = false;
+  shooting = false;
 
   state: CameraToTakePicState = {
     cameFrom: '',
@@ -117,9 +118,15 @@ export class CameraToTakePicScreen extends Component<CameraToTakePicProps, Camer
   };
 
   callToTakePicture = async (): Promise<void> => {
-    if (!this.state.cameraReady) return;
-    const picture = await takePicture(this.camera.current);
-    if (picture && this.mounted) this.navigateToPreview(picture);
+    // A second press while a shot is being taken would open a second preview.
+    if (!this.state.cameraReady || this.shooting) return;
+    this.shooting = true;
+    try {
+      const picture = await takePicture(this.camera.current);
+      if (picture && this.mounted) this.navigateToPreview(picture);
+    } finally {
+      this.shooting = false;
+    }
   };
 
   navigateToPreview = (picture: CapturedPicture) => {
@@ -158,7 +165,7 @@ export class CameraToTakePicScreen extends Component<CameraToTakePicProps, Camer
             onPress={this.cancelAndGoBack}
             style={styles.outlined}
           >
-            <MaterialCommunityIcons name="close-thick" size={28} color={Palette.white} />
+            <Picture name="close-thick.png" width={28} height={28} color={Palette.white} />
           </Pressable>
           <Pressable
             testID="camera-to-take-pic-shutter"
@@ -178,7 +185,7 @@ export class CameraToTakePicScreen extends Component<CameraToTakePicProps, Camer
             onPress={this.turnAroundCamera}
             style={styles.outlined}
           >
-            <MaterialCommunityIcons name="camera-flip" size={28} color={Palette.white} />
+            <Picture name="turn-around.png" width={28} height={28} color={Palette.white} />
           </Pressable>
         </View>
       </View>
