@@ -13,7 +13,12 @@ import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { stateBadgeOf } from '../ZonesScreen/components/zoneItemRules';
-import { NewButtons, OldButtons, readableText } from './components/ArmingButtons';
+import {
+  CARD_BUTTON_MAX_FONT_SCALE,
+  NewButtons,
+  OldButtons,
+  readableText,
+} from './components/ArmingButtons';
 import { arrowsFor, describePartitionCard, type CardColor } from './partitionCardRules';
 import { partitionTestIds, pictureTestId } from './partitionTestIds';
 
@@ -202,6 +207,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
           <View style={styles.center}>
             <Text style={styles.note}>{t('Home:home_lack_of_system_status')}</Text>
             <LongButton
+              maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
               width="100%"
               testID={ids.refresh}
               text="Connectivity:refresh_action"
@@ -214,6 +220,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
       <View style={styles.buttons}>
         {view.buttons.silenceSiren ? (
           <LongButton
+            maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
             width="100%"
             testID={ids.silenceSiren}
             text="HomePartitions:turn_off_siren"
@@ -224,6 +231,7 @@ export function HomePartitionItem(props: HomePartitionItemProps) {
         ) : null}
         {view.buttons.disarm ? (
           <LongButton
+            maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
             width="100%"
             testID={ids.disarm}
             text={

@@ -1,4 +1,9 @@
-import { armingSetFor, hasOwnControlFlag, pageForOffset } from './partitionCardRules';
+import {
+  armingSetFor,
+  describePartitionCard,
+  hasOwnControlFlag,
+  pageForOffset,
+} from './partitionCardRules';
 
 const system = (panel?: string, communicator?: string, model = 'TK-900') => ({
   hardwareData: {
@@ -44,4 +49,14 @@ test('control flags are read by name, whatever their order in the record', () =>
   expect(hasOwnControlFlag(control, 1)).toBe(false);
   expect(hasOwnControlFlag(control, 5)).toBe(false);
   expect(hasOwnControlFlag(null, 2)).toBe(false);
+});
+
+test('a status entry that is not a text reads as no entry, without failing', () => {
+  const status = { partitionStatus: [null, 'LISTO'] } as unknown as Parameters<
+    typeof describePartitionCard
+  >[0]['status'];
+  const view = describePartitionCard({ partition: { number: 1 }, status, system: null });
+  expect(view.picture).toBe('state_no_status');
+  expect(view.stateLine).toEqual({ text: 'partition_state_not_ready', color: 'primary' });
+  expect(view.buttons).toEqual({ silenceSiren: false, disarm: null, arming: null });
 });

@@ -224,7 +224,9 @@ export function describePartitionCard({
   const sirenStateToRender = hubSystem && sirenOn;
   const statusList = Array.isArray(status?.partitionStatus) ? status.partitionStatus : null;
   const ownState = isCommandablePartition(partition.number);
-  const state = ownState && statusList ? statusList[partition.number - 1] : undefined;
+  // A null or non-text entry (a status the panel could not give) counts as no entry.
+  const entry: unknown = ownState && statusList ? statusList[partition.number - 1] : undefined;
+  const state = typeof entry === 'string' ? entry : undefined;
 
   const sirenCard = sirenStateToRender && state !== undefined && SIREN_CARD_STATES.includes(state);
   const isNotReadyInAlarmWithSirenOn =

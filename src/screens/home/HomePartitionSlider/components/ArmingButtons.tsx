@@ -5,6 +5,9 @@ import { LongButton } from '../../../../ui/buttons/LongButton';
 import { stateBadgeOf } from '../../ZonesScreen/components/zoneItemRules';
 import { partitionTestIds } from '../partitionTestIds';
 
+/** The card buttons' labels grow with the phone's font size up to this factor. */
+export const CARD_BUTTON_MAX_FONT_SCALE = 1.4;
+
 /** Label colour that reads on a button of the given colour. */
 export const readableText = (background: string) => ({
   color: stateBadgeOf(background)?.text ?? Palette.white,
@@ -30,6 +33,7 @@ export function NewButtons({
       <View style={styles.row}>
         <View style={styles.half}>
           <LongButton
+            maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
             width="100%"
             testID={ids.armDelayed}
             text="HomePartitions:home_partition_arm_present_button"
@@ -41,6 +45,7 @@ export function NewButtons({
         </View>
         <View style={styles.half}>
           <LongButton
+            maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
             width="100%"
             testID={ids.armInstant}
             text="HomePartitions:home_partition_arm_present_button"
@@ -52,6 +57,7 @@ export function NewButtons({
         </View>
       </View>
       <LongButton
+        maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
         width="100%"
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
@@ -74,6 +80,7 @@ export function OldButtons({
   return (
     <View style={styles.column}>
       <LongButton
+        maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
         width="100%"
         testID={ids.armAway}
         text="HomePartitions:home_partition_arm_away_button"
@@ -82,6 +89,7 @@ export function OldButtons({
         behavior={() => armAway(partitionNumber)}
       />
       <LongButton
+        maxFontSizeMultiplier={CARD_BUTTON_MAX_FONT_SCALE}
         width="100%"
         testID={ids.armDelayed}
         text="HomePartitions:home_partition_arm_present_button"
