@@ -100,10 +100,10 @@ describe('what the server-error screen shows', () => {
 const others = ['AlarmSelector', 'App', 'Events'];
 
 // The systems list at the bottom, a system's screen on it, then the server-error screen.
-function openOn(below: string, params?: object) {
+function openOn(below: string, params?: object, more: string[] = []) {
   renderInStack({
     screens: { AlarmSelector: () => null, [below]: () => null, Error500: ConnectedError500 },
-    others,
+    others: [...others, ...more],
   });
   act(() => navigationRef.dispatch(CommonActions.navigate(below)));
   const listenersBefore = backListeners.length;
@@ -147,6 +147,14 @@ describe('the server-error screen', () => {
       screen: 'Home',
       params: { goingBackFromError500: true },
     });
+  });
+
+  it('a retry that finds the session expired ends on sign-in, not on the systems list', async () => {
+    store.dispatch(ActionCreators.setSelectedSystem(system({})));
+    backend.standIn.expireTokens();
+    openOn('Home', undefined, ['Auth']);
+    fireEvent.press(await screen.findByTestId('error500-main'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 3000 });
   });
 
   it.each([

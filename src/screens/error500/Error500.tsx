@@ -38,7 +38,7 @@ type Unsubscribe = () => void;
 export interface Error500Navigation extends HeaderNavigation {
   addListener(
     event: 'focus' | 'beforeRemove',
-    listener: (event: { preventDefault(): void }) => void,
+    listener: (event: { preventDefault(): void; data?: { action?: { type?: string } } }) => void,
   ): Unsubscribe;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
 }
@@ -93,8 +93,9 @@ export class Error500 extends HomeBaseScreen<Error500Props, Error500State> {
 
   private onFocus = (): void => {
     // Every way back (the back-swipe and the browser's back included) leaves for the list.
+    // A reset of the whole stack (a logout, an expired session) is not a way back.
     this.stopBeforeRemove ??= this.props.navigation.addListener('beforeRemove', (event) => {
-      if (this.leaving) return;
+      if (this.leaving || event.data?.action?.type === 'RESET') return;
       event.preventDefault();
       this.goToSelectorSystem();
     });
