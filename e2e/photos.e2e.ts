@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL } from '../dev-backend/fixture';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { expect, test } from './fixtures';
 
 // Chromium's own stand-in camera, accepted without asking.
@@ -140,4 +140,50 @@ test('a photo from the gallery is shown on the preview as it was cropped', async
     .poll(() => previewPhotoSize(page))
     .toEqual({ width: 512, height: 512, complete: true });
   await expectNoSeriousViolation(page);
+});
+
+test('a file picked through the gallery choice of the profile is cut square, previewed and shown there', async ({
+  page,
+  appUrl,
+}, testInfo) => {
+  // This phone has dismissed the onboarding already.
+  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('alarm-header-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
+
+  // A wide photo, so the centred square is what reaches the preview.
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 900;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c0392b';
+    context.fillRect(0, 0, 900, 600);
+    return canvas.toDataURL('image/jpeg', 0.9).replace(/^data:image\/jpeg;base64,/, '');
+  });
+  await page.getByTestId('avatar-open-chooser').click();
+  await expect(page.getByTestId('avatar-chooser')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('avatar-chooser-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'wide.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') });
+
+  await expect(page.getByTestId('PreviewPhoto')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => previewPhotoSize(page))
+    .toEqual({ width: 512, height: 512, complete: true });
+  await page.screenshot({ path: testInfo.outputPath('preview-from-gallery.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByRole('button', { name: 'Ready' }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('avatar-photo')).toBeVisible();
 });
