@@ -32,6 +32,8 @@ import { ConnectedVerifyAlarmScreen } from '../screens/systems/VerifyAlarmScreen
 import { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
 import { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
 import { ConnectedError500 } from '../screens/error500/Error500';
+import { ConnectedCamerasScreen } from '../screens/cameras/CamerasScreen/CamerasScreen';
+import { ConnectedCamerasConfigurationScreen } from '../screens/cameras/CamerasConfigurationScreen/CamerasConfigurationScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { InfoModal } from '../ui/infoModal/InfoModal';
 import { RateUsModal } from '../ui/rateUs/RateUsModal';
@@ -66,6 +68,8 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   ChoosePathAlarm: ChoosePathAlarmScreen,
   EditAlarm: ConnectedEditAlarmScreen,
   Error500: ConnectedError500,
+  Cameras: ConnectedCamerasScreen,
+  CamerasConfiguration: ConnectedCamerasConfigurationScreen,
   Events: ConnectedEventsScreen,
   Notifications: ConnectedNotificationsScreen,
   EditZones: ConnectedEditZonesScreen,

@@ -359,6 +359,14 @@ export interface CameraRecord {
   validateCode?: string;
   /** The zones the camera watches, each by its `number`. */
   associatedZones?: { number?: unknown }[] | null;
+  /** The camera's name; the back end's "Cámara " marks an unnamed one. */
+  nombre?: string | null;
+  /** The camera's time settings, as the back end gives them. */
+  tzCode?: unknown;
+  timeFormat?: unknown;
+  daylightSaving?: unknown;
+  /** Added by the app once a snapshot address is known. */
+  pic?: { code?: string; data?: { picUrl?: string } } | null;
 }
 
 /** The cloud-camera token of one system as the store holds it: the stored token joined with the app key. */

@@ -1,0 +1,132 @@
+import type { CameraLinkData } from '../../../backend/api/cameraServices';
+import { cameraErrorText, type CameraErrorReply } from '../../../localisation/cameraErrorTexts';
+import type { CameraRecord, SystemId } from '../../../records/records';
+import type { WifiEntry } from '../../../state/StoreState';
+
+export type CameraMode = 'DeepLink' | 'Ezviz' | '';
+
+/** The link body the back end keeps for a camera app: each member "" when the app lacks it. */
+export function cameraDataOf(link: {
+  bundleId?: string;
+  appStoreUrl?: string;
+  playStoreUri?: string;
+  appPackage?: string;
+  appName?: string;
+}): Required<CameraLinkData> {
+  return {
+    appBundleId: link.bundleId ?? '',
+    appStoreUrl: link.appStoreUrl ?? '',
+    appPlayStoreUri: link.playStoreUri ?? '',
+    appPackage: link.appPackage ?? '',
+    appName: link.appName ?? '',
+  };
+}
+
+export interface StepBackInput {
+  scanning: boolean;
+  step: number;
+  mode: CameraMode;
+  editing: boolean;
+  /** The value before this press. */
+  cameraAlreadyConnected: boolean;
+  goingBackFromAlreadyConnected: boolean;
+}
+
+export type StepBackAction =
+  { kind: 'nothing' } | { kind: 'goBack' } | { kind: 'goHome' } | { kind: 'step'; step: number };
+
+/** Where the wizard's back arrow and the hardware back button lead. */
+export function stepBackAction(input: StepBackInput): StepBackAction {
+  const { scanning, step, mode, editing, cameraAlreadyConnected } = input;
+  if (scanning) return { kind: 'nothing' };
+  if (step === 1) return { kind: 'goBack' };
+  if (mode === 'Ezviz' && step === 2 && !input.goingBackFromAlreadyConnected) {
+    return editing ? { kind: 'goBack' } : { kind: 'goHome' };
+  }
+  if (mode === 'Ezviz' && cameraAlreadyConnected && step < 7) return { kind: 'step', step: 2 };
+  return { kind: 'step', step: step - 1 };
+}
+
+/** Serials and verification codes hold letters and digits only. */
+export const isCameraCode = (value: string): boolean => /^[A-Za-z0-9]+$/.test(value);
+
+/** Whether a scan gave what the wizard needs (or was left on purpose). */
+export const scanIsComplete = (serial: string, code: string, skipCheck: boolean): boolean =>
+  (!!serial || skipCheck) && (!!code || skipCheck);
+
+/** The camera list of a reply laid over the held one: held fields (snapshots) stay unless given. */
+export function mergeCameraList(
+  held: readonly CameraRecord[],
+  reply: readonly CameraRecord[] | null | undefined,
+): CameraRecord[] {
+  return (reply ?? []).map((camera) => {
+    const before = held.find((old) => old.deviceSerial === camera.deviceSerial);
+    return before ? { ...before, ...camera } : { ...camera };
+  });
+}
+
+/** The Wi-Fi list with this system's entry replaced (or appended). */
+export function wifiListWith(list: readonly WifiEntry[], entry: WifiEntry): WifiEntry[] {
+  const found = list.some((held) => String(held.id) === String(entry.id));
+  return found
+    ? list.map((held) => (String(held.id) === String(entry.id) ? entry : held))
+    : [...list, entry];
+}
+
+export const wifiEntryOf = (list: readonly WifiEntry[], systemId: SystemId | undefined) =>
+  list.find((held) => systemId !== undefined && String(held.id) === String(systemId));
+
+/** The height of the wizard's header, by platform and window. */
+export function headerHeightFor(platform: string, statusBar: number, windowHeight: number): number {
+  if (platform === 'ios') return statusBar + 45;
+  return statusBar + (windowHeight > 700 ? 20 : 50);
+}
+
+// An adding attempt: the add request every 5 s, for at most 72 s, under a 75 s bar.
+export const ADD_POLL_MS = 5000;
+export const ADD_BUDGET_MS = 72000;
+export const PROGRESS_SECONDS = 75;
+export const PROGRESS_START_VALUE = 5;
+export const ADD_OUTCOME_DELAY_MS = 500;
+
+export type AddFailureOutcome =
+  | { kind: 'message'; text: string }
+  | { kind: 'invalidToken'; text: string }
+  | { kind: 'alreadyAdded'; text: string };
+
+/** What the end of an unsuccessful attempt shows, by the last refusal's code. */
+export function addFailureOutcome(
+  lastRefusal: CameraErrorReply | null | undefined,
+  translate: (key: string) => string,
+): AddFailureOutcome {
+  const text = cameraErrorText(lastRefusal, translate);
+  const code = Number(lastRefusal?.code);
+  if (code === 9002) return { kind: 'invalidToken', text };
+  if (code === 9003) return { kind: 'alreadyAdded', text };
+  return { kind: 'message', text };
+}
+
+/** The last refusal an add request's failure carries, or none when it carries none. */
+export function refusalOf(error: unknown): CameraErrorReply | null {
+  const data = (error as { data?: unknown } | null | undefined)?.data;
+  if (!data || typeof data !== 'object') return null;
+  const { code, message } = data as CameraErrorReply;
+  return { code, message };
+}
+
+/** The progress label's size by the phone's font scale. */
+export function progressLabelMetrics(fontScale: number): { fontSize: number; lineHeight: number } {
+  const fontSize = fontScale > 1.2 ? 20 : 24;
+  const lineHeight = fontScale > 1.4 ? 24 : fontScale > 1.2 ? 28 : 36;
+  return { fontSize, lineHeight };
+}
+
+/** Whether closing this message returns to the home: a delete or a link, with no cameras left. */
+export const closingLeadsHome = (
+  cameraCount: number,
+  message: string,
+  translate: (key: string) => string,
+): boolean =>
+  cameraCount === 0 &&
+  (message === translate('CamerasConfigurations:delete_success_message') ||
+    message === translate('Cameras:add_deep_link_success_message'));
