@@ -31,6 +31,8 @@ interface TabStateProps {
   programmation: RootState['programmation'];
   automatizations: RootState['automatizations'];
   arrayAutomationAddEditRemove: RootState['arrayAutomationAddEditRemove'];
+  /** Followed so the header's buttons are drawn again when the top tab changes. */
+  automFirstTab: RootState['automFirstTab'];
 }
 
 export type AutomatizationsTabScreenProps = HomeBaseScreenProps &
@@ -158,6 +160,7 @@ const mapStateToProps = (state: RootState): TabStateProps => ({
   programmation: state.programmation,
   automatizations: state.automatizations,
   arrayAutomationAddEditRemove: state.arrayAutomationAddEditRemove,
+  automFirstTab: state.automFirstTab,
 });
 
 export const ConnectedAutomatizationsTabScreen = connectScreen(

@@ -44,21 +44,23 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
   const [card, setCard] = useState<OutputCardState>(() => stateFromOutput(output, START));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // The held state is drawn whenever it changes.
-  useEffect(() => {
+  // The held state is drawn whenever it changes, and a hub's pushed states end the wait of
+  // a pulse and light the card when they read on (both adjusted while drawing).
+  const [seenStatus, setSeenStatus] = useState(output.status);
+  const [seenHubStates, setSeenHubStates] = useState<readonly string[] | null>(null);
+  if (seenStatus !== output.status) {
+    setSeenStatus(output.status);
     setCard((current) => stateFromOutput(output, current));
-  }, [output.status]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // A hub's pushed states end the wait of a pulse and light the card when they read on.
-  useEffect(() => {
-    if (!isTK350) return;
+  }
+  if (isTK350 && seenHubStates !== localOutputState) {
+    setSeenHubStates(localOutputState);
     const highlight = highlightFromHubStates(output, localOutputState);
     setCard((current) => ({
       ...current,
       spinner: false,
       highlight: highlight ?? current.highlight,
     }));
-  }, [localOutputState, isTK350]); // eslint-disable-line react-hooks/exhaustive-deps
+  }
 
   useEffect(
     () => () => {
