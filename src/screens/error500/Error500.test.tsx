@@ -140,9 +140,11 @@ describe('the server-error screen', () => {
 
   it('a successful retry reaches the home only after 100 ms, marked as coming back', async () => {
     store.dispatch(ActionCreators.setSelectedSystem(system({})));
-    openOn('Home');
+    openOn('App');
     fireEvent.press(await screen.findByTestId('error500-main'));
-    await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']), {
+      timeout: 3000,
+    });
     expect(frontParams()).toMatchObject({
       screen: 'Home',
       params: { goingBackFromError500: true },

@@ -125,10 +125,12 @@ export class Error500 extends HomeBaseScreen<Error500Props, Error500State> {
     this.setState({ isLoading: false });
     setTimeout(() => {
       this.leaving = true;
-      this.props.navigation.navigate('App', {
-        screen: 'Home',
-        params: { goingBackFromError500: true },
-      });
+      // Back to the home below, not a second one on top of this screen.
+      this.props.navigation.navigate(
+        'App',
+        { screen: 'Home', params: { goingBackFromError500: true } },
+        { pop: true },
+      );
     }, GO_HOME_DELAY_MS);
   };
 

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { init } from '../../localisation/init';
 import { __press, __reset, __shownAlerts } from '../../platform/alert/testDouble';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { renderInStack, stackRoutes } from '../../screens/testing/renderInStack';
 import { store } from '../../state/store';
-import { HeaderWithBack } from './HeaderWithBack';
+import { HeaderWithBack, type HeaderWithBackProps } from './HeaderWithBack';
 
 beforeAll(() => init());
 beforeEach(() => __reset());
@@ -54,4 +57,28 @@ describe('HeaderWithBack', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByTestId('header-logout')).toBeNull();
   });
+
+  it.each([
+    [
+      'the verification of a new system',
+      'VerifyAlarm',
+      { fromVerifyAlarmScreen: true },
+      'AlarmSelector',
+      ['AlarmSelector'],
+    ],
+    ['the camera list', 'Cameras', { inCameraScreen: true }, 'App', ['AlarmSelector', 'App']],
+  ] as const)(
+    'on %s goes back to the route below rather than opening a second one',
+    async (_where, route, props, below, after) => {
+      const Screen = ({ navigation }: { navigation: HeaderWithBackProps['navigation'] }) => (
+        <HeaderWithBack navigation={navigation} {...props} />
+      );
+      renderInStack({ screens: { AlarmSelector: () => null, [route]: Screen }, others: ['App'] });
+      if (below !== 'AlarmSelector')
+        act(() => navigationRef.dispatch(CommonActions.navigate(below)));
+      act(() => navigationRef.dispatch(CommonActions.navigate(route)));
+      fireEvent.press(await screen.findByTestId('header-back'));
+      expect(stackRoutes()).toEqual(after);
+    },
+  );
 });

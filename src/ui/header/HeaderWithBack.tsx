@@ -11,7 +11,7 @@ import { headerBackAction, headerTitleSize, showsBackArrow } from './headerRules
 /** What the header needs of the screen's navigation. */
 export interface HeaderNavigation {
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
 }
 
 export interface HeaderWithBackProps {
@@ -61,7 +61,8 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
         props.goToSelectorSystem?.();
         return;
       case 'navigate':
-        navigation.navigate(action.route, action.params);
+        // Back to the route below, not a second copy of it on top.
+        navigation.navigate(action.route, action.params, { pop: true });
         return;
       case 'goBack':
         navigation.goBack();
