@@ -212,6 +212,11 @@ export interface SystemEntry {
   status: LiveStatus;
   /** The system's cloud cameras, as the camera cloud lists them. */
   cloudCameras?: CloudCameraEntry[];
+  /**
+   * Cameras the camera cloud knows but that are not on the system yet: adding one comes
+   * through once it has been asked `onlineAfter` times (never when negative).
+   */
+  addableCameras?: AddableCameraEntry[];
   /** Another brand's panel: master key "0" and partition keys "1" to "4". */
   partitionKeys?: Record<string, string>;
 }
@@ -224,6 +229,12 @@ export interface CloudCameraEntry {
   tzCode: string;
   timeFormat: number;
   daylightSaving: number;
+}
+
+export interface AddableCameraEntry {
+  deviceSerial: string;
+  validateCode: string;
+  onlineAfter: number;
 }
 
 export interface Fixture {
@@ -563,6 +574,8 @@ const sharedSystem = (): SystemEntry => ({
     ...classicSystem().programmation,
     id: SHARED_SYSTEM_ID,
     automations: [],
+    // Its owner linked another maker's camera app to it.
+    cameraLink: { appName: 'Hilook' },
   },
 });
 
@@ -674,6 +687,12 @@ const cloudCameraSystem = (): SystemEntry => ({
     systemWithCameras: true,
   },
   cloudCameras: [cloudCamera('E12345678', 'Jardín'), cloudCamera('E87654321', 'Entrada')],
+  addableCameras: [
+    // Joins after two polls, as a camera that is still connecting to the Wi-Fi.
+    { deviceSerial: 'E24681357', validateCode: 'QWERTY', onlineAfter: 2 },
+    // Never comes online.
+    { deviceSerial: 'E13572468', validateCode: 'ASDFGH', onlineAfter: -1 },
+  ],
 });
 
 /** A fresh copy of the seed every time: the stand-in changes its state in place. */

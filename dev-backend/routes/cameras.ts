@@ -13,10 +13,16 @@ export const NO_SUB_TOKEN_MESSAGE = 'Falta el token de la cuenta de vídeo';
 export const NO_CAMERA_MESSAGE = 'La cámara no pertenece al sistema';
 /** The cloud-camera service's code for a wrong verification code. */
 export const BAD_CODE = 9001;
+/** The camera cloud's codes for a malformed serial, an offline camera and one already on the system. */
+export const BAD_SERIAL = 9000;
+export const DEVICE_OFFLINE = 20007;
+export const ALREADY_ON_SYSTEM = 9003;
+const ADD_ATTEMPTS_KEY = 'camera-add-attempts:';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
-const SNAPSHOT =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** The camera cloud hands out snapshots on its own secure host. */
+const snapshotOf = (serial: string) =>
+  `https://snapshots.camera-cloud.example/${encodeURIComponent(serial)}.jpg`;
 
 export const TIME_ZONES = [
   { value: 'UTC+00:00', label: '(UTC+00:00) Lisboa, Londres', timeFormat: 0, daylightSaving: 1 },
@@ -78,7 +84,8 @@ export function register(router: Router): void {
   router.add('get', 'video/processed/:systemId/pic/:serial', (ctx) => {
     const access = cameraSystem(ctx);
     const camera = access && cameraOf(ctx, access);
-    if (camera) ctx.ok({ deviceSerial: camera.deviceSerial, picUrl: SNAPSHOT });
+    if (camera)
+      ctx.ok({ deviceSerial: camera.deviceSerial, picUrl: snapshotOf(camera.deviceSerial) });
   });
 
   router.add('post', 'video/processed/:systemId/:serial', (ctx) => {
@@ -91,17 +98,37 @@ export function register(router: Router): void {
     }
     const cameras = camerasOf(ctx, access);
     const serial = ctx.params.serial ?? '';
-    if (!cameras.some((c) => c.deviceSerial === serial)) {
-      cameras.push({
-        deviceSerial: serial,
-        validateCode,
-        nombre: 'Cámara ',
-        associatedZones: [],
-        tzCode: 'UTC+01:00',
-        timeFormat: 0,
-        daylightSaving: 1,
-      });
+    if (!/^[A-Za-z0-9]+$/.test(serial)) {
+      ctx.fail(400, 'Número de serie inválido', BAD_SERIAL);
+      return;
     }
+    if (cameras.some((c) => c.deviceSerial === serial)) {
+      ctx.fail(400, 'La cámara ya está asociada al sistema', ALREADY_ON_SYSTEM);
+      return;
+    }
+    const known = access.system.addableCameras?.find((c) => c.deviceSerial === serial);
+    if (known) {
+      if (known.validateCode !== validateCode) {
+        ctx.fail(400, 'Código de verificación incorrecto', BAD_CODE);
+        return;
+      }
+      const key = `${ADD_ATTEMPTS_KEY}${access.system.id}:${serial}`;
+      const asked = Number(ctx.state.scratch.get(key) ?? 0);
+      ctx.state.scratch.set(key, asked + 1);
+      if (known.onlineAfter < 0 || asked < known.onlineAfter) {
+        ctx.fail(400, 'El dispositivo está desconectado', DEVICE_OFFLINE);
+        return;
+      }
+    }
+    cameras.push({
+      deviceSerial: serial,
+      validateCode,
+      nombre: 'Cámara ',
+      associatedZones: [],
+      tzCode: 'UTC+01:00',
+      timeFormat: 0,
+      daylightSaving: 1,
+    });
     access.system.programmation.systemWithCameras = true;
     ctx.ok(listReply(ctx, access));
   });
