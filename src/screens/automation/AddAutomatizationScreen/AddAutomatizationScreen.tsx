@@ -383,8 +383,6 @@ export class AddAutomatizationScreen extends BaseScreen<
             <Switch
               testID="add-automation-enabled"
               accessibilityLabel={translate('AddAutomations:automation_enabled_label')}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: state.enabled }}
               value={state.enabled}
               onValueChange={() => this.setState({ enabled: !state.enabled })}
               thumbColor={Palette.white}

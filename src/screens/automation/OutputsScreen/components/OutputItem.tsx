@@ -150,8 +150,6 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
             name ||
             `${featureText('outputs', 'output_output_item_subtitle')}${String(numberToShow ?? '')}`
           }
-          accessibilityRole="switch"
-          accessibilityState={{ checked: look.switchOn }}
           value={look.switchOn}
           onValueChange={(value) => changeValue(value)}
           thumbColor={Palette.white}
