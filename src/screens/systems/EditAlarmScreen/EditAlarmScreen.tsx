@@ -342,7 +342,7 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
       this.showMessage(currentFeatureTexts().generalErrors.generic_error);
       return;
     }
-    this.props.navigation.navigate('AlarmSelector', { fromEditingSystem: true });
+    this.props.navigation.navigate('AlarmSelector', { fromEditingSystem: true }, { pop: true });
   };
 
   // Removal

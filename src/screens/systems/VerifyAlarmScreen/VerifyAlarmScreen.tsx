@@ -91,7 +91,7 @@ export class VerifyAlarmScreen extends BaseScreen<VerifyAlarmScreenProps, BaseSc
   }
 
   navigateAlarmSelectorScreen = (): boolean => {
-    this.props.navigation.navigate('AlarmSelector');
+    this.props.navigation.navigate('AlarmSelector', undefined, { pop: true });
     return true;
   };
 

@@ -1,0 +1,227 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  CLASSIC_SYSTEM_ID,
+  DEMO_EMAIL,
+  OTHER_BRAND_KEYS,
+  OTHER_BRAND_SYSTEM_ID,
+  SHARED_SYSTEM_ID,
+} from '../../../../dev-backend/fixture';
+import { PARTITION_KEYS_KEY } from '../../../../dev-backend/routes/systems';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { systemListsFor } from '../../../../dev-backend/state';
+import { ImageCache } from '../../../backend/imageCache';
+import { setHostsForTests } from '../../../backend/settings';
+import { init } from '../../../localisation/init';
+import type { SystemRecord, UserDataRecord } from '../../../records/records';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { store } from '../../../state/store';
+import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import {
+  ConnectedEditAlarmScreen,
+  EDIT_ALARM_IDS,
+  EditAlarmScreen,
+  REMOVE_DELAY_MS,
+} from './EditAlarmScreen';
+
+let backend: RunningStandIn;
+jest.setTimeout(20_000);
+
+beforeAll(() => init());
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend?.close();
+  backend = await startStandIn({ recording: true });
+  const { url } = backend;
+  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
+  store.dispatch(ActionCreators.resetState());
+  await AsyncStorage.clear();
+  await ImageCache.initDataBase();
+  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+  store.dispatch(ActionCreators.setUser({ email: DEMO_EMAIL, nombre: 'Demo' } as UserDataRecord));
+});
+
+/** The system as the home's status leaves it selected: with its people. */
+function select(id: string, change: (system: SystemRecord) => void = () => undefined) {
+  const { state } = backend.standIn;
+  const account = state.accounts.find((a) => a.email === DEMO_EMAIL)!;
+  const lists = systemListsFor(state, account, true);
+  const system = [...lists.sistemas, ...lists.sistemasCompartidos].find(
+    (s) => s.id === id,
+  ) as unknown as SystemRecord;
+  change(system);
+  store.dispatch(ActionCreators.setSelectedSystem(system));
+}
+
+const calls = () =>
+  backend.standIn.recorded
+    .filter((r) => r.path.includes('systems/'))
+    .map((r) => `${r.method} ${r.path.replace(/^.*?systems\//, 'systems/')}`);
+const body = (call: string) => {
+  const found = backend.standIn.recorded.find(
+    (r) => `${r.method} ${r.path.replace(/^.*?systems\//, 'systems/')}` === call,
+  );
+  return found?.bodyText ? JSON.parse(found.bodyText) : undefined;
+};
+const info = () => store.getState().infoModal;
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Checks again every 50 ms, letting the stand-in's replies in, until the check holds. */
+async function until(check: () => void, timeout = 4000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await pause(50);
+    }
+  }
+}
+const loaderGone = () => until(() => expect(screen.queryByTestId('loader')).toBeNull());
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await pause(150);
+};
+
+async function showEditor() {
+  renderInStack({
+    screens: { AlarmSelector: () => null, EditAlarm: ConnectedEditAlarmScreen },
+  });
+  act(() => {
+    // The editor is opened from the list, over it.
+    navigationRef.navigate('EditAlarm' as never);
+  });
+  await screen.findByTestId(EDIT_ALARM_IDS.root);
+  await loaderGone();
+}
+
+describe('the system editor', () => {
+  it("shows another brand's owner the names, the master key and the flagged partitions' keys, and saves edits", async () => {
+    select(OTHER_BRAND_SYSTEM_ID);
+    await showEditor();
+    expect(screen.getByTestId(EDIT_ALARM_IDS.number)).toHaveTextContent(
+      `System number: ${OTHER_BRAND_SYSTEM_ID}`,
+    );
+    expect(screen.getByTestId('partition-name-0').props.value).toBe('Planta baja');
+    expect(screen.getByTestId('partition-name-1').props.value).toBe('Garaje');
+    const master = screen.getByTestId(EDIT_ALARM_IDS.masterKey);
+    expect(master.props).toMatchObject({ value: '1234', secureTextEntry: true });
+    expect(screen.getByTestId(EDIT_ALARM_IDS.key(1)).props.value).toBe('1111');
+    expect(screen.getByTestId(EDIT_ALARM_IDS.key(2)).props.value).toBe('2222');
+    expect(screen.queryByTestId(EDIT_ALARM_IDS.key(3))).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), ' Oficina centro ');
+    fireEvent.changeText(screen.getByTestId('partition-name-1'), 'Almacén');
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.key(2)), '98a7');
+    expect(screen.getByTestId(EDIT_ALARM_IDS.key(2)).props.value).toBe('987');
+    await press(EDIT_ALARM_IDS.save);
+    await until(() =>
+      expect(info()).toMatchObject({ show: true, info: 'Partition keys must be 4 digits' }),
+    );
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.key(2)), '9876');
+    await press(EDIT_ALARM_IDS.save);
+    await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+    expect(frontParams()).toEqual({ fromEditingSystem: true });
+
+    const put = `PUT systems/processed/${OTHER_BRAND_SYSTEM_ID}/system_data`;
+    expect(body(put)).toEqual({
+      nombre: 'Oficina centro',
+      partitionNames: ['Planta baja', 'Almacén'],
+      icono: 4,
+      partitionKeys: { ...OTHER_BRAND_KEYS, 2: '9876' },
+      phoneLanguage: 'en',
+    });
+    const system = backend.standIn.state.systems.find((s) => s.id === OTHER_BRAND_SYSTEM_ID)!;
+    expect(system.nombre).toBe('Oficina centro');
+    expect(system.programmation.partitions.map((p) => p.name)).toEqual(['Planta baja', 'Almacén']);
+    expect(backend.standIn.state.scratch.get(PARTITION_KEYS_KEY + OTHER_BRAND_SYSTEM_ID)).toEqual({
+      ...OTHER_BRAND_KEYS,
+      2: '9876',
+    });
+  });
+
+  it.each([
+    [
+      'a name of blanks',
+      () => fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), '  '),
+      "Name can't be empty",
+    ],
+    [
+      'a partition name of blanks',
+      () => fireEvent.changeText(screen.getByTestId('partition-name-0'), ' '),
+      'Partition name can not be empty',
+    ],
+  ])('refuses %s and sends nothing', async (_, edit, message) => {
+    select(CLASSIC_SYSTEM_ID);
+    await showEditor();
+    edit();
+    await press(EDIT_ALARM_IDS.save);
+    await until(() => expect(info()).toMatchObject({ show: true, info: message }));
+    expect(calls().filter((c) => c.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('refuses to save after a failed load, so no empty list of names is sent', async () => {
+    backend.standIn.faults.inject(
+      `systems/processed/${CLASSIC_SYSTEM_ID}/system_data`,
+      {
+        kind: 'status',
+        status: 400,
+        body: { success: false, message: 'Sin datos' },
+      },
+      1,
+    );
+    select(CLASSIC_SYSTEM_ID);
+    await showEditor();
+    await until(() => expect(info()).toMatchObject({ show: true, info: 'Sin datos' }));
+    expect(stackRoutes()).toEqual(['AlarmSelector', 'EditAlarm']);
+    await press(EDIT_ALARM_IDS.save);
+    await until(() => expect(info().info).toBe('The alarm could not complete the action'));
+    expect(calls().filter((c) => c.startsWith('PUT'))).toEqual([]);
+  });
+
+  it('replaces a stored photo by a picked icon: the save, then the photo deletion', async () => {
+    select(CLASSIC_SYSTEM_ID, (system) => {
+      system.photoTimestamp = '2026-01-02T10:00:00.000Z';
+    });
+    await showEditor();
+    // The chooser's cartoon choice opens the icon dialog.
+    const editor = screen.UNSAFE_getByType(EditAlarmScreen).instance as EditAlarmScreen;
+    act(() => editor.showImagePicker());
+    fireEvent.press(screen.getByTestId('system-icon-5'));
+    expect(frontParams()).toMatchObject({ avatarEditionAction: 'DELETE', data: { base64: '' } });
+    await press(EDIT_ALARM_IDS.save);
+    await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+    expect(calls().slice(1)).toEqual([
+      `PUT systems/processed/${CLASSIC_SYSTEM_ID}/system_data`,
+      `DELETE systems/processed/photos/${CLASSIC_SYSTEM_ID}/${CLASSIC_SYSTEM_ID}`,
+    ]);
+    expect(body(`PUT systems/processed/${CLASSIC_SYSTEM_ID}/system_data`)).toMatchObject({
+      icono: 5,
+    });
+  });
+
+  it.each([
+    ['the owner: the photo goes first', CLASSIC_SYSTEM_ID, true],
+    ["a shared user: the owner's photo stays", SHARED_SYSTEM_ID, false],
+  ])('removes the system for %s', async (_, id, photoDeleted) => {
+    select(id);
+    await showEditor();
+    fireEvent.press(screen.getByTestId('edit-alarm-header-trash'));
+    expect(screen.getByText('Are you sure you want to remove the System?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${EDIT_ALARM_IDS.removeDialog}-accept`));
+    await pause(REMOVE_DELAY_MS + 50);
+    await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+    const expected = [`DELETE systems/processed/${id}`];
+    if (photoDeleted) expected.unshift(`DELETE systems/processed/photos/${id}/${id}`);
+    expect(calls().filter((c) => c.startsWith('DELETE'))).toEqual(expected);
+    const state = store.getState();
+    expect(
+      [...(state.systems ?? []), ...(state.sharedSystems ?? [])].map((s) => s.id),
+    ).not.toContain(id);
+  });
+});
