@@ -65,18 +65,14 @@ test.each([
 
 describe('addFailureOutcome', () => {
   test.each([
-    [{ code: 9001, message: 'x' }, 'message', 'The verification code entered is invalid'],
-    [{ code: '20007' }, 'message', 'The device is offline. Please repeat the process again'],
-    [{ code: 9002 }, 'invalidToken', translate('CamerasConfigurations:ez_invalid_access_tokken')],
-    [
-      { code: 9003 },
-      'alreadyAdded',
-      translate('CamerasConfigurations:ez_camera_was_already_added'),
-    ],
+    [{ code: 9001, message: 'x' }, 'message', 'CamerasConfigurations:ez_invalid_verification_code'],
+    [{ code: '20007' }, 'message', 'CamerasConfigurations:ez_device_disconnected'],
+    [{ code: 9002 }, 'invalidToken', 'CamerasConfigurations:ez_invalid_access_tokken'],
+    [{ code: 9003 }, 'alreadyAdded', 'CamerasConfigurations:ez_camera_was_already_added'],
     [{ code: 12345, message: 'Back end says no' }, 'message', 'Back end says no'],
-    [null, 'message', translate('CamerasConfigurations:ez_internal_error')],
+    [null, 'message', 'CamerasConfigurations:ez_internal_error'],
   ])('%j → %s', (refusal, kind, text) => {
-    expect(addFailureOutcome(refusal, translate)).toEqual({ kind, text });
+    expect(addFailureOutcome(refusal, translate)).toEqual({ kind, text: translate(text) });
   });
 
   test('a refusal is read from the reply data; a network mark or empty reply carries none', () => {
