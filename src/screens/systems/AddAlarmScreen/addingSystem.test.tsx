@@ -3,9 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OTHER_BRAND_KEYS } from '../../../../dev-backend/fixture';
 import { PARTITION_KEYS_KEY } from '../../../../dev-backend/routes/systems';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
@@ -21,31 +18,12 @@ import {
   ConnectedVerifyAlarmScreen,
   VERIFY_ALARM_IDS,
 } from '../VerifyAlarmScreen/VerifyAlarmScreen';
+import { pause, systemRequests, withSystemsStandIn } from '../systemsTestSupport';
 import { ADD_ALARM_IDS, ConnectedAddAlarmScreen } from './AddAlarmScreen';
 
 const NEW_ID = '123456789012';
-let backend: RunningStandIn;
-
-beforeAll(() => init());
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  await backend?.close();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-});
-
-const systemRequests = () =>
-  backend.standIn.recorded
-    .filter((r) => r.path.includes('systems/'))
-    .map((r) => ({
-      call: `${r.method} ${r.path.replace(/^.*?systems\//, 'systems/')}`,
-      body: r.bodyText ? JSON.parse(r.bodyText) : undefined,
-    }));
+const standIn = withSystemsStandIn();
+const requests = () => systemRequests(standIn());
 const info = () => store.getState().infoModal;
 const loaderGone = () =>
   waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
@@ -71,7 +49,7 @@ function fill(name: string, number: string) {
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   // The main buttons act once their press animation has run.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await pause(150);
 };
 
 describe('adding a system of the maker', () => {
@@ -86,7 +64,7 @@ describe('adding a system of the maker', () => {
       fill(name, number);
       await press(ADD_ALARM_IDS.continue);
       await waitFor(() => expect(info()).toMatchObject({ show: true, info: message }));
-      expect(systemRequests()).toEqual([]);
+      expect(requests()).toEqual([]);
     },
   );
 
@@ -95,7 +73,7 @@ describe('adding a system of the maker', () => {
     fill(' Chalet ', ` ${NEW_ID.slice(1)}`);
     await press(ADD_ALARM_IDS.continue);
     await screen.findByTestId(VERIFY_ALARM_IDS.root, {}, { timeout: 4000 });
-    expect(systemRequests()).toEqual([
+    expect(requests()).toEqual([
       {
         call: `POST systems/processed/${NEW_ID.slice(1)}`,
         body: { nombre: 'Chalet', phoneLanguage: 'en' },
@@ -104,7 +82,7 @@ describe('adding a system of the maker', () => {
     await loaderGone();
     await press(VERIFY_ALARM_IDS.verify);
     await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root, {}, { timeout: 4000 });
-    expect(systemRequests().map((r) => r.call)).toEqual([
+    expect(requests().map((r) => r.call)).toEqual([
       `POST systems/processed/${NEW_ID.slice(1)}`,
       `POST systems/${NEW_ID.slice(1)}/processed/verify/`,
     ]);
@@ -138,7 +116,7 @@ describe("adding another brand's system", () => {
     fireEvent.press(screen.getByTestId(ADD_ALARM_IDS.other));
     await press(ADD_ALARM_IDS.continue);
     await screen.findByTestId(SET_PARTITIONS_KEYS_IDS.root);
-    expect(systemRequests()).toEqual([]);
+    expect(requests()).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
 
     const key = (index: number) => screen.getByTestId(SET_PARTITIONS_KEYS_IDS.key(index));
@@ -154,12 +132,12 @@ describe("adding another brand's system", () => {
     );
     fireEvent.changeText(key(4), ' 444');
     await press(SET_PARTITIONS_KEYS_IDS.continue);
-    expect(systemRequests()).toEqual([]);
+    expect(requests()).toEqual([]);
     fireEvent.changeText(key(4), '4444');
     await press(SET_PARTITIONS_KEYS_IDS.continue);
 
     await screen.findByTestId(VERIFY_ALARM_IDS.root, {}, { timeout: 4000 });
-    expect(systemRequests()).toEqual([
+    expect(requests()).toEqual([
       {
         call: `POST systems/processed/${NEW_ID}`,
         body: { nombre: 'Oficina 2', phoneLanguage: 'en' },
@@ -168,7 +146,7 @@ describe("adding another brand's system", () => {
     await loaderGone();
     await press(VERIFY_ALARM_IDS.verify);
     await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root, {}, { timeout: 4000 });
-    expect(systemRequests().slice(1)).toEqual([
+    expect(requests().slice(1)).toEqual([
       {
         call: `PUT systems/processed/${NEW_ID}/system_data`,
         body: {
@@ -186,7 +164,7 @@ describe("adding another brand's system", () => {
       },
       { call: `POST systems/${NEW_ID}/processed/verify/`, body: { phoneLanguage: 'en' } },
     ]);
-    expect(backend.standIn.state.scratch.get(PARTITION_KEYS_KEY + NEW_ID)).toEqual(
+    expect(standIn().standIn.state.scratch.get(PARTITION_KEYS_KEY + NEW_ID)).toEqual(
       OTHER_BRAND_KEYS,
     );
     // The keys were kept nowhere on the phone.
@@ -210,7 +188,7 @@ describe("adding another brand's system", () => {
       initialParams: { system: '8008', systemName: 'Oficina', keys: OTHER_BRAND_KEYS },
     });
     await screen.findByTestId(VERIFY_ALARM_IDS.root);
-    backend.standIn.faults.inject(
+    standIn().standIn.faults.inject(
       'systems/processed/8008/system_data',
       { kind: 'status', status: 400, body: { success: false, message: 'Claves rechazadas' } },
       1,
@@ -219,7 +197,7 @@ describe("adding another brand's system", () => {
     await waitFor(() => expect(info()).toMatchObject({ show: true, info: 'Claves rechazadas' }), {
       timeout: 4000,
     });
-    expect(systemRequests().map((r) => r.call)).toEqual(['PUT systems/processed/8008/system_data']);
+    expect(requests().map((r) => r.call)).toEqual(['PUT systems/processed/8008/system_data']);
     act(() =>
       store.dispatch(
         ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
@@ -230,7 +208,7 @@ describe("adding another brand's system", () => {
       timeout: 4000,
     });
     expect(
-      systemRequests()
+      requests()
         .map((r) => r.call)
         .slice(1),
     ).toEqual(['PUT systems/processed/8008/system_data', 'POST systems/8008/processed/verify/']);

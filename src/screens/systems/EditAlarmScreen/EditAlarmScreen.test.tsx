@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -9,14 +8,12 @@ import {
   SHARED_SYSTEM_ID,
 } from '../../../../dev-backend/fixture';
 import { PARTITION_KEYS_KEY } from '../../../../dev-backend/routes/systems';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { systemListsFor } from '../../../../dev-backend/state';
 import { ImageCache } from '../../../backend/imageCache';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
+import { pause, systemRequests, until, withSystemsStandIn } from '../systemsTestSupport';
 import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import {
@@ -26,27 +23,17 @@ import {
   REMOVE_DELAY_MS,
 } from './EditAlarmScreen';
 
-let backend: RunningStandIn;
 jest.setTimeout(20_000);
-
-beforeAll(() => init());
-afterAll(() => backend.close());
+const standIn = withSystemsStandIn();
 
 beforeEach(async () => {
-  await backend?.close();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await ImageCache.initDataBase();
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
   store.dispatch(ActionCreators.setUser({ email: DEMO_EMAIL, nombre: 'Demo' } as UserDataRecord));
 });
 
 /** The system as the home's status leaves it selected: with its people. */
 function select(id: string, change: (system: SystemRecord) => void = () => undefined) {
-  const { state } = backend.standIn;
+  const { state } = standIn().standIn;
   const account = state.accounts.find((a) => a.email === DEMO_EMAIL)!;
   const lists = systemListsFor(state, account, true);
   const system = [...lists.sistemas, ...lists.sistemasCompartidos].find(
@@ -56,32 +43,9 @@ function select(id: string, change: (system: SystemRecord) => void = () => undef
   store.dispatch(ActionCreators.setSelectedSystem(system));
 }
 
-const calls = () =>
-  backend.standIn.recorded
-    .filter((r) => r.path.includes('systems/'))
-    .map((r) => `${r.method} ${r.path.replace(/^.*?systems\//, 'systems/')}`);
-const body = (call: string) => {
-  const found = backend.standIn.recorded.find(
-    (r) => `${r.method} ${r.path.replace(/^.*?systems\//, 'systems/')}` === call,
-  );
-  return found?.bodyText ? JSON.parse(found.bodyText) : undefined;
-};
+const calls = () => systemRequests(standIn()).map((r) => r.call);
+const body = (call: string) => systemRequests(standIn()).find((r) => r.call === call)?.body;
 const info = () => store.getState().infoModal;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-/** Checks again every 50 ms, letting the stand-in's replies in, until the check holds. */
-async function until(check: () => void, timeout = 4000): Promise<void> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await pause(50);
-    }
-  }
-}
 const loaderGone = () => until(() => expect(screen.queryByTestId('loader')).toBeNull());
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -136,13 +100,15 @@ describe('the system editor', () => {
       partitionKeys: { ...OTHER_BRAND_KEYS, 2: '9876' },
       phoneLanguage: 'en',
     });
-    const system = backend.standIn.state.systems.find((s) => s.id === OTHER_BRAND_SYSTEM_ID)!;
+    const system = standIn().standIn.state.systems.find((s) => s.id === OTHER_BRAND_SYSTEM_ID)!;
     expect(system.nombre).toBe('Oficina centro');
     expect(system.programmation.partitions.map((p) => p.name)).toEqual(['Planta baja', 'Almacén']);
-    expect(backend.standIn.state.scratch.get(PARTITION_KEYS_KEY + OTHER_BRAND_SYSTEM_ID)).toEqual({
-      ...OTHER_BRAND_KEYS,
-      2: '9876',
-    });
+    expect(standIn().standIn.state.scratch.get(PARTITION_KEYS_KEY + OTHER_BRAND_SYSTEM_ID)).toEqual(
+      {
+        ...OTHER_BRAND_KEYS,
+        2: '9876',
+      },
+    );
   });
 
   it.each([
@@ -166,7 +132,7 @@ describe('the system editor', () => {
   });
 
   it('refuses to save after a failed load, so no empty list of names is sent', async () => {
-    backend.standIn.faults.inject(
+    standIn().standIn.faults.inject(
       `systems/processed/${CLASSIC_SYSTEM_ID}/system_data`,
       {
         kind: 'status',
