@@ -240,7 +240,14 @@ export interface AddableCameraEntry {
 export interface Fixture {
   accounts: Account[];
   systems: SystemEntry[];
+  /** Photos the image service holds from the start. */
+  photos?: { id: string; imageBase64: string; metadata: { fecha: string } }[];
 }
+
+const MARTA_PHOTO_DATE = '2025-03-10T09:00:00.000Z';
+// A small portrait, so the demo's community shows a photo beside the cartoons.
+const MARTA_PHOTO =
+  'iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAABeUlEQVR42u3bwVEDQQxE0c7GBMCRSIiESJwEREFCLjLgwNFmWWYlzbT2V3UE7yZVt24fF7IRQQAQQAABBBBAY3l9edqTMwLtpJnOJAuaiUzy0qk3khdNPZNMdcqM5KtTYwTQbKBUnQIjuetkGwE0D6hMJ9UIoElAxTp5RvOBvj6v2zkp0J8uA1J9gAZ09hh1ABqm2cNkDxSis2HkDRSo85uRMVC4zkMjgJoCJencG1m+O1J1fuL9DwIIoLV1so0AAggggAACCCCAAAIIIG4xgAA6H1C2UZOOoqkOQCvVgB11qovkdjoTmvZeOtPGLBY0k9c+FjpLDOrWdGFxCBBAAAEEEEAAAQQBQAD1AHp+e49NH6Bwmkom+dLUMKmBTqqRGtCkMqmTToaRmumEG6mfTqyRWuoEGqmrTpSRGuuEGAGUDLS4znEjtdc5aARQGpCRzhEjgHKA7HSGjQBKADLVGTMCKBrIWmfACCCAAFoIqIHOf40AAgigVKBvfumeoxPRJsEAAAAASUVORK5CYII=';
 
 const allScreens = (): Record<string, boolean> => ({
   video: true,
@@ -328,7 +335,7 @@ const classicSystem = (): SystemEntry => ({
         nombre: 'Marta',
         apellido: 'Ruiz',
         email: 'marta.ruiz@example.com',
-        photoTimestamp: '',
+        photoTimestamp: MARTA_PHOTO_DATE,
         avatar: 3,
         keyboardUser: 3,
         remoteControlUser: 3,
@@ -698,6 +705,13 @@ const cloudCameraSystem = (): SystemEntry => ({
 /** A fresh copy of the seed every time: the stand-in changes its state in place. */
 export function defaultFixture(now: number = Date.now()): Fixture {
   const fixture: Fixture = {
+    photos: [
+      {
+        id: 'marta.ruiz@example.com',
+        imageBase64: MARTA_PHOTO,
+        metadata: { fecha: MARTA_PHOTO_DATE },
+      },
+    ],
     accounts: [
       {
         email: DEMO_EMAIL,

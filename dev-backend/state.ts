@@ -37,7 +37,7 @@ export function createState(
     tokens: new Map(),
     tokenLifetimeMs,
     now,
-    photos: new Map(),
+    photos: new Map((seed.photos ?? []).map((photo) => [photo.id, photo])),
     busySystems: new Set(),
     scratch: new Map(),
   };

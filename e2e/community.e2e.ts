@@ -60,6 +60,9 @@ async function saveAndExpect(page: Page, message: string) {
   await loaderGone(page);
 }
 
+/** A switch of the editor: the part that holds its position. */
+const switchOf = (page: Page, testId: string) => page.getByTestId(testId).getByRole('switch');
+
 const card = (page: Page, email: string) => page.getByTestId(`community-user-${email}`);
 
 test('the owner invites, edits, numbers, promotes and removes the users of a system', async ({
@@ -82,8 +85,8 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await page.getByTestId('user-permissions-email').fill(INVITED);
   await page.getByTestId('user-permissions-control-2').click();
   await page.getByTestId('user-permissions-events-2').click();
-  await expect(page.getByTestId('user-permissions-control-2')).not.toBeChecked();
-  await expect(page.getByTestId('user-permissions-control-1')).toBeChecked();
+  await expect(switchOf(page, 'user-permissions-control-2')).not.toBeChecked();
+  await expect(switchOf(page, 'user-permissions-control-1')).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('invite.png'), fullPage: true });
   await expectNoSeriousViolation(page, 'UserPermissions', edition);
   await saveAndExpect(page, 'User has been invited successfully!');
@@ -93,14 +96,14 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   // Edit the new user's rights: partition 2 and the cameras too.
   await page.getByTestId(`community-user-${INVITED}-edit`).click();
   await expect(editor).toBeVisible(LONG);
-  await expect(page.getByTestId('user-permissions-control-2')).not.toBeChecked();
+  await expect(switchOf(page, 'user-permissions-control-2')).not.toBeChecked();
   await page.getByTestId('user-permissions-control-2').click();
   await page.getByTestId('user-permissions-cameras').click();
   await expectNoSeriousViolation(page, 'UserPermissions', edition);
   await saveAndExpect(page, 'User has been edited successfully!');
   await page.getByTestId(`community-user-${INVITED}-edit`).click();
-  await expect(page.getByTestId('user-permissions-control-2')).toBeChecked(LONG);
-  await expect(page.getByTestId('user-permissions-cameras')).toBeChecked();
+  await expect(switchOf(page, 'user-permissions-control-2')).toBeChecked(LONG);
+  await expect(switchOf(page, 'user-permissions-cameras')).toBeChecked();
   await page.getByTestId('user-permissions-header-back').click();
   await expect(page.getByTestId('CommunityScreen')).toBeVisible(LONG);
 
@@ -132,7 +135,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await page.getByTestId('user-permissions-promotion').click();
   await page.getByTestId('user-permissions-promotion-email').fill(PROMOTED);
   await page.getByTestId('user-permissions-promotion-secondary').click();
-  await expect(page.getByTestId('user-permissions-events-1')).toBeChecked();
+  await expect(switchOf(page, 'user-permissions-events-1')).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('promotion.png'), fullPage: true });
   await expectNoSeriousViolation(page, 'UserPermissions', edition);
   await saveAndExpect(page, 'User has been edited successfully!');

@@ -770,6 +770,7 @@ export class UserPermissionsScreen extends BaseScreen<
         <Text style={styles.switchLabel}>{label}</Text>
         <Switch
           testID={testID}
+          // The switch tells its own role and position.
           accessibilityLabel={label}
           value={value}
           onValueChange={() => {
@@ -870,6 +871,7 @@ export class UserPermissionsScreen extends BaseScreen<
           accessibilityRole="radio"
           accessibilityLabel={translate(label)}
           accessibilityState={{ checked: chosen, disabled: chosen }}
+          aria-checked={chosen}
           disabled={chosen}
           onPress={() => this.setPromotionUserType(type)}
           style={styles.choice}
