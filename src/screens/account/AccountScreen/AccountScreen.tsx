@@ -58,7 +58,7 @@ import { WarningModal } from './components/WarningModal';
 import { ProfilePickUpIconDialog } from './ProfilePickUpIconDialog';
 
 export const ACCOUNT_IDS = {
-  root: 'Profile',
+  root: 'profile-screen',
   header: 'profile-header',
   lastName: 'profile-last-name',
   name: 'profile-name',
@@ -407,7 +407,8 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
     executeAfterInfoModalDisappear(this.waitABitMoreToGoBack);
   };
 
-  waitABitMoreToGoBack = (): void => this.props.navigation.navigate('AlarmSelector');
+  waitABitMoreToGoBack = (): void =>
+    this.props.navigation.navigate('AlarmSelector', undefined, { pop: true });
 
   onSessionExpired = async (): Promise<void> => {
     this.onSessionRecoverFailed();
@@ -650,7 +651,11 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
             user?.notifications as NotificationRecord[] | undefined,
           )}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          focusable
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.avatar}>
             <Avatar
               table="user"

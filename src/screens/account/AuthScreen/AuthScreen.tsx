@@ -29,7 +29,7 @@ import { logoutSequence } from '../logoutSequence';
 import { lockPicture, returnToACorrectScreen } from './authScreenRules';
 
 export const AUTH_IDS = {
-  root: 'AuthScreen',
+  root: 'auth-screen',
   header: 'auth-screen-header',
   picture: 'auth-screen-picture',
   unlock: 'auth-screen-unlock',
@@ -167,7 +167,7 @@ export class AuthScreen extends HomeBaseScreen<AuthScreenProps, AuthScreenState>
           comingFromAuthScreen
           logout={this.logout}
         />
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView focusable contentContainerStyle={styles.content}>
           <View style={[styles.panel, { minHeight: Dimensions.get('window').height * 0.7 }]}>
             <View
               testID={`${AUTH_IDS.picture}-${picture}`}

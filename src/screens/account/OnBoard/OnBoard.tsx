@@ -30,7 +30,7 @@ import { CheckBox } from '../components/CheckBox';
 import { ONBOARD_CARDS, shownIndex, type OnBoardCard } from './onBoardRules';
 
 export const ONBOARD_IDS = {
-  root: 'OnBoard',
+  root: 'onboard-screen',
   list: 'onboard-list',
   dot: 'onboard-dot',
   noShow: 'onboard-no-show',
@@ -156,9 +156,10 @@ export class OnBoard extends BaseScreen<OnBoardProps, OnBoardState> {
     const box = this.promotionCheckBoxGeneralProps(checkBoxColor);
     return (
       <View testID={ONBOARD_IDS.root} style={styles.root}>
-        <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <ScrollView focusable bounces={false} contentContainerStyle={styles.content}>
           <FlatList
             testID={ONBOARD_IDS.list}
+            focusable
             data={ONBOARD_CARDS}
             keyExtractor={(card) => card.image}
             renderItem={this.renderCard}

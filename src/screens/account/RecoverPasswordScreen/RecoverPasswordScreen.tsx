@@ -25,7 +25,7 @@ import { loginErrorText } from '../LoginScreen/loginScreenRules';
 import { recoverCheckFailure, recoveryMessage } from './recoverPasswordRules';
 
 export const RECOVER_IDS = {
-  root: 'RecoverPassword',
+  root: 'recover-password-screen',
   email: 'recover-password-email',
   button: 'recover-password-button',
   feedback: 'recover-password-feedback',

@@ -48,7 +48,7 @@ import {
 
 /** Test ids of the registration screen's parts. */
 export const REGISTER_IDS = {
-  root: 'Register',
+  root: 'register-screen',
   name: 'register-name',
   nameFeedback: 'register-name-feedback',
   lastName: 'register-last-name',
@@ -260,6 +260,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
           keyboardVerticalOffset={this.state.keyboardVerticalOffset}
         >
           <ScrollView
+            focusable
             bounces={false}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
@@ -422,7 +423,8 @@ const styles = StyleSheet.create({
   meterText: { fontStyle: 'italic', color: Palette.text_darker_gray },
   termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 16 },
   terms: { fontSize: 16, color: Palette.text_darker_gray },
-  underlined: { textDecorationLine: 'underline', fontWeight: 'bold' },
+  // Large bold text: the brand colours keep a readable contrast on the grey.
+  underlined: { textDecorationLine: 'underline', fontWeight: 'bold', fontSize: 19 },
   link: { minHeight: 44, justifyContent: 'center' },
   button: { alignItems: 'center', marginTop: 24 },
 });

@@ -118,7 +118,7 @@ export function WarningModal({
       onRequestClose={() => undefined}
       onBackdropPress={closeModal}
     >
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
+      <ScrollView focusable bounces={false} contentContainerStyle={styles.body}>
         <Text style={styles.title}>{t('Alerts:error_alert_title')}</Text>
         {running ? (
           <View testID={`${testID}-running`}>

@@ -1,0 +1,274 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_DEVICE_ID, DEMO_EMAIL } from '../../../../dev-backend/fixture';
+import { COMPANY_CODE } from '../../../../dev-backend/routes/account';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { ImageCache } from '../../../backend/imageCache';
+import { setHostsForTests } from '../../../backend/settings';
+import { featureTexts } from '../../../localisation/featureTexts';
+import { init } from '../../../localisation/init';
+import {
+  __emitBiometricEvent,
+  __passcodeReasons,
+  __prompts,
+  __reset as resetBiometrics,
+  __setBiometrics,
+} from '../../../platform/biometrics/testDouble';
+import type { UserDataRecord } from '../../../records/records';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { StorageUtils } from '../../../state/StorageUtils';
+import { store } from '../../../state/store';
+import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { ACCOUNT_IDS, ConnectedAccountScreen } from './AccountScreen';
+
+const PROFILE_PATH = 'user_data/processed/';
+const LOCK_KEY = 'arrOfUsers&Auth';
+let backend: RunningStandIn;
+
+beforeAll(async () => {
+  init();
+  backend = await startStandIn({ recording: true });
+  const { url } = backend;
+  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
+});
+afterAll(() => backend.close());
+
+const storedUser = (extra: Partial<UserDataRecord> = {}): UserDataRecord => ({
+  email: DEMO_EMAIL,
+  nombre: 'Demo',
+  apellido: 'Usuario',
+  avatar: 2,
+  photoTimestamp: '',
+  ...extra,
+});
+
+beforeEach(async () => {
+  backend.standIn.faults.clear();
+  backend.standIn.recorded.length = 0;
+  resetBiometrics();
+  store.dispatch(ActionCreators.resetState());
+  await AsyncStorage.clear();
+  await ImageCache.initDataBase();
+  await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
+  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+  await StorageUtils.saveUser(storedUser());
+});
+afterEach(() => jest.useRealTimers());
+
+async function showProfile(params?: object) {
+  renderInStack({
+    screens: { AlarmSelector: () => null, Profile: ConnectedAccountScreen },
+    others: ['Auth', 'Notifications'],
+  });
+  await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+  act(() => {
+    navigationRef.navigate('Profile', params);
+  });
+  await screen.findByTestId(ACCOUNT_IDS.root);
+  await waitFor(() => expect(screen.getByTestId(ACCOUNT_IDS.name).props.value).toBe('Demo'));
+}
+
+const sentProfiles = () =>
+  backend.standIn.recorded
+    .filter((r) => r.path.endsWith(PROFILE_PATH) && r.method.toUpperCase() === 'PUT')
+    .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
+
+const pressSave = () => fireEvent.press(screen.getByTestId(ACCOUNT_IDS.save));
+
+describe('profile', () => {
+  it('saves the names trimmed with the firm code, restyles the app and returns to the systems list', async () => {
+    await showProfile();
+    fireEvent.changeText(screen.getByTestId(ACCOUNT_IDS.name), ' Ana ');
+    fireEvent.changeText(screen.getByTestId(ACCOUNT_IDS.companyCode), COMPANY_CODE);
+    fireEvent(screen.getByTestId(ACCOUNT_IDS.vibration), 'valueChange', true);
+    pressSave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    expect(sentProfiles()).toEqual([
+      { nombre: 'Ana', apellido: 'Usuario', avatar: 2, codigoEmpresa: COMPANY_CODE },
+    ]);
+    const state = store.getState();
+    expect(state.primaryColor).toBe('#1b5e20');
+    expect(state.nameOfCustomization).toBe('Seguridad Norte');
+    expect(state.user?.nombre).toBe('Ana');
+    expect(state.doVibrate.permissionOne).toBe(true);
+    expect((await StorageUtils.getUser())?.customization?.codigoEmpresa).toBe(COMPANY_CODE);
+    expect(await StorageUtils.getPrimaryColor()).toBe('#1b5e20');
+  });
+
+  it.each([
+    ['', 'account_profile_name_cant_be_empty'],
+    ['   ', 'account_profile_name_cant_be_empty'],
+  ] as const)(
+    'refuses the name %p and sends nothing, the lock choice stored all the same',
+    async (name, text) => {
+      await showProfile();
+      fireEvent.changeText(screen.getByTestId(ACCOUNT_IDS.name), name);
+      pressSave();
+      await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
+      expect(store.getState().infoModal.info).toBe(featureTexts.en.profile[text]);
+      expect(sentProfiles()).toHaveLength(0);
+      expect(JSON.parse((await AsyncStorage.getItem(LOCK_KEY))!)).toEqual([
+        { userEmail: DEMO_EMAIL, hasAuthEnabled: false },
+      ]);
+    },
+  );
+
+  it('sends the stored firm code when the field is untouched', async () => {
+    await StorageUtils.saveUser(
+      storedUser({
+        customization: { codigoEmpresa: COMPANY_CODE } as UserDataRecord['customization'],
+      }),
+    );
+    await showProfile();
+    pressSave();
+    await waitFor(() => expect(sentProfiles()).toHaveLength(1), { timeout: 4000 });
+    expect(sentProfiles()[0]!.codigoEmpresa).toBe(COMPANY_CODE);
+  });
+
+  it('a cartoon over a photo waiting to be saved turns the upload into a deletion', async () => {
+    await showProfile({
+      avatarEditionAction: 'SAVE',
+      photoAction: 'ADD_USER_PHOTO',
+      data: { id: DEMO_EMAIL, base64: 'QUJD' },
+    });
+    fireEvent.press(screen.getByTestId('avatar-open-chooser'));
+    fireEvent.press(screen.getByTestId('avatar-chooser-cartoon'));
+    fireEvent.press(await screen.findByTestId('profile-cartoon-5', {}, { timeout: 2000 }));
+    expect(frontParams()).toMatchObject({ avatarEditionAction: 'DELETE', data: { base64: '' } });
+    pressSave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    expect(sentProfiles()[0]!.avatar).toBe(5);
+    expect(backend.standIn.recorded.some((r) => r.path.includes('photos/'))).toBe(true);
+    expect(backend.standIn.recorded.some((r) => /upload|save-image/i.test(r.path))).toBe(false);
+  });
+
+  it('shows the bell count of unread notifications and logs out after the question', async () => {
+    store.dispatch(
+      ActionCreators.setUser({
+        ...storedUser(),
+        notifications: [{ read: true }, {}, { read: false }] as UserDataRecord['notifications'],
+      }),
+    );
+    await AsyncStorage.setItem(
+      LOCK_KEY,
+      JSON.stringify([{ userEmail: DEMO_EMAIL, hasAuthEnabled: true }]),
+    );
+    await showProfile();
+    expect(screen.getByTestId('profile-header-badge')).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('profile-header-logout'));
+    fireEvent.press(screen.getByTestId('profile-header-logout-question-accept'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 2000 });
+    expect(store.getState().token).toBeFalsy();
+    expect(store.getState().doingLogout).toBe(false);
+    expect(await StorageUtils.getUser()).toBeFalsy();
+    // The lock list outlives the logout.
+    expect(await AsyncStorage.getItem(LOCK_KEY)).toContain(DEMO_EMAIL);
+  });
+});
+
+describe('app-lock switch', () => {
+  it('on Android switches only after a passed prompt and keeps the choice per e-mail', async () => {
+    await AsyncStorage.setItem(
+      LOCK_KEY,
+      JSON.stringify([{ userEmail: 'otra@example.com', hasAuthEnabled: true }]),
+    );
+    await showProfile();
+    const lock = () => screen.getByTestId(ACCOUNT_IDS.lock);
+    fireEvent(lock(), 'valueChange', true);
+    await waitFor(() => expect(__prompts()).toHaveLength(1));
+    expect(lock().props.value).toBe(false);
+
+    __setBiometrics({ passes: true });
+    fireEvent(lock(), 'valueChange', true);
+    await waitFor(() => expect(lock().props.value).toBe(true));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(LOCK_KEY))!)).toEqual([
+        { userEmail: 'otra@example.com', hasAuthEnabled: true },
+        { userEmail: DEMO_EMAIL, hasAuthEnabled: true },
+      ]),
+    );
+    expect(await AsyncStorage.getItem('hasAuthenticationEnabled')).toBe('true');
+  });
+
+  it('without a check available (as in a browser) stays off', async () => {
+    __setBiometrics({ available: false, passes: true });
+    await showProfile();
+    fireEvent(screen.getByTestId(ACCOUNT_IDS.lock), 'valueChange', true);
+    await act(async () => undefined);
+    expect(__prompts()).toHaveLength(0);
+    expect(screen.getByTestId(ACCOUNT_IDS.lock).props.value).toBe(false);
+  });
+
+  it('on iOS flips on its own passed check only, and stores the choice at Save', async () => {
+    __setBiometrics({ platform: 'ios', biometryType: 1 });
+    await showProfile();
+    await waitFor(async () => expect(await AsyncStorage.getItem('biometricType')).toBe('1'));
+    fireEvent.press(screen.getByTestId(ACCOUNT_IDS.advancedSettings));
+    expect(screen.getByText('Unlock by Touch ID')).toBeTruthy();
+    const lock = () => screen.getByTestId(ACCOUNT_IDS.lock);
+
+    // Another screen's passed check is not the profile's.
+    act(() => __emitBiometricEvent(1001));
+    expect(lock().props.value).toBe(false);
+
+    fireEvent(lock(), 'valueChange', true);
+    expect(__passcodeReasons()).toEqual(['Biometric unlock']);
+    act(() => __emitBiometricEvent(1004));
+    expect(lock().props.value).toBe(false);
+    act(() => __emitBiometricEvent(1001));
+    expect(lock().props.value).toBe(true);
+    // Listening ended with the first accepted answer.
+    fireEvent(lock(), 'valueChange', false);
+    act(() => __emitBiometricEvent(1001));
+    expect(lock().props.value).toBe(true);
+    expect(await AsyncStorage.getItem(LOCK_KEY)).toBeNull();
+
+    pressSave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    expect(JSON.parse((await AsyncStorage.getItem(LOCK_KEY))!)).toEqual([
+      { userEmail: DEMO_EMAIL, hasAuthEnabled: true },
+    ]);
+  });
+});
+
+describe('account deletion', () => {
+  it('waits out the countdown and the confirm box, then deletes and signs out to "Auth"', async () => {
+    await showProfile();
+    fireEvent.press(screen.getByTestId(ACCOUNT_IDS.deleteAccount));
+    const action = () => screen.getByTestId(`${ACCOUNT_IDS.warning}-action`);
+    await waitFor(() => expect(action()).toHaveTextContent('Delete 10'));
+    expect(store.getState().showInternetErrorModal).toBe(false);
+    fireEvent.press(screen.getByTestId(`${ACCOUNT_IDS.warning}-confirm`));
+    await waitFor(() => expect(action()).toHaveTextContent('Delete 5'), { timeout: 7000 });
+    expect(action()).toBeDisabled();
+    await waitFor(() => expect(action()).toHaveTextContent(/^Delete$/), { timeout: 7000 });
+    fireEvent.press(action());
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(ACCOUNT_IDS.feedback)).toHaveTextContent('Account was deleted'),
+      { timeout: 4000 },
+    );
+    expect(backend.standIn.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 6000 });
+    expect(await StorageUtils.getUser()).toBeFalsy();
+    expect(store.getState().token).toBeFalsy();
+    expect(store.getState().showInternetErrorModal).toBe(true);
+  }, 30000);
+
+  it('at 0 unticked sends nothing; cancel brings the no-internet message back', async () => {
+    await showProfile();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId(ACCOUNT_IDS.deleteAccount));
+    await act(async () => jest.advanceTimersByTime(10_500));
+    fireEvent.press(screen.getByTestId(`${ACCOUNT_IDS.warning}-action`));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId(`${ACCOUNT_IDS.warning}-running`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ACCOUNT_IDS.warning}-cancel`));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId(`${ACCOUNT_IDS.warning}-action`)).toBeNull();
+    expect(store.getState().showInternetErrorModal).toBe(true);
+    expect(backend.standIn.recorded.some((r) => r.path.endsWith('delete_account'))).toBe(false);
+  });
+});
