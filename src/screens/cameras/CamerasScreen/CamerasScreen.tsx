@@ -508,7 +508,9 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
           />
         ) : null}
         {this.renderDialogs(primaryColor)}
-        <ScrollView contentContainerStyle={styles.list}>{this.renderRows(primaryColor)}</ScrollView>
+        <ScrollView focusable contentContainerStyle={styles.list}>
+          {this.renderRows(primaryColor)}
+        </ScrollView>
       </View>
     );
   }

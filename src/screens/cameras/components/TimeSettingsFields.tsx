@@ -74,7 +74,7 @@ export function TimeSettingsFields(props: TimeSettingsFieldsProps) {
       />
       <Text style={styles.subtitle}>{t('CamerasConfigurations:timezone_configure_text')}</Text>
       <Text style={styles.subtitle}>{t('CamerasConfigurations:timezone_select')}</Text>
-      <ScrollView style={styles.zones} nestedScrollEnabled>
+      <ScrollView focusable style={styles.zones} nestedScrollEnabled>
         {props.timeZones.map((zone) => {
           const selected = choice?.value === zone.value;
           return (

@@ -17,6 +17,7 @@ export function WizardStep({
 }) {
   return (
     <ScrollView
+      focusable
       testID={testID}
       contentContainerStyle={styles.step}
       keyboardShouldPersistTaps="handled"

@@ -155,6 +155,7 @@ function CameraCard(props: CameraRenderItemProps & { camera: CameraRecord }) {
               testID={`cameras-snapshot-${serial}`}
               source={{ uri: picUrl }}
               style={StyleSheet.absoluteFill}
+              accessibilityRole="image"
               accessibilityLabel={name}
               resizeMode="cover"
             />

@@ -96,7 +96,7 @@ export function EditAndDeleteCameras(props: EditAndDeleteCamerasProps) {
       testID="cameras-settings-menu"
     >
       <CloseButtonX closeFunction={() => void props.showToggle()} color={Palette.text_dark_gray} />
-      <ScrollView style={styles.body}>
+      <ScrollView focusable style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           {t('CamerasConfigurations:edit_title_menu')}
         </Text>

@@ -59,7 +59,7 @@ export function ModalZoneSelector(props: ModalZoneSelectorProps) {
         {t('Cameras:title_associate_zones')}
       </Text>
       <Text style={styles.text}>{t('Cameras:subtitle_associate_zones')}</Text>
-      <ScrollView style={styles.list}>
+      <ScrollView focusable style={styles.list}>
         {partitions.map((partition) => (
           <View key={String(partition.number)}>
             <Text style={styles.partition}>{partition.name}</Text>
