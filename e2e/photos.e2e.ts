@@ -18,8 +18,10 @@ test.use({
   },
 });
 
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).analyze();
+/** Audits the page, or only the part `within` selects (a dialog over another screen). */
+async function expectNoSeriousViolation(page: Page, within?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const audit = await (within ? builder.include(within) : builder).analyze();
   expect(
     audit.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -170,6 +172,7 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   });
   await page.getByTestId('avatar-open-chooser').click();
   await expect(page.getByTestId('avatar-chooser')).toBeVisible();
+  await expectNoSeriousViolation(page, '[role="dialog"]');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-chooser-gallery').click();
   await (

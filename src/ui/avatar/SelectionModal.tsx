@@ -89,7 +89,12 @@ export function SelectionModal({
 
   const { Drawing } = cartoon;
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={translate(chooserTitle(owner))}
+    >
       <StatusBar backgroundColor={primaryColor} />
       <View testID="avatar-chooser" style={styles.root} accessibilityViewIsModal>
         <EditAlarmHeader
