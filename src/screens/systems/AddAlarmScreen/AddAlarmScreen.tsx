@@ -137,7 +137,8 @@ export class AddAlarmScreen extends BaseScreen<AddAlarmScreenProps, AddAlarmScre
         testID={testID}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen, selected: chosen }}
+        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => this.handleState(choice)}
         style={[
           styles.brand,
@@ -227,6 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
   },
-  brandText: { fontSize: 15, color: Palette.text_dark_gray },
+  // Large text: white on the brand colours keeps a readable contrast.
+  brandText: { fontSize: 19, color: Palette.text_dark_gray },
   brandTextChosen: { color: Palette.white, fontWeight: 'bold' },
 });

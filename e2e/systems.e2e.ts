@@ -1,0 +1,169 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  INVITATION_SYSTEM_ID,
+  OTHER_BRAND_SYSTEM_ID,
+  SECOND_INVITATION_SYSTEM_ID,
+  SHARED_SYSTEM_ID,
+} from '../dev-backend/fixture';
+import { expect, test } from './fixtures';
+
+const LONG = { timeout: 20_000 };
+
+async function expectNoSeriousViolation(page: Page): Promise<void> {
+  const audit = await new AxeBuilder({ page }).analyze();
+  expect(
+    audit.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 300)}`).join(', ')}`,
+      ),
+  ).toEqual([]);
+}
+
+const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
+
+/** Signs in with the demo account and waits for its systems list. */
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+}
+
+async function expectMessage(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.getByTestId('info-modal-text')).toHaveText(text, LONG);
+  await page.getByTestId('info-modal-close').click();
+  await expect(page.getByTestId('info-modal-text')).toHaveCount(0, LONG);
+}
+
+async function startAdding(page: Page, name: string, number: string): Promise<void> {
+  await page.getByTestId('alarm-header-add').click();
+  await expect(page.getByTestId('add-alarm-screen')).toBeVisible(LONG);
+  await page.getByTestId('add-alarm-name').fill(name);
+  await page.getByTestId('add-alarm-number').fill(number);
+}
+
+async function verify(page: Page): Promise<void> {
+  await expect(page.getByTestId('verify-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('verify-alarm-verify').click();
+  await expect(page.getByTestId('choose-path-alarm-screen')).toBeVisible(LONG);
+}
+
+test("adds a maker's system, verifies it and lands on its home", async ({
+  page,
+  appUrl,
+  standIn,
+}, testInfo) => {
+  await signIn(page, appUrl);
+  await startAdding(page, 'Chalet', '123456789012');
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('add-alarm-continue').click();
+  await expect(page.getByTestId('verify-alarm-screen')).toBeVisible(LONG);
+  await expectNoSeriousViolation(page);
+  await verify(page);
+  await page.screenshot({ path: testInfo.outputPath('choose-path.png') });
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('choose-path-alarm-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  const added = standIn.state.systems.find((s) => s.id === '123456789012');
+  expect(added).toMatchObject({ nombre: 'Chalet', verified: true });
+});
+
+test("adds another brand's system with its five keys, which stay off the address", async ({
+  page,
+  appUrl,
+  standIn,
+}, testInfo) => {
+  await signIn(page, appUrl);
+  await startAdding(page, 'Oficina norte', '210987654321');
+  await page.getByTestId('add-alarm-brand-other').click();
+  await page.getByTestId('add-alarm-continue').click();
+  await expect(page.getByTestId('set-partitions-keys-screen')).toBeVisible(LONG);
+  const keys = ['1357', '2468', '1111', '2222', '3333'];
+  for (const [index, key] of keys.entries()) {
+    const input = page.getByTestId(`set-partitions-keys-key-${index}`);
+    await input.fill(key);
+    await expect(input).toHaveAttribute('type', 'password');
+  }
+  await page.screenshot({ path: testInfo.outputPath('keys.png') });
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('set-partitions-keys-continue').click();
+  await verify(page);
+  for (const key of keys) expect(page.url()).not.toContain(key);
+  expect(standIn.state.scratch.get('partitionKeys:210987654321')).toEqual(
+    Object.fromEntries(keys.map((key, index) => [String(index), key])),
+  );
+  await page.getByTestId('choose-path-alarm-community').click();
+  await expect(page.getByTestId('choose-path-alarm-screen')).toHaveCount(0, LONG);
+});
+
+test('accepts one invitation and rejects another', async ({ page, appUrl }, testInfo) => {
+  await signIn(page, appUrl);
+  await expect(page.getByTestId(`pending-invitation-${INVITATION_SYSTEM_ID}`)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('invitations.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByTestId(`pending-invitation-accept-${INVITATION_SYSTEM_ID}`).click();
+  await expectMessage(page, 'Invitation accepted!');
+  await expect(page.getByTestId(`alarm-selector-system-${INVITATION_SYSTEM_ID}`)).toBeVisible();
+
+  await page.getByTestId(`pending-invitation-reject-${SECOND_INVITATION_SYSTEM_ID}`).click();
+  await expect(page.getByText('Are you sure you want to decline the invitation?')).toBeVisible();
+  // Audited once faded in, when it is the page's dialog.
+  await expect(page.getByRole('dialog', { name: 'Reject invitation' })).toBeVisible(LONG);
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('alarm-selector-reject-dialog-accept').click();
+  await expect(page.getByTestId(`pending-invitation-${SECOND_INVITATION_SYSTEM_ID}`)).toHaveCount(
+    0,
+    LONG,
+  );
+  await expect(page.getByTestId('alarm-selector-invitations-title')).toHaveCount(0);
+});
+
+test('renames a system and a partition in the editor, then removes a system', async ({
+  page,
+  appUrl,
+  standIn,
+}, testInfo) => {
+  await signIn(page, appUrl);
+  await page.getByTestId(`alarm-selector-edit-${OTHER_BRAND_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await expect(page.getByTestId('edit-alarm-master-key')).toHaveAttribute('type', 'password');
+  await page.screenshot({ path: testInfo.outputPath('editor.png') });
+  await expectNoSeriousViolation(page);
+
+  await page.getByTestId('edit-alarm-name').fill('Oficina centro');
+  await page.getByTestId('partition-name-0').fill('Recepción');
+  await page.getByTestId('edit-alarm-save').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expectMessage(page, 'System edited successfully!');
+  const edited = standIn.state.systems.find((s) => s.id === OTHER_BRAND_SYSTEM_ID);
+  expect(edited?.nombre).toBe('Oficina centro');
+  expect(edited?.programmation.partitions[0]?.name).toBe('Recepción');
+  await expect(page.getByTestId(`alarm-selector-system-${OTHER_BRAND_SYSTEM_ID}`)).toContainText(
+    'Oficina centro',
+  );
+
+  await page.getByTestId(`alarm-selector-edit-${SHARED_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('edit-alarm-header-trash').click();
+  await expect(page.getByText('Are you sure you want to remove the System?')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Delete system' })).toBeVisible(LONG);
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('edit-alarm-remove-dialog-accept').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await expect(page.getByTestId(`alarm-selector-system-${SHARED_SYSTEM_ID}`)).toHaveCount(0, LONG);
+});
