@@ -1,6 +1,7 @@
 /* Builds the web edition and serves it with the local stand-in back end on one origin. */
 import { createStandIn } from '../dev-backend/standIn';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { COMPANY_CODE } from '../dev-backend/routes/account';
 import { startWebServer } from './webServer';
 
 async function main(): Promise<void> {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   });
   console.log(`\nThe ${edition} web edition is at ${server.url}`);
   console.log(`Demo account: ${DEMO_EMAIL} / ${DEMO_PASSWORD}`);
+  console.log(`Company code that restyles the app (profile): ${COMPANY_CODE}`);
 }
 
 main().catch((error: unknown) => {
