@@ -156,6 +156,53 @@ describe('UserPermissionsScreen', () => {
     );
   });
 
+  test('"yes" after creating a panel user opens its photo chooser; the back arrow then returns', async () => {
+    await openEditor({ userType: 3 });
+    fireEvent.changeText(screen.getByTestId('user-permissions-name'), 'Juan');
+    fireEvent.changeText(screen.getByTestId('user-permissions-last-name'), 'Pérez');
+    press('user-permissions-keychain-plus');
+    press('user-permissions-save');
+    await screen.findByText('Panel user created successfully');
+    press('user-permissions-modal-accept');
+    // Now the new panel user's editor, its chooser open at once.
+    expect(await screen.findByTestId('avatar-chooser')).toBeTruthy();
+    expect(screen.getByText('Edit user')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    press('user-permissions-header-back');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('App', {
+        screen: 'CommunityScreen',
+        params: {
+          fromUserEditionSuccess: true,
+          editingUser: false,
+          isPanelUser: true,
+          doForceRefresh: true,
+        },
+      }),
+    );
+  });
+
+  test('an edit with an accepted photo uploads it and stamps the panel user in the store', async () => {
+    const photo = { id: 'panel-user-1001-5', base64: 'UEhPVE8=', systemId: CLASSIC_SYSTEM_ID };
+    await openEditor({
+      user: userOf('panelUsers', 'panel-user-1001-5'),
+      avatarEditionAction: 'SAVE',
+      photoAction: 'PANEL_USER',
+      data: photo,
+    });
+    press('user-permissions-save');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const upload = backend.standIn.recorded.find((request) => request.path === '/Prod/');
+    expect(JSON.parse(upload!.bodyText)).toMatchObject({
+      id: CLASSIC_SYSTEM_ID,
+      photoAction: 'PANEL_USER',
+      base64Image: 'UEhPVE8=',
+      userEmail: 'panel-user-1001-5',
+    });
+    expect(userOf('panelUsers', 'panel-user-1001-5').photoTimestamp).toEqual(expect.any(String));
+    expect(userOf('panelUsers', 'panel-user-1001-5').photoTimestamp).not.toBe('');
+  });
+
   test('promotes a panel user to a main user, announcing the brand', async () => {
     await openEditor({ user: userOf('panelUsers', 'panel-user-1001-5') });
     expect(screen.queryByTestId('user-permissions-cameras')).toBeNull();
