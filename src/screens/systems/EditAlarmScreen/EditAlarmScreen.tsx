@@ -40,6 +40,7 @@ import {
   NO_PARTITIONS,
   partitionNamesValid,
   photoStepAfterSave,
+  removalDeletesPhoto,
   takeSystemData,
   validatePartitionsKeys,
   withPartitionKey,
@@ -370,7 +371,7 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.DELETION));
     this.setState({ isLoading: true });
     // Only the owner's photo goes with the system; a user leaving it keeps the owner's.
-    if (this.isTheUserOwner()) {
+    if (removalDeletesPhoto(system, store.getState().user)) {
       await utilDeleteSystemAvatar({
         onSessionExpired: this.onSessionExpired,
         photoId: system.id,

@@ -8,6 +8,7 @@ import {
   NO_PARTITIONS,
   partitionNamesValid,
   photoStepAfterSave,
+  removalDeletesPhoto,
   takeSystemData,
   validatePartitionsKeys,
   withPartitionKey,
@@ -194,5 +195,20 @@ describe('the system', () => {
     expect(isTheUserOwner(system('x', 'a@b.c'), { email: 'a@b.c' })).toBe(true);
     expect(isTheUserOwner(system('x', 'a@b.c'), { email: 'other@b.c' })).toBe(false);
     expect(isTheUserOwner(system('x'), { email: 'a@b.c' })).toBe(false);
+  });
+
+  it.each([
+    ['the first owner', { users: { owner: [{ email: 'a@b.c' }] } }, true],
+    [
+      'a shared user',
+      { users: { owner: [{ email: 'o@b.c' }] }, configuration: { owner: true } },
+      false,
+    ],
+    ['an owner by role, people unknown', { configuration: { owner: true } }, true],
+    ['a user by role, people unknown', { configuration: { owner: false } }, false],
+  ])('removal deletes the photo for %s: %s', (_, record, expected) => {
+    expect(removalDeletesPhoto({ id: '1', ...record } as SystemRecord, { email: 'a@b.c' })).toBe(
+      expected,
+    );
   });
 });

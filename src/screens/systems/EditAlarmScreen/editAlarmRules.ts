@@ -64,6 +64,18 @@ export function isTheUserOwner(
   return typeof ownerEmail === 'string' && ownerEmail !== '' && ownerEmail === user?.email;
 }
 
+/**
+ * Whether removing the system also deletes its photo: only for its owner, told by the owner
+ * list when the record carries one, else by the user's role on the system.
+ */
+export function removalDeletesPhoto(
+  system: SystemRecord | null | undefined,
+  user: Pick<UserDataRecord, 'email'> | null | undefined,
+): boolean {
+  if (Array.isArray(system?.users?.owner)) return isTheUserOwner(system, user);
+  return system?.configuration?.owner === true;
+}
+
 const keyValues = (keys: Readonly<Record<string, string>>): string[] =>
   Object.keys(keys)
     .sort((a, b) => Number(a) - Number(b))
