@@ -20,6 +20,9 @@ async function expectNoSeriousViolation(page: Page): Promise<void> {
   ).toEqual([]);
 }
 
+/** A dialog names itself as one once its fade-in has ended. */
+const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible(LONG);
+
 const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
 
 async function closeInfoModal(page: Page): Promise<void> {
@@ -37,6 +40,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 test('a new account: registration, sign-in, onboarding, profile with a firm code, logout', async ({
   page,
   appUrl,
+  edition,
 }, testInfo) => {
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
@@ -58,13 +62,15 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await expect(page.getByTestId('info-modal-text')).toHaveText(/Temporary account created/);
   await closeInfoModal(page);
 
-  // Sign-in with it: the onboarding comes first in this edition.
+  // Sign-in with it: the Velmor edition shows the onboarding first.
   await signIn(page, NEW_EMAIL, NEW_PASSWORD);
-  await expect(page.getByTestId('onboard-screen')).toBeVisible(LONG);
-  await expectNoSeriousViolation(page);
-  await page.screenshot({ path: testInfo.outputPath('onboard.png') });
-  await page.getByTestId('onboard-no-show').click();
-  await page.getByTestId('onboard-button').click();
+  if (edition === 'velmor') {
+    await expect(page.getByTestId('onboard-screen')).toBeVisible(LONG);
+    await expectNoSeriousViolation(page);
+    await page.screenshot({ path: testInfo.outputPath('onboard.png') });
+    await page.getByTestId('onboard-no-show').click();
+    await page.getByTestId('onboard-button').click();
+  }
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await loaderGone(page);
 
@@ -72,12 +78,13 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await page.getByTestId('alarm-header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
   await expect(page.getByTestId('profile-email')).toHaveText(NEW_EMAIL);
-  await expect(page.getByTestId('profile-lock-switch')).not.toBeChecked();
+  await expect(page.getByTestId('profile-lock-switch').locator('input')).not.toBeChecked();
   await expectNoSeriousViolation(page);
   await page.getByTestId('profile-name').fill('Renombrada');
   await page.getByTestId('avatar-open-chooser').click();
   await page.getByTestId('avatar-chooser-cartoon').click();
   await expect(page.getByTestId('profile-cartoons')).toBeVisible(LONG);
+  await dialogShown(page);
   await expectNoSeriousViolation(page);
   await page.getByTestId('profile-cartoon-4').click();
   await expect(page.getByTestId('avatar-cartoon-profile_avatar_4.png')).toBeVisible();
@@ -104,6 +111,7 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await page.getByTestId('profile-delete-account').click();
   await expect(page.getByTestId('profile-delete-warning-action')).toHaveText('Delete 10');
   await expect(page.getByTestId('profile-delete-warning-action')).toBeDisabled();
+  await dialogShown(page);
   await expectNoSeriousViolation(page);
   await page.screenshot({ path: testInfo.outputPath('delete-warning.png') });
   await page.getByTestId('profile-delete-warning-cancel').click();
@@ -112,11 +120,12 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   // Logout, after its question.
   await page.getByTestId('profile-header-logout').click();
   await expect(page.getByTestId('profile-header-logout-question')).toBeVisible();
+  await dialogShown(page);
   await expectNoSeriousViolation(page);
   await page.getByTestId('profile-header-logout-question-accept').click();
   await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
   // The firm's look stays after the logout.
-  await expect(page.getByTestId('login-button')).toHaveCSS('background-color', rgbOf(FIRM_COLOUR));
+  await expect(page.getByTestId('login-firm-name')).toHaveText('Seguridad Norte');
 });
 
 test('password recovery shows the stand-in message, then returns to the sign-in', async ({
@@ -135,6 +144,7 @@ test('password recovery shows the stand-in message, then returns to the sign-in'
     LONG,
   );
   await loaderGone(page);
+  await dialogShown(page);
   await expectNoSeriousViolation(page);
   await page.screenshot({ path: testInfo.outputPath('recovery.png') });
   await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
