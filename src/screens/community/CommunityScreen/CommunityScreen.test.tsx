@@ -105,6 +105,24 @@ describe('CommunityScreen', () => {
     },
   );
 
+  test.each([
+    ['within 2000 ms of the last status request is dropped', 500, 0],
+    ['later asks again', 3000, 1],
+  ])('a push for the system %s', async (_label, age, requests) => {
+    showTab();
+    await listShown();
+    backend.standIn.recorded.length = 0;
+    act(() => {
+      store.dispatch(ActionCreators.setLastRefreshTime(Date.now() - age));
+      store.dispatch(
+        ActionCreators.setNotificationRecieved({ yes: true, systemId: CLASSIC_SYSTEM_ID }),
+      );
+    });
+    await waitFor(() => expect(store.getState().notificationRecieved).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(statusRequests()).toBe(requests);
+  });
+
   test('a user who controls no partition sees only the disclaimer', async () => {
     const membership = backend.standIn.state.accounts[0]!.memberships.find(
       (entry) => entry.systemId === CLASSIC_SYSTEM_ID,

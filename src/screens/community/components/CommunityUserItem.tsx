@@ -91,7 +91,7 @@ export function CommunityUserItem({
     image64 !== '' ? (
       <Pressable
         testID={`${testId}-photo`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => setShow(true)}
         style={styles.avatar}
