@@ -146,6 +146,11 @@ describe('EmergencyScreen', () => {
     await showTab();
     expect(screen.getByTestId('emergency-arrived-0')).toBeTruthy();
     expect(screen.getAllByTestId('emergency-arrival-cover-0').length).toBeGreaterThan(0);
+    // Neither reacts, whichever way it is reached (touch, keyboard, screen reader).
+    fireEvent.press(screen.getByTestId('emergency-arrived-0'));
+    fireEvent.press(screen.getByTestId('emergency-pospose-0'));
+    expect(store.getState().loaderAction).toBeNull();
+    expect(backend.standIn.recorded).toHaveLength(0);
   });
 
   test('siren: the switch sends on, then off, and the box follows the replies', async () => {

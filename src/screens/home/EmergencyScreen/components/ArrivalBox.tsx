@@ -32,6 +32,9 @@ function ArrivalButton({ testID, small, large, tint, flat, onPress }: ArrivalBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${small} ${large}`}
+      // Under the cover the button is out of reach of the keyboard and screen readers too.
+      accessibilityState={{ disabled: flat }}
+      disabled={flat}
       onPress={onPress}
       style={[styles.button, flat ? styles.flat : styles.raised]}
     >
