@@ -485,9 +485,8 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
         <Text style={styles.switchLabel}>{t(label)}</Text>
         <Switch
           testID={testID}
+          // The switch tells its own role and position.
           accessibilityLabel={t(label)}
-          accessibilityRole="switch"
-          accessibilityState={{ checked: value }}
           value={value}
           // The switch shows the state only; the owner decides what a press changes.
           onValueChange={() => onPress()}

@@ -22,7 +22,8 @@ export function ProfilePickUpIconDialog({
   const { width, height } = useWindowDimensions();
   // Built once, when the dialog mounts.
   const [ids] = useState(() => Array.from({ length: CARTOON_COUNT }, (_, id) => id));
-  const side = width * 0.2;
+  // A fifth of a phone's width; on a wide window the grid still fits its height.
+  const side = Math.min(width * 0.2, height * 0.15);
   return (
     <Modal
       transparent

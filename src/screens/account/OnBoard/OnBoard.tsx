@@ -129,7 +129,7 @@ export class OnBoard extends BaseScreen<OnBoardProps, OnBoardState> {
           <View style={[styles.picture, { minHeight: width * 0.3 }]}>
             <MaterialCommunityIcons
               name={CARD_GLYPHS[item.image]}
-              size={width * 0.25}
+              size={Math.min(width * 0.25, 160)}
               color={Palette.white}
             />
           </View>
