@@ -18,7 +18,7 @@ import {
   ConnectedVerifyAlarmScreen,
   VERIFY_ALARM_IDS,
 } from '../VerifyAlarmScreen/VerifyAlarmScreen';
-import { pause, systemRequests, withSystemsStandIn } from '../systemsTestSupport';
+import { pause, systemRequests, withSystemsStandIn } from '../testing/systemsTestSupport';
 import { ADD_ALARM_IDS, ConnectedAddAlarmScreen } from './AddAlarmScreen';
 
 const NEW_ID = '123456789012';

@@ -13,7 +13,7 @@ import { ImageCache } from '../../../backend/imageCache';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { pause, systemRequests, until, withSystemsStandIn } from '../systemsTestSupport';
+import { pause, systemRequests, until, withSystemsStandIn } from '../testing/systemsTestSupport';
 import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
-import { setHostsForTests } from '../../backend/settings';
-import { init } from '../../localisation/init';
-import { ActionCreators } from '../../state/ActionCreators';
-import { store } from '../../state/store';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { setHostsForTests } from '../../../backend/settings';
+import { init } from '../../../localisation/init';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { store } from '../../../state/store';
 
 /**
  * A fresh stand-in for every test, the store emptied and signed in to the demo account;
