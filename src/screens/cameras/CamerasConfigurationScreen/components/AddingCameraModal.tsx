@@ -35,6 +35,7 @@ export function ProgressBar(props: ProgressBarProps) {
   const [value, setValue] = useState(0);
   const { fontScale } = useWindowDimensions();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const started = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -51,7 +52,11 @@ export function ProgressBar(props: ProgressBarProps) {
   // A finished attempt fills the bar at once.
   const shown = finish ? 100 : value;
   useEffect(() => {
-    if (shown === PROGRESS_START_VALUE) latest.current.excecuteFunction();
+    // Once, at 5 % or the first drawing past it: a busy thread may draw 4 and then 6.
+    if (shown >= PROGRESS_START_VALUE && !started.current) {
+      started.current = true;
+      latest.current.excecuteFunction();
+    }
     if (shown > 99 && timer.current) {
       clearInterval(timer.current);
       timer.current = null;
