@@ -1,7 +1,8 @@
 /*
- * The stand-in back end's seed: one demo account with its phone, three systems of its
- * own (a classic panel, a TK-350 hub and one not yet verified), one system shared with it
- * and one pending invitation. Shapes are the back end's wire records, field names unchanged.
+ * The stand-in back end's seed: one demo account with its phone, systems of its own (a
+ * classic panel, a TK-350 hub, one not yet verified, one with cloud cameras and another
+ * brand's panel with its keys), one system shared with it and two pending invitations.
+ * Shapes are the back end's wire records, field names unchanged.
  */
 
 import { withEventHistory } from './eventHistory';

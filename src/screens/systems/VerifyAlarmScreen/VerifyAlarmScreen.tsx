@@ -90,8 +90,11 @@ export class VerifyAlarmScreen extends BaseScreen<VerifyAlarmScreenProps, BaseSc
     return this.props.route?.params ?? {};
   }
 
+  /** Back to the systems list, every screen above it closed; not while a request runs. */
   navigateAlarmSelectorScreen = (): boolean => {
-    this.props.navigation.navigate('AlarmSelector', undefined, { pop: true });
+    if (!this.state.isLoading) {
+      this.props.navigation.navigate('AlarmSelector', undefined, { pop: true });
+    }
     return true;
   };
 
