@@ -214,6 +214,26 @@ describe("adding another brand's system", () => {
     ).toEqual(['PUT systems/processed/8008/system_data', 'POST systems/8008/processed/verify/']);
   });
 
+  it('from the list verifies only, and a reply without systems stays with the generic text', async () => {
+    renderInStack({
+      screens: { VerifyAlarm: ConnectedVerifyAlarmScreen },
+      others: ['ChoosePathAlarm', 'AlarmSelector'],
+      initialParams: { system: '6006' },
+    });
+    await screen.findByTestId(VERIFY_ALARM_IDS.root);
+    standIn().standIn.faults.inject(
+      'systems/6006/processed/verify/',
+      { kind: 'status', status: 200, body: { success: true, message: {} } },
+      1,
+    );
+    await press(VERIFY_ALARM_IDS.verify);
+    await waitFor(() =>
+      expect(info()).toMatchObject({ show: true, info: 'The action could not be completed' }),
+    );
+    expect(requests().map((r) => r.call)).toEqual(['POST systems/6006/processed/verify/']);
+    expect(stackRoutes()).toEqual(['VerifyAlarm']);
+  });
+
   it('goes back to the systems list from its back arrow', async () => {
     renderInStack({
       screens: { VerifyAlarm: ConnectedVerifyAlarmScreen },
