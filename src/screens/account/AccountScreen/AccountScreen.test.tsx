@@ -144,6 +144,25 @@ describe('profile', () => {
     expect(backend.standIn.recorded.some((r) => /upload|save-image/i.test(r.path))).toBe(false);
   });
 
+  it('uploads a photo waiting from the preview after the profile, and caches it', async () => {
+    await showProfile({
+      avatarEditionAction: 'SAVE',
+      photoAction: 'ADD_USER_PHOTO',
+      data: { id: DEMO_EMAIL, base64: 'QUJD' },
+    });
+    pressSave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    const upload = backend.standIn.recorded.find((r) => r.path.endsWith('/Prod/'));
+    expect(JSON.parse(upload!.bodyText)).toMatchObject({
+      id: DEMO_EMAIL,
+      photoAction: 'ADD_USER_PHOTO',
+      base64Image: 'QUJD',
+    });
+    expect(await ImageCache.getSpecificImageData(DEMO_EMAIL, 'user')).toMatchObject({
+      base64: 'QUJD',
+    });
+  });
+
   it('shows the bell count of unread notifications and logs out after the question', async () => {
     store.dispatch(
       ActionCreators.setUser({

@@ -19,7 +19,7 @@ import {
   type HomeBaseScreenState,
 } from '../../../app/screens/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { AvatarSync } from '../../../backend/AvatarSync';
+import { AvatarSync, photoTimestampNow } from '../../../backend/AvatarSync';
 import { ImageCache, imageUploadAction, type PhotoAction } from '../../../backend/imageCache';
 import type { NotificationRecord, UserDataRecord } from '../../../records/records';
 import {
@@ -380,7 +380,7 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
       data: {
         id: data?.id ?? this.state.email,
         base64: data?.base64 ?? '',
-        date: String(Date.now()),
+        date: photoTimestampNow(),
         ...(data?.systemId !== undefined ? { systemId: data.systemId } : {}),
       },
       onSuccess: () => this.onTotalUserEditionSuccess(reply),
