@@ -163,6 +163,26 @@ describe('profile', () => {
     });
   });
 
+  it('a photo deletion ending in an expired session shows only the expired-session message', async () => {
+    backend.standIn.faults.inject(
+      `systems/processed/photos/${DEMO_EMAIL}/nosystem`,
+      { kind: 'status', status: 401 },
+      10,
+    );
+    await showProfile({ avatarEditionAction: 'DELETE', data: { base64: '' } });
+    pressSave();
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 4000 });
+    await waitFor(() =>
+      expect(store.getState().infoModal.info).toBe(
+        featureTexts.en.generals.expired_session_description,
+      ),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(store.getState().infoModal.info).toBe(
+      featureTexts.en.generals.expired_session_description,
+    );
+  });
+
   it('shows the bell count of unread notifications and logs out after the question', async () => {
     store.dispatch(
       ActionCreators.setUser({
