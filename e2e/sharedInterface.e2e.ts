@@ -40,6 +40,24 @@ test('a message raised by a failed request is seen, then closes by itself', asyn
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
+test('while a request is on its way the loader says what it waits for', async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  standIn.faults.inject('auth/login_processed', { kind: 'delay', ms: 3000 }, 1);
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+
+  await expect(page.getByTestId('loader-text')).toHaveText('Doing login');
+  await expect(page.getByRole('progressbar', { name: 'Doing login' })).toBeVisible();
+  await expectNoSeriousViolationInDialog(page);
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+});
+
 test('a system alert with three buttons offers all three, in a dialog of the page', async ({
   page,
   appUrl,

@@ -36,6 +36,7 @@ function useRotatingText(texts: readonly string[]): string {
 }
 
 function LoaderOverlay({ screen, systemWithCameras }: Omit<LoaderProps, 'isLoading'>) {
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   const firmCode = useSelector((state: RootState) => state.user?.customization?.codigoEmpresa);
@@ -48,10 +49,15 @@ function LoaderOverlay({ screen, systemWithCameras }: Omit<LoaderProps, 'isLoadi
     <View
       style={[styles.overlay, { backgroundColor: Palette.glass_black }]}
       testID="loader"
-      accessibilityRole="progressbar"
       accessibilityLiveRegion="polite"
     >
-      <ActivityIndicator size="large" color={color} style={styles.spinner} />
+      {/* The spinner is the progress bar, named by what is being done. */}
+      <ActivityIndicator
+        size="large"
+        color={color}
+        style={styles.spinner}
+        accessibilityLabel={translate(text)}
+      />
       <TextWithTranslations
         testID="loader-text"
         text={text}
