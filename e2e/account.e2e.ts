@@ -78,7 +78,12 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await page.getByTestId('alarm-header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
   await expect(page.getByTestId('profile-email')).toHaveText(NEW_EMAIL);
-  await expect(page.getByTestId('profile-lock-switch').locator('input')).not.toBeChecked();
+  // No check of the phone's owner in a browser: the lock cannot be turned on.
+  const lock = page.getByTestId('profile-lock-switch').locator('input');
+  await expect(lock).not.toBeChecked();
+  await lock.click({ force: true });
+  await page.waitForTimeout(300);
+  await expect(lock).not.toBeChecked();
   await expectNoSeriousViolation(page);
   await page.getByTestId('profile-name').fill('Renombrada');
   await page.getByTestId('avatar-open-chooser').click();
