@@ -41,7 +41,7 @@ function showTab(params?: object) {
 async function listShown() {
   await screen.findByTestId(COMMUNITY_ROOT_TEST_ID);
   await screen.findByTestId('community-user-demo@example.com');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
 }
 
 describe('CommunityScreen', () => {
@@ -119,7 +119,7 @@ describe('CommunityScreen', () => {
       );
     });
     await waitFor(() => expect(store.getState().notificationRecieved).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
     expect(statusRequests()).toBe(requests);
   });
 

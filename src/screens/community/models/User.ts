@@ -34,7 +34,7 @@ function permissionBlock(
   cameras: boolean,
   controlList: PartitionList | null | undefined,
   eventList: PartitionList | null | undefined,
-): PermissionsConfig {
+): PermissionBlock {
   return {
     geoLocalization,
     cameras,
@@ -58,6 +58,56 @@ function optionalNumbers(keyboardUser: number, remoteControlUser: number) {
 const numberOrNull = (value: number): number | null => (hasNumber(value) ? value : null);
 
 const trimmed = (value: string | null | undefined): string => (value ?? '').trim();
+
+/** The permission block of the request bodies. */
+export type PermissionBlock = Required<Pick<PermissionsConfig, 'geoLocalization' | 'cameras'>> & {
+  control: Required<PartitionFlags>;
+  events: Required<PartitionFlags>;
+};
+
+/** Invites a main or a secondary user. */
+export interface UserCreationBody extends UserPermissionsBody {
+  systemUserEmail: string;
+  systemUserType: number;
+  permissionsConfig: PermissionBlock;
+  keyboardUser?: number;
+  remoteControlUser?: number;
+}
+
+/** Edits a main user, a secondary user or the owner; null takes a number away. */
+export interface UserEditingBody extends UserPermissionsBody {
+  permissionsConfig: PermissionBlock;
+  keyboardUser: number | null;
+  remoteControlUser: number | null;
+  systemUserType: number;
+}
+
+/** Creates a panel user under a new identity. */
+export interface PanelUserCreationBody extends UserPermissionsBody {
+  systemUserEmail: string;
+  systemUserType: number;
+  nombre: string;
+  apellido: string;
+  keyboardUser?: number;
+  remoteControlUser?: number;
+}
+
+/** Replaces a panel user by an invited main or secondary user keeping its name and numbers. */
+export interface PanelUserPromotionBody extends PanelUserCreationBody {
+  panelUserToDelete: string;
+  changeUserType?: number;
+  permissionsConfig: PermissionBlock;
+  useBrand?: boolean;
+}
+
+/** Edits a panel user's names and numbers. */
+export interface PanelUserEditionBody extends UserPermissionsBody {
+  systemUserType: number;
+  nombre: string;
+  apellido: string;
+  keyboardUser: number | null;
+  remoteControlUser: number | null;
+}
 
 export interface PanelUserCreationOptions {
   email: string;
@@ -123,7 +173,7 @@ export class User {
     geoLocalization: boolean,
     keyboardUser: number,
     remoteControlUser: number,
-  ): UserPermissionsBody {
+  ): UserCreationBody {
     return {
       systemUserEmail,
       systemUserType,
@@ -140,7 +190,7 @@ export class User {
     keyboardUser: number,
     remoteControlUser: number,
     systemUserType: number,
-  ): UserPermissionsBody {
+  ): UserEditingBody {
     return {
       permissionsConfig: permissionBlock(geoLocalization, cameras, controlList, eventList),
       keyboardUser: numberOrNull(keyboardUser),
@@ -149,8 +199,10 @@ export class User {
     };
   }
 
-  static generatePanelUserCreationJson(options: PanelUserCreationOptions): UserPermissionsBody {
-    const base: UserPermissionsBody = {
+  static generatePanelUserCreationJson(
+    options: PanelUserCreationOptions,
+  ): PanelUserCreationBody | PanelUserPromotionBody {
+    const base: PanelUserCreationBody = {
       systemUserEmail: options.email,
       systemUserType: options.userType,
       nombre: trimmed(options.panelUserName),
@@ -178,7 +230,7 @@ export class User {
     remoteControlUser: number,
     nombre: string,
     apellido: string,
-  ): UserPermissionsBody {
+  ): PanelUserEditionBody {
     return {
       systemUserType,
       nombre: trimmed(nombre),
