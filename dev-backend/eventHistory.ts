@@ -1,11 +1,26 @@
-import type { EventEntry, Fixture } from './fixture';
-
 /*
  * A panel's event history for the demo account, made the same way every time: every
  * event code the app knows, cycled over the weeks before the stand-in's clock, with
  * zones, people and outputs the demo system has. The hand-written latest events are moved
  * up to the clock too, so the lists always have events of today and yesterday.
  */
+
+/** One panel event as the stand-in keeps it. */
+export interface EventEntry {
+  code: number;
+  qualifier: number;
+  identifier: number | null;
+  partition: number;
+  date: string;
+  position?: { latitude: number; longitude: number };
+  programmationData?: { by: number; user?: string };
+}
+
+/** The parts of a seed that the history is written into. */
+interface HistorySeed {
+  systems: { id: string; events: EventEntry[] }[];
+  accounts: { email: string; notifications: { timestamp: string }[] }[];
+}
 
 const MINUTE = 60 * 1000;
 const DAY = 24 * 60 * MINUTE;
@@ -157,13 +172,13 @@ export function movedUpTo<T extends { date: string }>(
  * The seed with the demo system's history behind its latest events and the demo
  * account's notifications dated to the clock, newest first.
  */
-export function withEventHistory(
-  fixture: Fixture,
+export function withEventHistory<Seed extends HistorySeed>(
+  fixture: Seed,
   now: number,
   systemId: string,
   email: string,
   options: HistoryOptions = { count: 320, days: 45 },
-): Fixture {
+): Seed {
   const system = fixture.systems.find((candidate) => candidate.id === systemId);
   if (system) {
     const latest = movedUpTo(

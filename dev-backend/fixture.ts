@@ -5,7 +5,7 @@
  * Shapes are the back end's wire records, field names unchanged.
  */
 
-import { withEventHistory } from './eventHistory';
+import { withEventHistory, type EventEntry } from './eventHistory';
 
 export const DEMO_EMAIL = 'demo@example.com';
 export const DEMO_PASSWORD = 'Demo1234';
@@ -162,16 +162,6 @@ export interface Programmation {
   systemWithCameras: boolean;
   cameraLink: { appName: string };
   communicatorProgrammation: { model: string };
-}
-
-export interface EventEntry {
-  code: number;
-  qualifier: number;
-  identifier: number | null;
-  partition: number;
-  date: string;
-  position?: { latitude: number; longitude: number };
-  programmationData?: { by: number; user?: string };
 }
 
 /** What a panel reports about itself, in the common status words. */
