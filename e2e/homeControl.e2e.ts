@@ -128,6 +128,16 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
   await emergencies.getByTestId('emergency-arrived-0').click();
   await reset;
   await expect(emergencies.getByTestId('emergency-arrive-in-5-0')).toBeVisible({ timeout: 15_000 });
+  await loaderGone(page);
+
+  // The page reached stays in view when the window changes its width.
+  await emergencies.getByTestId('emergency-partition-next-0').click();
+  const secondPage = emergencies.getByTestId('emergency-partition-1');
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.setViewportSize({ width: Math.round(size.width * 1.5), height: size.height });
+  await expect(secondPage).toBeInViewport({ ratio: 0.9 });
+  await page.screenshot({ path: testInfo.outputPath('emergencies-resized.png') });
 });
 
 test('a system with cloud cameras shows the withdrawal notice, and the owner deletes them', async ({

@@ -266,6 +266,8 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { x } = event.nativeEvent.contentOffset;
     const width = event.nativeEvent.layoutMeasurement?.width || this.state.pageWidth;
+    // While the pager changes its width its offset is clamped to the old pages: no paging.
+    if (Math.abs(width - this.state.pageWidth) > 1) return;
     const dot = dotForOffset(x, width);
     if (dot !== undefined) {
       this.dispatchAction(ActionCreators.setEmergencyActivePartitionIndex(dot));
@@ -279,8 +281,18 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   onPagerLayout = (event: LayoutChangeEvent): void => {
     const { width } = event.nativeEvent.layout;
-    if (width !== this.state.pageWidth) this.setState({ pageWidth: width });
+    const before = this.state.pageWidth;
+    if (width === before) return;
+    this.setState({ pageWidth: width }, () => {
+      // A turned phone or a resized window: the current page stays in view.
+      if (before > 0) this.realignPager(width);
+    });
   };
+
+  private realignPager(width: number): void {
+    const page = clampPage(this.state.flatListIndex, this.getEnabledPartitions().length);
+    this.pager.current?.scrollTo({ x: page * width, animated: false });
+  }
 
   // --- refresh -----------------------------------------------------------------------
 
