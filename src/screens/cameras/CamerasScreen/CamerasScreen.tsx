@@ -116,7 +116,6 @@ interface CamerasScreenState extends BaseScreenState {
   newCameraList: CameraRecord[] | null;
   associatedZonesInTotal: number[];
   cameraHasBeenEdited: boolean;
-  setTimeZoneResult: TimeZoneResult;
   cameraZoneAsociationInfo: { associatedZones: unknown; deviceSerial: string } | null;
   timeZonesList: TimeZoneEntry[];
 }
@@ -127,6 +126,12 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   private stopGesture?: () => void;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private waitingResponseTimeoutID: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * The outcome of the last time-zone request, read by the rename's looks. Kept outside
+   * the drawn state: a look must see a reply that arrived just before it, not a state
+   * update still waiting to be drawn.
+   */
+  setTimeZoneResult: TimeZoneResult = NO_TIME_ZONE_RESULT;
 
   constructor(props: CamerasScreenProps) {
     super(props);
@@ -143,7 +148,6 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
       newCameraList: null,
       associatedZonesInTotal: [],
       cameraHasBeenEdited: false,
-      setTimeZoneResult: NO_TIME_ZONE_RESULT,
       cameraZoneAsociationInfo: null,
       timeZonesList: [],
     };
@@ -336,11 +340,15 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
     const serial = this.state.deviceInfo?.deviceSerial;
     if (systemId === undefined || !serial) return;
     // A new request: an outcome of an earlier one no longer counts.
-    this.setState({ setTimeZoneResult: NO_TIME_ZONE_RESULT });
+    this.setTimeZoneResult = NO_TIME_ZONE_RESULT;
     ApiServices.setCameraTimezone(
       systemId,
-      () => this.setState({ setTimeZoneResult: { success: true, counter: 0 } }),
-      () => this.setState({ setTimeZoneResult: { success: false, counter: 0 } }),
+      () => {
+        this.setTimeZoneResult = { success: true, counter: 0 };
+      },
+      () => {
+        this.setTimeZoneResult = { success: false, counter: 0 };
+      },
       serial,
       this.token(),
       () => this.onSessionExpired(),
@@ -373,13 +381,14 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
 
   onEditCameraSuccess = (): void => {
     this.waitingResponseTimeoutID = null;
-    const look = renameLook(this.state.setTimeZoneResult);
+    const look = renameLook(this.setTimeZoneResult);
     if (look.kind === 'wait') {
-      this.setState({ setTimeZoneResult: look.next });
+      this.setTimeZoneResult = look.next;
       this.waitingResponseTimeoutID = setTimeout(this.onEditCameraSuccess, RENAME_RECHECK_MS);
       return;
     }
-    this.setState({ setTimeZoneResult: NO_TIME_ZONE_RESULT, showEditingCameraMenu: false });
+    this.setTimeZoneResult = NO_TIME_ZONE_RESULT;
+    this.setState({ showEditingCameraMenu: false });
     if (look.success) {
       this.feedback(false, 'CamerasConfigurations:edit_success_message');
       this.props.getCameraList?.();

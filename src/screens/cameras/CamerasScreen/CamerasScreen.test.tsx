@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { store } from '../../../state/store';
+import {
+  bodiesTo,
+  freshSession,
+  loadSystem,
+  useStandInHosts,
+} from '../../home/testing/homeTestKit';
+import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { ConnectedCamerasConfigurationScreen } from '../CamerasConfigurationScreen/CamerasConfigurationScreen';
+
+jest.setTimeout(60000);
+
+let backend: RunningStandIn;
+
+beforeEach(async () => {
+  backend = await startStandIn({ recording: true });
+  useStandInHosts(backend.url);
+  await freshSession(backend.standIn.issueToken());
+  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
+});
+afterEach(() => backend.close());
+
+async function showList() {
+  renderInStack({
+    screens: { CamerasConfiguration: ConnectedCamerasConfigurationScreen },
+    others: ['App'],
+    initialParams: { editing: false, selectedMode: 'Ezviz', owner: true },
+  });
+  await screen.findByTestId('cameras-card-E87654321', {}, { timeout: 10000 });
+  backend.standIn.recorded.length = 0;
+}
+
+const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
+
+test('rename with a time zone: both go out, the success shows and the list is asked for again', async () => {
+  await showList();
+  await press('cameras-settings-E12345678');
+  await screen.findByTestId('cameras-settings-menu');
+  fireEvent.changeText(screen.getByTestId('cameras-settings-name'), 'Patio');
+  await press('cameras-settings-timezone-UTC-03:00');
+  await press('cameras-settings-save');
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+        /The camera was edited successfully/,
+      ),
+    { timeout: 8000 },
+  );
+  expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_timezone')).toEqual([
+    {
+      tzCode: 'UTC-03:00',
+      timeFormat: 0,
+      daylightSaving: 1,
+      displayName: '(UTC-03:00) Buenos Aires',
+    },
+  ]);
+  expect(bodiesTo(backend.standIn.recorded, '/E12345678/edit_name')).toEqual([
+    { validateCode: 'ABCDEF', nombre: 'Patio' },
+  ]);
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-card-E12345678')).toHaveTextContent(/Patio/),
+  );
+  expect(screen.queryByTestId('cameras-settings-menu')).toBeNull();
+});
+
+test('a failed time zone makes the rename report an error', async () => {
+  backend.standIn.faults.inject(`video/${CLOUD_CAMERA_SYSTEM_ID}/E12345678/set_timezone`, {
+    kind: 'status',
+    status: 500,
+  });
+  await showList();
+  await press('cameras-settings-E12345678');
+  fireEvent.changeText(await screen.findByTestId('cameras-settings-name'), 'Patio');
+  await press('cameras-settings-save');
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+        /There was an error trying to edit the camera/,
+      ),
+    { timeout: 8000 },
+  );
+});
+
+test('zones: a zone of another camera cannot be chosen; the association goes out with the time settings', async () => {
+  await showList();
+  await press('cameras-zones-E12345678');
+  await press('cameras-zone-2');
+  await press('cameras-zone-selector-save');
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+        /The camera was edited successfully/,
+      ),
+    { timeout: 8000 },
+  );
+  expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_configuration')).toEqual([
+    {
+      nombre: 'Jardín',
+      tzCode: 'UTC+01:00',
+      timeFormat: 0,
+      daylightSaving: 1,
+      associatedZones: [{ number: 2 }],
+    },
+  ]);
+  await waitFor(() => expect(screen.queryByTestId('cameras-zone-selector')).toBeNull());
+  await press('cameras-zones-E87654321');
+  expect((await screen.findByTestId('cameras-zone-2')).props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true }),
+  );
+});
+
+test('deleting one of two cameras keeps the other with its snapshot; deleting the last leads home', async () => {
+  await showList();
+  await screen.findByTestId('cameras-play-E87654321', {}, { timeout: 8000 });
+  await press('cameras-settings-E12345678');
+  await press('cameras-settings-delete');
+  await press('cameras-delete-confirm-accept');
+  // The stand-in's removal answers slowly under jest's fetch.
+  await waitFor(() => expect(screen.queryByTestId('cameras-card-E12345678')).toBeNull(), {
+    timeout: 25000,
+  });
+  expect(screen.getByTestId('cameras-play-E87654321')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /The camera was deleted successfully/,
+    ),
+  );
+
+  await press('cameras-settings-E87654321');
+  await press('cameras-settings-delete');
+  await press('cameras-delete-confirm-accept');
+  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'), { timeout: 25000 });
+  expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromNoCameras: true } });
+  expect(store.getState().addingCamera).toBe(false);
+});
