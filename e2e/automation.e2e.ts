@@ -174,7 +174,7 @@ test('outputs switched and pulsed; automations staged, edited, deleted, guarded,
     minutes: i,
   }));
   await page.getByTestId('home-tab-Home').click();
-  await page.getByTestId('system-selector-header-title').click();
+  await page.getByTestId('home-screen').getByTestId('system-selector-header-title').click();
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible();
   await loaderGone(page);
   await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();

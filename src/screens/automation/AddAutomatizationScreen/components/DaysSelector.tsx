@@ -26,6 +26,8 @@ export function DaysSelector({ data, onDataChanged }: DaysSelectorProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={translate(key)}
             accessibilityState={{ checked: lit }}
+            // Said outright, so the unticked state is told too.
+            aria-checked={lit}
             onPress={() => {
               if (!data) return;
               onDataChanged(data.map((day, i) => (i === index ? !day : day)));

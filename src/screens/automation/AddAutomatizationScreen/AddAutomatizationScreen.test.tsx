@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AutomationRecord } from '../../../records/records';
+import { init } from '../../../localisation/init';
+import { ActionCreators } from '../../../state/ActionCreators';
+import { store } from '../../../state/store';
+import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { ConnectedAddAutomatizationScreen } from './AddAutomatizationScreen';
+
+const MONDAY = [true, false, false, false, false, false, false];
+
+const saved = (number: number, patch: Partial<AutomationRecord> = {}): AutomationRecord => ({
+  name: `A${number}`,
+  number,
+  hours: 7,
+  minutes: 30,
+  action: '1',
+  option: '1',
+  days: MONDAY,
+  enabled: true,
+  hubFunction: '1',
+  ...patch,
+});
+
+beforeAll(() => init());
+
+beforeEach(() => {
+  store.dispatch(ActionCreators.resetState());
+  const programmation = {
+    id: '1',
+    partitions: [{ number: 1, name: 'Planta baja', zones: [] }],
+    outputs: [{ number: 9, name: 'Luces', icon: 0 }],
+  };
+  store.dispatch(ActionCreators.setProgrammation(programmation));
+  store.dispatch(ActionCreators.setOutputs(programmation.outputs));
+  store.dispatch(
+    ActionCreators.setSelectedSystem(
+      {
+        id: '1',
+        nombre: 'Casa',
+        configuration: { control: { partitionZero: true, partitionOne: true } },
+      } as never,
+      programmation as never,
+    ),
+  );
+  store.dispatch(ActionCreators.setAutomatizations([saved(1), saved(2), saved(3), saved(4)]));
+});
+
+async function openEditor(params: object) {
+  renderInStack({
+    screens: { AddAutomatization: ConnectedAddAutomatizationScreen },
+    others: ['App'],
+    initialParams: params,
+  });
+  await screen.findByTestId('AddAutomatization');
+}
+
+function choose(face: string, option: string | number) {
+  fireEvent.press(screen.getByTestId(face));
+  fireEvent.press(screen.getByTestId(`${face}-option-${option}`));
+}
+
+test('a new automation goes last in the staged list, numbered after the saved ones', async () => {
+  await openEditor({ data: { isEdit: false } });
+  fireEvent.changeText(screen.getByTestId('add-automation-name'), '  Luces  ');
+  choose('add-automation-action', 3);
+  choose('add-automation-target', 9);
+  fireEvent.press(screen.getByTestId('add-automation-day-6'));
+  fireEvent.press(screen.getByTestId('add-automation-ready'));
+  await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toHaveLength(5));
+  expect(store.getState().arrayAutomationAddEditRemove![4]).toMatchObject({
+    name: 'Luces',
+    number: 5,
+    action: 3,
+    option: 9,
+    days: [false, false, false, false, false, false, true],
+    enabled: true,
+    hubFunction: '4',
+  });
+  expect(store.getState().homeTab).toBe('AutomatizationsTabScreen');
+  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
+});
+
+test('choosing another action clears the target; validation tells the first fault', async () => {
+  await openEditor({ data: { isEdit: false } });
+  const info = () => store.getState().infoModal.info;
+  fireEvent.press(screen.getByTestId('add-automation-ready'));
+  expect(info()).toBe('Please define a name');
+  fireEvent.changeText(screen.getByTestId('add-automation-name'), 'Luces');
+  choose('add-automation-action', 3);
+  choose('add-automation-target', 9);
+  choose('add-automation-action', 4);
+  fireEvent.press(screen.getByTestId('add-automation-ready'));
+  expect(info()).toBe("You must select 'Which?'");
+  choose('add-automation-target', 9);
+  fireEvent.press(screen.getByTestId('add-automation-ready'));
+  expect(info()).toBe('AddAutomations:add_automation_errors_days_empty');
+  expect(store.getState().arrayAutomationAddEditRemove).toBeNull();
+});
+
+test('an edit starts from the record and replaces the record of its number', async () => {
+  store.dispatch(
+    ActionCreators.setArrayAutomationAddEditRemove([saved(1), saved(2, { name: '' })]),
+  );
+  await openEditor({ isEdit: true, autom: saved(2, { name: '' }) });
+  expect(screen.getByText('Edit automation')).toBeTruthy();
+  expect(screen.getByTestId('add-automation-name')).toHaveProp('value', 'Automation 2');
+  expect(screen.getByTestId('add-automation-action')).toHaveTextContent('Arm System (Away)');
+  expect(screen.getByTestId('add-automation-target')).toHaveTextContent('Planta baja');
+  fireEvent.press(screen.getByTestId('add-automation-ready'));
+  // The bare word with a number is a name; the record keeps its own day and time.
+  await waitFor(() =>
+    expect(store.getState().arrayAutomationAddEditRemove!.map((r) => [r.number, r.name])).toEqual([
+      [1, 'A1'],
+      [2, 'Automation 2'],
+    ]),
+  );
+});
+
+test('a held minute button steps at once, then after 160 and 120 ms, without carrying', async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 5, 10, 58) });
+  try {
+    await openEditor({ data: { isEdit: false } });
+    const minutes = () => screen.getByTestId('add-automation-minutes-value');
+    expect(minutes()).toHaveTextContent('58');
+    fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressIn');
+    expect(minutes()).toHaveTextContent('59');
+    act(() => jest.advanceTimersByTime(160));
+    expect(minutes()).toHaveTextContent('00');
+    act(() => jest.advanceTimersByTime(119));
+    expect(minutes()).toHaveTextContent('00');
+    act(() => jest.advanceTimersByTime(1));
+    expect(minutes()).toHaveTextContent('01');
+    fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(minutes()).toHaveTextContent('01');
+    expect(screen.getByTestId('add-automation-hours-value')).toHaveTextContent('10');
+  } finally {
+    jest.useRealTimers();
+  }
+});
