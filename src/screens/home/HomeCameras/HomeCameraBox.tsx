@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DeepLink } from '../../../app/screens/DeepLink';
@@ -95,6 +95,12 @@ export function HomeCameraBox(props: HomeCameraBoxProps) {
   const [feedback, setFeedback] = useState<FeedbackRecord>({ isError: false, message: '' });
   const [refreshLabel, setRefreshLabel] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The add button's plus turns briefly when pressed.
+  const [turn] = useState(() => new Animated.Value(0));
+  const turnPlus = () => {
+    turn.setValue(0);
+    Animated.timing(turn, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+  };
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -275,10 +281,26 @@ export function HomeCameraBox(props: HomeCameraBoxProps) {
                     accessibilityLabel={t('Home:home_configure_cameras_button')}
                     accessibilityState={{ disabled: !addEnabled }}
                     disabled={!addEnabled}
-                    onPress={editCameraApp}
+                    onPress={() => {
+                      turnPlus();
+                      editCameraApp();
+                    }}
                     style={styles.iconButton}
                   >
-                    <MaterialCommunityIcons name="plus-circle" size={26} color={addColor} />
+                    <Animated.View
+                      style={{
+                        transform: [
+                          {
+                            rotate: turn.interpolate({
+                              inputRange: [0, 1],
+                              outputRange: ['0deg', '180deg'],
+                            }),
+                          },
+                        ],
+                      }}
+                    >
+                      <MaterialCommunityIcons name="plus-circle" size={26} color={addColor} />
+                    </Animated.View>
                   </Pressable>
                 ) : null}
               </View>
