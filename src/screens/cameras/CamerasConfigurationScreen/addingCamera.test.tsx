@@ -170,3 +170,30 @@ test('leaving the screen during an attempt ends the adding state and the polls',
   await advance(20000);
   expect(addTimes).toHaveLength(1);
 });
+
+test('a new attempt forgets the refusals of the last one; dropped network failures leave the EZVIZ text', async () => {
+  let failNetwork = false;
+  answerAddsWith([
+    () => {
+      if (failNetwork) throw new TypeError('fetch failed');
+      return refusal(9001);
+    },
+  ]);
+  await startAttempt();
+  await advance(77000);
+  expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+    /The verification code entered is invalid/,
+  );
+  await advance(5000);
+  failNetwork = true;
+  const before = addTimes.length;
+  fireEvent.press(screen.getByTestId('cameras-configuration-connect-again'));
+  await advance(77000);
+  // Each poll went out once: no retries of a dropped failure.
+  expect(addTimes.length - before).toBe(14);
+  expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+    /An error occurred in the EZVIZ service/,
+  );
+  expect(store.getState().infoModal.show).toBe(false);
+  expect(store.getState().networkStateOK).not.toBe(false);
+});

@@ -50,6 +50,16 @@ export function stepBackAction(input: StepBackInput): StepBackAction {
 /** Serials and verification codes hold letters and digits only. */
 export const isCameraCode = (value: string): boolean => /^[A-Za-z0-9]+$/.test(value);
 
+/** What is wrong with the typed codes, before anything is sent. */
+export type IdentificationProblem = 'missing' | 'serial' | 'code' | null;
+
+export function identificationProblem(serial: string, code: string): IdentificationProblem {
+  if (serial === '' || code === '') return 'missing';
+  if (!isCameraCode(serial)) return 'serial';
+  if (!isCameraCode(code)) return 'code';
+  return null;
+}
+
 /** Whether a scan gave what the wizard needs (or was left on purpose). */
 export const scanIsComplete = (serial: string, code: string, skipCheck: boolean): boolean =>
   (!!serial || skipCheck) && (!!code || skipCheck);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { translate } from '../../../../localisation/translate';
-import { isCameraCode } from '../cameraSetupRules';
+import { identificationProblem, type IdentificationProblem } from '../cameraSetupRules';
 import { StepButton, WizardStep, wizardStyles } from './WizardStep';
 
 export interface CameraIdentificationProps {
@@ -27,17 +27,7 @@ export interface CameraIdentificationProps {
   addCamera: () => unknown;
 }
 
-type Problem = 'missing' | 'serial' | 'code' | null;
-
-/** Which of the two codes is wrong: both are needed, letters and digits only. */
-export function identificationProblem(serial: string, code: string): Problem {
-  if (serial === '' || code === '') return 'missing';
-  if (!isCameraCode(serial)) return 'serial';
-  if (!isCameraCode(code)) return 'code';
-  return null;
-}
-
-const PROBLEM_TEXTS: Record<Exclude<Problem, null>, string> = {
+const PROBLEM_TEXTS: Record<Exclude<IdentificationProblem, null>, string> = {
   missing: 'CamerasConfigurations:need_for_vcode_and_serialnum',
   serial: 'CamerasConfigurations:camera_input_invalid_serial_number',
   code: 'CamerasConfigurations:camera_input_invalid_code',
@@ -45,7 +35,7 @@ const PROBLEM_TEXTS: Record<Exclude<Problem, null>, string> = {
 
 /** Step 6: the camera's serial and verification code, typed or scanned. */
 export function CameraIdentification(props: CameraIdentificationProps) {
-  const [problem, setProblem] = useState<Problem>(null);
+  const [problem, setProblem] = useState<IdentificationProblem>(null);
   const add = () => {
     const found = identificationProblem(props.deviceSerial.trim(), props.verificationCode.trim());
     setProblem(found);
