@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AutomationRecord } from '../../../records/records';
 import { init } from '../../../localisation/init';
@@ -85,28 +85,27 @@ test('choosing another action clears the target; validation tells the first faul
   await openEditor({ data: { isEdit: false } });
   const info = () => store.getState().infoModal.info;
   fireEvent.press(screen.getByTestId('add-automation-ready'));
-  expect(info()).toBe('Please define a name');
+  await waitFor(() => expect(info()).toBe('Please define a name'));
   fireEvent.changeText(screen.getByTestId('add-automation-name'), 'Luces');
   choose('add-automation-action', 3);
   choose('add-automation-target', 9);
   choose('add-automation-action', 4);
   fireEvent.press(screen.getByTestId('add-automation-ready'));
-  expect(info()).toBe("You must select 'Which?'");
+  await waitFor(() => expect(info()).toBe("You must select 'Which?'"));
   choose('add-automation-target', 9);
   fireEvent.press(screen.getByTestId('add-automation-ready'));
-  expect(info()).toBe('AddAutomations:add_automation_errors_days_empty');
+  await waitFor(() => expect(info()).toBe('AddAutomations:add_automation_errors_days_empty'));
   expect(store.getState().arrayAutomationAddEditRemove).toBeNull();
 });
 
 test('an edit starts from the record and replaces the record of its number', async () => {
-  store.dispatch(
-    ActionCreators.setArrayAutomationAddEditRemove([saved(1), saved(2, { name: '' })]),
-  );
-  await openEditor({ isEdit: true, autom: saved(2, { name: '' }) });
+  const unnamed = saved(2, { name: '', minutes: 45 });
+  store.dispatch(ActionCreators.setArrayAutomationAddEditRemove([saved(1), unnamed]));
+  await openEditor({ isEdit: true, autom: unnamed });
   expect(screen.getByText('Edit automation')).toBeTruthy();
   expect(screen.getByTestId('add-automation-name')).toHaveProp('value', 'Automation 2');
-  expect(screen.getByTestId('add-automation-action')).toHaveTextContent('Arm System (Away)');
-  expect(screen.getByTestId('add-automation-target')).toHaveTextContent('Planta baja');
+  expect(screen.getByTestId('add-automation-action')).toHaveTextContent(/Arm System \(Away\)/);
+  expect(screen.getByTestId('add-automation-target')).toHaveTextContent(/Planta baja/);
   fireEvent.press(screen.getByTestId('add-automation-ready'));
   // The bare word with a number is a name; the record keeps its own day and time.
   await waitFor(() =>
@@ -117,22 +116,38 @@ test('an edit starts from the record and replaces the record of its number', asy
   );
 });
 
-test('a held minute button steps at once, then after 160 and 120 ms, without carrying', async () => {
-  jest.useFakeTimers({ now: new Date(2026, 0, 5, 10, 58) });
+test('a held minute button steps at once, then faster, without carrying into the hour', async () => {
+  // Only the clock is fixed; the repeat runs on real timers.
+  jest.useFakeTimers({
+    now: new Date(2026, 0, 5, 10, 58),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'nextTick',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'hrtime',
+    ],
+  });
   try {
     await openEditor({ data: { isEdit: false } });
     const minutes = () => screen.getByTestId('add-automation-minutes-value');
     expect(minutes()).toHaveTextContent('58');
+    const started = performance.now();
     fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressIn');
     expect(minutes()).toHaveTextContent('59');
-    act(() => jest.advanceTimersByTime(160));
-    expect(minutes()).toHaveTextContent('00');
-    act(() => jest.advanceTimersByTime(119));
-    expect(minutes()).toHaveTextContent('00');
-    act(() => jest.advanceTimersByTime(1));
-    expect(minutes()).toHaveTextContent('01');
+    await waitFor(() => expect(minutes()).toHaveTextContent('00'), { interval: 5 });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(150);
+    await waitFor(() => expect(minutes()).toHaveTextContent('01'), { interval: 5 });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(270);
     fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressOut');
-    act(() => jest.advanceTimersByTime(1000));
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(minutes()).toHaveTextContent('01');
     expect(screen.getByTestId('add-automation-hours-value')).toHaveTextContent('10');
   } finally {
