@@ -5,9 +5,9 @@ const HEX = /^#([0-9a-f]{6}|[0-9a-f]{8})$/;
 const RGBA = /^rgba\(\s*(\d{1,3}),\s*(\d{1,3}),\s*(\d{1,3}),\s*(0|1|0?\.\d+)\)$/;
 
 describe('Palette', () => {
-  it('holds 60 colours headed by the edition colour', () => {
+  it('holds its 62 colours headed by the edition colour', () => {
     const names = Object.keys(Palette);
-    expect(names).toHaveLength(60);
+    expect(names).toHaveLength(62);
     expect(names[0]).toBe('primary');
     expect(Palette.primary).toBe(BrandConfig.primaryColor);
   });

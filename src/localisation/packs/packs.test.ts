@@ -58,7 +58,7 @@ const KEY_COUNTS: [string, number, number, number][] = [
   ['CamerasConfigurations', 112, 112, 112],
   ['UserCommunityItem', 1, 1, 1],
   ['Errors', 9, 9, 9],
-  ['Avatar', 22, 22, 22],
+  ['Avatar', 24, 24, 24],
 ];
 
 // The only places where a translated table's keys differ from the English one.
