@@ -199,8 +199,11 @@ function CameraCard(props: CameraRenderItemProps & { camera: CameraRecord }) {
 }
 
 const styles = StyleSheet.create({
+  // A wide window keeps the cards at a phone's reading width.
   card: {
-    marginHorizontal: 12,
+    alignSelf: 'center',
+    width: '94%',
+    maxWidth: 720,
     marginTop: 12,
     borderRadius: 10,
     overflow: 'hidden',
