@@ -158,8 +158,10 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
     this.stopGesture = this.props.navigation?.addListener?.('gestureEnd', () =>
       this.navigateToHome(),
     );
+    // The phone's back key always has the home refresh its camera data, as the set-up
+    // screen's own step-back would once the list has handled the key.
     this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.navigateToHome();
+      this.navigateToHome(true);
       return true;
     });
     const cameraList = this.props.cameraList ?? [];
