@@ -137,3 +137,10 @@ test('deleting one of two cameras keeps the other with its snapshot; deleting th
   expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromNoCameras: true } });
   expect(store.getState().addingCamera).toBe(false);
 });
+
+test('the header arrow returns to the home tab, asking for a refresh only after a change', async () => {
+  await showList();
+  await press('cameras-header-back');
+  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
+  expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromCameras: false } });
+});
