@@ -62,7 +62,7 @@ export function AutomationItem({ autom, onEdit, onRemoveAutomation }: Automation
 
   const title = automationTitle(autom, translate);
   const time = automationTime(autom);
-  const enabledColor = missingOutput ? Palette.text_dark_gray : primaryColor;
+  const enabledColor = missingOutput ? Palette.day_shower_gray : primaryColor;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
@@ -88,18 +88,24 @@ export function AutomationItem({ autom, onEdit, onRemoveAutomation }: Automation
       </View>
       <Text style={styles.line}>{automationLine(autom, sources, translate)}</Text>
       <View style={styles.separator} />
-      <Text
-        style={[
-          styles.state,
-          { color: autom.enabled === true ? enabledColor : Palette.text_dark_gray },
-        ]}
-      >
-        {translate(
-          autom.enabled === true
-            ? 'Automations:automation_enabled'
-            : 'Automations:automation_disabled',
-        )}
-      </Text>
+      {/* The state word stays dark enough to read; the dot carries the colour. */}
+      <View style={styles.stateRow}>
+        <View
+          style={[
+            styles.dot,
+            {
+              backgroundColor: autom.enabled === true ? enabledColor : Palette.day_shower_gray,
+            },
+          ]}
+        />
+        <Text style={styles.state}>
+          {translate(
+            autom.enabled === true
+              ? 'Automations:automation_enabled'
+              : 'Automations:automation_disabled',
+          )}
+        </Text>
+      </View>
       {autom.days ? (
         <View style={styles.daysRow}>
           <DaysShower data={autom.days} showDisabledStyle={missingOutput} />
@@ -125,7 +131,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: Palette.text_darker_gray },
   line: { fontSize: 13, color: Palette.text_dark_gray, marginTop: 2 },
   separator: { height: 1, backgroundColor: Palette.screen_bg, marginVertical: 8 },
-  state: { fontSize: 13, fontWeight: '700' },
+  stateRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
+  state: { fontSize: 13, fontWeight: '700', color: Palette.text_darker_gray },
   daysRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   time: { marginLeft: 'auto', fontWeight: 'bold', fontSize: 20, color: Palette.text_darker_gray },
   noAccess: {
