@@ -99,7 +99,9 @@ test("adds another brand's system with its five keys, which stay off the address
   await expectNoSeriousViolation(page);
   await page.getByTestId('set-partitions-keys-continue').click();
   await verify(page);
-  for (const key of keys) expect(page.url()).not.toContain(key);
+  // The address past the origin (whose port may hold any digits).
+  const { pathname, search, hash } = new URL(page.url());
+  for (const key of keys) expect(pathname + search + hash).not.toContain(key);
   expect(standIn.state.scratch.get('partitionKeys:210987654321')).toEqual(
     Object.fromEntries(keys.map((key, index) => [String(index), key])),
   );
