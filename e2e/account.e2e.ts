@@ -78,13 +78,23 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await page.getByTestId('alarm-header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
   await expect(page.getByTestId('profile-email')).toHaveText(NEW_EMAIL);
+  // Both switches tell assistive technology their name and position, and the audit sees them.
+  const vibration = page.getByRole('switch', { name: 'Activate vibration' });
+  const vibrationWasOn = await vibration.isChecked();
+  await vibration.click({ force: true });
+  await expect(vibration).toBeChecked({ checked: !vibrationWasOn });
   // No check of the phone's owner in a browser: the lock cannot be turned on.
-  const lock = page.getByTestId('profile-lock-switch').locator('input');
+  const lock = page.getByRole('switch', { name: 'Unlock by Fingerprint' });
   await expect(lock).not.toBeChecked();
   await lock.click({ force: true });
   await page.waitForTimeout(300);
   await expect(lock).not.toBeChecked();
+  await expect(page.getByTestId('profile-vibration-switch').getByRole('switch')).toHaveCount(1);
+  await expect(page.getByTestId('profile-lock-switch').getByRole('switch')).toHaveCount(1);
   await expectNoSeriousViolation(page);
+  // The choice counts only through Save: put it back as the account had it.
+  await vibration.click({ force: true });
+  await expect(vibration).toBeChecked({ checked: vibrationWasOn });
   await page.getByTestId('profile-name').fill('Renombrada');
   await page.getByTestId('avatar-open-chooser').click();
   await page.getByTestId('avatar-chooser-cartoon').click();
