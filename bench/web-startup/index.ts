@@ -5,9 +5,12 @@
  * HTML page with one line of text, all served by the same server. Medians of alternating
  * runs, their ratios, and the JavaScript each page loads at start, raw and gzipped.
  *
- *   npm run bench -- web-startup [--runs N] [--no-build]
+ *   npm run bench -- web-startup [--runs N] [--no-build] [--compare DIR]
  *
  * --no-build reuses the builds of an earlier run (in the system's temporary folder).
+ * --compare DIR also measures, in the same alternating runs, the web edition and blank page
+ * another run built (its web-startup-bench folder, e.g. from another checkout with its own
+ * TMPDIR), shown beside these: a change's before and after.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -25,10 +28,13 @@ const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 9;
 const BUILD = !args.includes('--no-build');
+const compareArg = args.indexOf('--compare');
+const COMPARE = compareArg >= 0 ? path.resolve(args[compareArg + 1]!) : null;
 const WORK = path.join(tmpdir(), 'web-startup-bench');
 const APP_ROOT = path.resolve(__dirname, '..', '..');
 
-type PageName = 'web edition' | 'blank page' | 'plain page';
+type PageName =
+  'web edition' | 'blank page' | 'plain page' | 'compared web edition' | 'compared blank page';
 
 interface Milestones {
   fcp: number;
@@ -151,24 +157,31 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('The benchmark needs Chromium (CHROMIUM_PATH or PATH).');
   mkdirSync(WORK, { recursive: true });
-  const roots: Record<PageName, string> = BUILD
+  const builtRoots: Partial<Record<PageName, string>> = BUILD
     ? { 'web edition': buildApp(), 'blank page': buildBlank(), 'plain page': writePlain() }
     : {
         'web edition': path.join(WORK, 'velmor'),
         'blank page': path.join(WORK, 'blank'),
         'plain page': writePlain(),
       };
+  const roots: Partial<Record<PageName, string>> = COMPARE
+    ? {
+        ...builtRoots,
+        'compared web edition': path.join(COMPARE, 'velmor'),
+        'compared blank page': path.join(COMPARE, 'blank'),
+      }
+    : builtRoots;
+  const root = (name: PageName): string => roots[name]!;
 
   const standIn = createStandIn();
-  const servers: Record<PageName, WebServer> = {
-    'web edition': await startWebServer({
-      root: roots['web edition'],
-      api: (req, res) => standIn.handle(req, res),
-    }),
-    'blank page': await startWebServer({ root: roots['blank page'] }),
-    'plain page': await startWebServer({ root: roots['plain page'] }),
-  };
-  const names = Object.keys(servers) as PageName[];
+  const names = Object.keys(roots) as PageName[];
+  const servers = {} as Record<PageName, WebServer>;
+  for (const name of names) {
+    servers[name] = await startWebServer({
+      root: root(name),
+      ...(name.endsWith('web edition') ? { api: (req, res) => standIn.handle(req, res) } : {}),
+    });
+  }
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
@@ -202,7 +215,7 @@ async function main(): Promise<void> {
           firstText: median(list.map((s) => s.firstText)),
           signIn: signIns.length ? median(signIns) : null,
           sqliteAtStart: list.some((s) => s.sqliteAtStart),
-          js: startScripts(roots[name]),
+          js: startScripts(root(name)),
         },
       ];
     }),
@@ -246,7 +259,34 @@ async function main(): Promise<void> {
   console.log(
     `JavaScript, web edition / blank page:        ${ratio(app.js.raw, blank.js.raw)} raw, ${ratio(app.js.gzipped, blank.js.gzipped)} gzipped`,
   );
-  console.log(`SQLite WebAssembly in the build:             ${kb(wasmSize(roots['web edition']))}`);
+  console.log(`SQLite WebAssembly in the build:             ${kb(wasmSize(root('web edition')))}`);
+  if (COMPARE) {
+    const before = figures['compared web edition'];
+    const beforeBlank = figures['compared blank page'];
+    console.log('');
+    console.log('                                             compared   this');
+    const line = (label: string, a: string, b: string) =>
+      console.log(`${label.padEnd(45)}${a.padEnd(11)}${b}`);
+    line(
+      'first text / its blank page:',
+      ratio(before.firstText, beforeBlank.firstText),
+      ratio(app.firstText, blank.firstText),
+    );
+    if (
+      before.signIn !== null &&
+      beforeBlank.signIn !== null &&
+      app.signIn !== null &&
+      blank.signIn !== null
+    ) {
+      line(
+        'sign-in form / its blank page:',
+        ratio(before.signIn, beforeBlank.signIn),
+        ratio(app.signIn, blank.signIn),
+      );
+    }
+    line('first text, web edition:', ms(before.firstText), ms(app.firstText));
+    line('start-up JavaScript, web edition:', kb(before.js.raw), kb(app.js.raw));
+  }
 }
 
 main().catch((error: unknown) => {

@@ -10,73 +10,56 @@ import { navigationRef, onNavigationReady } from './navigation/navigationRef';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
-import { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
-import { ConnectedAccountScreen } from '../screens/account/AccountScreen/AccountScreen';
-import { ConnectedAuthScreen } from '../screens/account/AuthScreen/AuthScreen';
-import { ConnectedOnBoard } from '../screens/account/OnBoard/OnBoard';
-import { ConnectedRecoverPasswordScreen } from '../screens/account/RecoverPasswordScreen/RecoverPasswordScreen';
-import { ConnectedRegisterScreen } from '../screens/account/RegisterScreen/RegisterScreen';
-import { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
-import { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
-import { ConnectedAddAutomatizationScreen } from '../screens/automation/AddAutomatizationScreen/AddAutomatizationScreen';
-import { ConnectedEditOutputsScreen } from '../screens/automation/EditOutputsScreen/EditOutputsScreen';
-import { ConnectedAddUserScreen } from '../screens/community/AddUserScreen';
-import { ConnectedUserPermissionsScreen } from '../screens/community/UserPermissionsScreen/UserPermissionsScreen';
-import { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
-import { ConnectedAddAlarmScreen } from '../screens/systems/AddAlarmScreen/AddAlarmScreen';
-import { ChoosePathAlarmScreen } from '../screens/systems/ChoosePathAlarmScreen/ChoosePathAlarmScreen';
-import { ConnectedEditAlarmScreen } from '../screens/systems/EditAlarmScreen/EditAlarmScreen';
-import { ConnectedNoAlarmsWarningScreen } from '../screens/systems/NoAlarmsWarningScreen/NoAlarmsWarningScreen';
-import { ConnectedSetPartitionsKeysScreen } from '../screens/systems/SetPartitionsKeysScreen/SetPartitionsKeysScreen';
-import { ConnectedVerifyAlarmScreen } from '../screens/systems/VerifyAlarmScreen/VerifyAlarmScreen';
-import { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
-import { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
-import { ConnectedError500 } from '../screens/error500/Error500';
-import { ConnectedCamerasScreen } from '../screens/cameras/CamerasScreen/CamerasScreen';
-import { ConnectedCamerasConfigurationScreen } from '../screens/cameras/CamerasConfigurationScreen/CamerasConfigurationScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
-import { InfoModal } from '../ui/infoModal/InfoModal';
-import { RateUsModal } from '../ui/rateUs/RateUsModal';
-import { ConnectedCameraToTakePicScreen } from '../ui/photo/CameraToTakePicScreen';
-import { ConnectedPreviewPhotoScreen } from '../ui/photo/PreviewPhotoScreen';
-import { runStartup } from './startup';
+import { lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';
+import { startupTiming } from './lazyScreens/startupTiming';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every screen but the splash (on the web, in the one chunk loaded after the splash).
+const loadScreens = () => import('./afterSplash');
+
+// Dialogs over every screen, with nothing to show at start: on the web they load with the
+// screens.
+const InfoModal = lazyScreen(loadScreens, 'InfoModal');
+const RateUsModal = lazyScreen(loadScreens, 'RateUsModal');
+
 // The screen of each route (each types its own route's props). Routes whose screens are
-// not built yet show a stand-in.
+// not built yet show a stand-in. Every route but the splash takes its screen from
+// afterSplash through lazyScreen: on phones all are ready at once; on the web they come
+// in the one chunk fetched once the splash has drawn.
 const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   ...(Object.fromEntries(ROUTES.map((name) => [name, placeholderScreen(name)])) as Record<
     RouteName,
     ComponentType
   >),
   Splash: SplashScreen,
-  CameraToTakePic: ConnectedCameraToTakePicScreen,
-  PreviewPhoto: ConnectedPreviewPhotoScreen,
-  Auth: ConnectedLoginScreen,
-  Register: ConnectedRegisterScreen,
-  RecoverPassword: ConnectedRecoverPasswordScreen,
-  OnBoard: ConnectedOnBoard,
-  Profile: ConnectedAccountScreen,
-  AuthScreen: ConnectedAuthScreen,
-  App: BottomBarHomeNavigatorScreen,
-  AlarmSelector: ConnectedAlarmSelectorScreen,
-  NoAlarmsWarning: ConnectedNoAlarmsWarningScreen,
-  AddAlarm: ConnectedAddAlarmScreen,
-  SetPartitionsKeys: ConnectedSetPartitionsKeysScreen,
-  VerifyAlarm: ConnectedVerifyAlarmScreen,
-  ChoosePathAlarm: ChoosePathAlarmScreen,
-  EditAlarm: ConnectedEditAlarmScreen,
-  Error500: ConnectedError500,
-  Cameras: ConnectedCamerasScreen,
-  CamerasConfiguration: ConnectedCamerasConfigurationScreen,
-  Events: ConnectedEventsScreen,
-  Notifications: ConnectedNotificationsScreen,
-  EditZones: ConnectedEditZonesScreen,
-  EditOutputs: ConnectedEditOutputsScreen,
-  AddAutomatization: ConnectedAddAutomatizationScreen,
-  AddUser: ConnectedAddUserScreen,
-  UserPermissions: ConnectedUserPermissionsScreen,
+  CameraToTakePic: lazyScreen(loadScreens, 'ConnectedCameraToTakePicScreen'),
+  PreviewPhoto: lazyScreen(loadScreens, 'ConnectedPreviewPhotoScreen'),
+  Auth: lazyScreen(loadScreens, 'ConnectedLoginScreen'),
+  Register: lazyScreen(loadScreens, 'ConnectedRegisterScreen'),
+  RecoverPassword: lazyScreen(loadScreens, 'ConnectedRecoverPasswordScreen'),
+  OnBoard: lazyScreen(loadScreens, 'ConnectedOnBoard'),
+  Profile: lazyScreen(loadScreens, 'ConnectedAccountScreen'),
+  AuthScreen: lazyScreen(loadScreens, 'ConnectedAuthScreen'),
+  App: lazyScreen(loadScreens, 'BottomBarHomeNavigatorScreen'),
+  AlarmSelector: lazyScreen(loadScreens, 'ConnectedAlarmSelectorScreen'),
+  NoAlarmsWarning: lazyScreen(loadScreens, 'ConnectedNoAlarmsWarningScreen'),
+  AddAlarm: lazyScreen(loadScreens, 'ConnectedAddAlarmScreen'),
+  SetPartitionsKeys: lazyScreen(loadScreens, 'ConnectedSetPartitionsKeysScreen'),
+  VerifyAlarm: lazyScreen(loadScreens, 'ConnectedVerifyAlarmScreen'),
+  ChoosePathAlarm: lazyScreen(loadScreens, 'ChoosePathAlarmScreen'),
+  EditAlarm: lazyScreen(loadScreens, 'ConnectedEditAlarmScreen'),
+  Error500: lazyScreen(loadScreens, 'ConnectedError500'),
+  Cameras: lazyScreen(loadScreens, 'ConnectedCamerasScreen'),
+  CamerasConfiguration: lazyScreen(loadScreens, 'ConnectedCamerasConfigurationScreen'),
+  Events: lazyScreen(loadScreens, 'ConnectedEventsScreen'),
+  Notifications: lazyScreen(loadScreens, 'ConnectedNotificationsScreen'),
+  EditZones: lazyScreen(loadScreens, 'ConnectedEditZonesScreen'),
+  EditOutputs: lazyScreen(loadScreens, 'ConnectedEditOutputsScreen'),
+  AddAutomatization: lazyScreen(loadScreens, 'ConnectedAddAutomatizationScreen'),
+  AddUser: lazyScreen(loadScreens, 'ConnectedAddUserScreen'),
+  UserPermissions: lazyScreen(loadScreens, 'ConnectedUserPermissionsScreen'),
 };
 
 /**
@@ -106,7 +89,13 @@ export function RootNavigator({
 /** The root component: navigation container, store, the stack of every route. */
 export function App() {
   const [brandLoaded, setBrandLoaded] = useState(false);
-  useEffect(() => runStartup(), []);
+  useEffect(
+    () =>
+      startupTiming.startAfterFirstDraw(() =>
+        preloadScreens([...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal]),
+      ),
+    [],
+  );
   // The splash draws in the edition's colour, which the native shell tells first.
   useEffect(() => {
     let mounted = true;

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+// Named imports, so the user-agent parsing runs when a field is first read, not at start.
+import { modelName, osName, osVersion } from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import type { DeviceInfoModule } from './DeviceInfo.types';
@@ -12,9 +13,9 @@ export type { DeviceInfoModule } from './DeviceInfo.types';
 export const DeviceInfo: DeviceInfoModule = {
   getUniqueId: storedRandomId,
   getAppVersion: () => Constants.expoConfig?.version ?? '',
-  getModelId: () => Device.modelName ?? 'web',
-  getSystemName: () => Device.osName ?? 'web',
-  getSystemVersion: () => Device.osVersion ?? '',
+  getModelId: () => modelName ?? 'web',
+  getSystemName: () => osName ?? 'web',
+  getSystemVersion: () => osVersion ?? '',
   getApiLevel: async () => {
     throw new Error('No API level in a browser');
   },

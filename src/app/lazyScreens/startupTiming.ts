@@ -1,0 +1,18 @@
+import { runStartup } from '../startup';
+
+/**
+ * Phones: the app is one bundle, every route's screen is ready at once and the start-up
+ * sequence runs as soon as the root component is in place.
+ */
+export const startupTiming = {
+  /** Whether each route's screen module is loaded when the route table is made. */
+  screensLoadAtStart: true,
+  /**
+   * Calls `preload` and runs the start-up sequence, now; gives the function that undoes
+   * what the sequence installed.
+   */
+  startAfterFirstDraw(preload: () => void): () => void {
+    preload();
+    return runStartup();
+  },
+};

@@ -1,0 +1,31 @@
+/**
+ * Web: every route but the splash comes in one chunk (with the start-up sequence), fetched
+ * once the splash has drawn, so the first text waits for no work the splash does not need.
+ */
+export const startupTiming = {
+  screensLoadAtStart: false,
+  startAfterFirstDraw(preload: () => void): () => void {
+    let undo: (() => void) | null = null;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Two frames: the splash is drawn in the first after the stored look is back.
+    const frame = (then: () => void) =>
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame(() => (timer = setTimeout(then, 0)))
+        : (timer = setTimeout(then, 16));
+    frame(() =>
+      frame(() => {
+        if (cancelled) return;
+        preload();
+        void import('../afterSplash').then(({ runStartup }) => {
+          if (!cancelled) undo = runStartup();
+        });
+      }),
+    );
+    return () => {
+      cancelled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      undo?.();
+    };
+  },
+};
