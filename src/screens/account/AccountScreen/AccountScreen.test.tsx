@@ -252,10 +252,14 @@ describe('app-lock switch', () => {
     act(() => __emitBiometricEvent(1001));
     expect(lock().props.value).toBe(false);
 
+    // A cancelled check ends the profile's request: the lock screen's later pass is not its own.
     fireEvent(lock(), 'valueChange', true);
     expect(__passcodeReasons()).toEqual(['Biometric unlock']);
     act(() => __emitBiometricEvent(1004));
+    act(() => __emitBiometricEvent(1001));
     expect(lock().props.value).toBe(false);
+
+    fireEvent(lock(), 'valueChange', true);
     act(() => __emitBiometricEvent(1001));
     expect(lock().props.value).toBe(true);
     // Listening ended with the first accepted answer.

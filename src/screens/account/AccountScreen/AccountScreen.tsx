@@ -213,10 +213,20 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
       this.biometricMethod(code);
       return;
     }
-    if (code === BiometricCodes.PASSED && this.ownCheckPending) {
+    if (!this.ownCheckPending) return;
+    if (code === BiometricCodes.PASSED) {
       this.ownCheckPending = false;
       this.setState((state) => ({ withAuthentication: !state.withAuthentication }));
       this.removingListeners();
+      return;
+    }
+    // A failed or cancelled check is the answer too: a later pass belongs to another screen.
+    if (
+      code === BiometricCodes.FAILED ||
+      code === BiometricCodes.USER_CANCEL ||
+      code === BiometricCodes.SYSTEM_CANCEL
+    ) {
+      this.ownCheckPending = false;
     }
   };
 
