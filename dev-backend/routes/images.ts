@@ -145,12 +145,23 @@ export function register(router: Router): void {
       return;
     }
     if (systemId === 'nosystem') {
-      if (!sameEmail(photoId, ctx.user.email)) {
-        ctx.fail(400, NOT_YOUR_PHOTO_MESSAGE);
-        return;
+      if (sameEmail(photoId, ctx.user.email)) {
+        ctx.state.photos.delete(ctx.user.email);
+        stampUser(ctx.state, ctx.user.email, '');
+      } else {
+        // The user editor names a panel user's photo by its identity alone; only an
+        // owner of that panel user's system may remove it.
+        const system = ctx.state.systems.find(
+          (entry) => panelUserOf(entry, photoId) && isOwner(ctx.user, entry.id),
+        );
+        if (!system) {
+          ctx.fail(400, NOT_YOUR_PHOTO_MESSAGE);
+          return;
+        }
+        stampUser(ctx.state, photoId, '', system.id);
+        const key = [...ctx.state.photos.keys()].find((k) => sameEmail(k, photoId));
+        if (key !== undefined) ctx.state.photos.delete(key);
       }
-      ctx.state.photos.delete(ctx.user.email);
-      stampUser(ctx.state, ctx.user.email, '');
     } else {
       const system = ownSystemOrFail(ctx, systemId);
       if (!system) return;

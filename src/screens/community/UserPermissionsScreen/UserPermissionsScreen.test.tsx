@@ -4,6 +4,7 @@ import { CLASSIC_SYSTEM_ID, OTHER_EMAIL } from '../../../../dev-backend/fixture'
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { navigate } from '../../../app/navigation/navigate';
 import type { SystemUserRecord } from '../../../records/records';
+import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
 import { renderInStack } from '../../testing/renderInStack';
@@ -203,6 +204,25 @@ describe('UserPermissionsScreen', () => {
     expect(userOf('panelUsers', 'panel-user-1001-5').photoTimestamp).not.toBe('');
   });
 
+  test("an edit with a removed photo deletes the panel user's photo and forgets its image", async () => {
+    const id = 'panel-user-1001-5';
+    store.dispatch(
+      ActionCreators.setEventsAvatarImagesByUserEmail({
+        [id]: { imageBase64: 'UEhPVE8=', photoTimestamp: '2026-01-01T00:00:00Z' },
+      }),
+    );
+    await openEditor({ user: userOf('panelUsers', id), avatarEditionAction: 'DELETE' });
+    press('user-permissions-save');
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    const removal = backend.standIn.recorded.find((request) => request.method === 'DELETE');
+    expect(decodeURIComponent(removal!.path)).toMatch(`photos/${id}/nosystem`);
+    expect(jest.mocked(navigate).mock.calls[0]?.[1]).toMatchObject({
+      params: { fromUserEditionSuccess: true, editingUser: true, isPanelUser: true },
+    });
+    expect(store.getState().infoModal.show).toBe(false);
+    expect(store.getState().eventsAvatarImagesByUserEmail[id]).toBeUndefined();
+  });
+
   test('promotes a panel user to a main user, announcing the brand', async () => {
     await openEditor({ user: userOf('panelUsers', 'panel-user-1001-5') });
     expect(screen.queryByTestId('user-permissions-cameras')).toBeNull();
@@ -264,11 +284,12 @@ describe('UserPermissionsScreen', () => {
 
   test('removal asks first: cancel sends nothing, accept removes and returns', async () => {
     await openEditor({ user: userOf('secondaryUsers', OTHER_EMAIL) });
+    // The trash button may play its own animation before it asks.
     press('user-permissions-header-trash');
-    press('user-permissions-modal-cancel');
+    fireEvent.press(await screen.findByTestId('user-permissions-modal-cancel'));
     expect(usersRequests()).toEqual([]);
     press('user-permissions-header-trash');
-    press('user-permissions-modal-accept');
+    fireEvent.press(await screen.findByTestId('user-permissions-modal-accept'));
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(usersRequests()).toEqual([
       expect.objectContaining({
