@@ -2,11 +2,19 @@ import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { CameraPermissionModule, CameraCaptureViewType as View } from './CameraCapture.types';
+import type { CodeScannerViewType, CodeScanningModule } from './CodeScanner.types';
 import { ExpoCameraView } from './ExpoCameraView';
+import { ExpoCodeScannerView } from './ExpoCodeScannerView';
 
 export type * from './CameraCapture.types';
+export type * from './CodeScanner.types';
 
 export const CameraCaptureView: View = ExpoCameraView;
+
+export const CodeScannerView: CodeScannerViewType = ExpoCodeScannerView;
+
+// The phone's camera reads codes itself.
+export const CodeScanning: CodeScanningModule = { isAvailable: async () => true };
 
 export const CameraPermission: CameraPermissionModule = {
   request: async (rationale) => {

@@ -10,8 +10,10 @@ import type {
   PictureOptions,
   CameraCaptureViewType as ViewType,
 } from './CameraCapture.types';
+import type { CodeScannerViewProps, CodeScanningModule } from './CodeScanner.types';
 
 export type * from './CameraCapture.types';
+export type * from './CodeScanner.types';
 
 type ShotOutcome = { kind: 'picture'; picture: CapturedPicture } | { kind: 'fail' };
 
@@ -26,6 +28,8 @@ const shots: PictureOptions[] = [];
 const rationales: CameraPermissionRationale[] = [];
 let readyListener: (() => void) | undefined;
 let shownFacing: string | undefined;
+let scanListener: ((text: string) => void) | undefined;
+let scanningAvailable = true;
 
 /** A grey box in place of the camera; the test says when the camera is ready. */
 export const CameraCaptureView: ViewType = forwardRef<CameraCaptureHandle, CameraCaptureViewProps>(
@@ -44,6 +48,21 @@ export const CameraCaptureView: ViewType = forwardRef<CameraCaptureHandle, Camer
     return createElement(View, { testID: testID ?? 'fake-camera', style });
   },
 );
+
+/** A grey box in place of the code reader; the test hands it the codes it reads. */
+export function CodeScannerView({ onCodeScanned, style, testID }: CodeScannerViewProps) {
+  useEffect(() => {
+    scanListener = onCodeScanned;
+    return () => {
+      if (scanListener === onCodeScanned) scanListener = undefined;
+    };
+  });
+  return createElement(View, { testID: testID ?? 'fake-code-scanner', style });
+}
+
+export const CodeScanning: CodeScanningModule = {
+  isAvailable: async () => scanningAvailable,
+};
 
 export const CameraPermission: CameraPermissionModule = {
   request: async (rationale) => {
@@ -66,7 +85,19 @@ export const __setCameraGranted = (answer: boolean): void => {
 export const __shots = (): PictureOptions[] => shots.map((shot) => ({ ...shot }));
 export const __rationales = (): CameraPermissionRationale[] => [...rationales];
 
+/** Makes the shown code reader read a code with this text; false when none is shown. */
+export const __scanCode = (text: string): boolean => {
+  if (!scanListener) return false;
+  scanListener(text);
+  return true;
+};
+export const __setCodeScanningAvailable = (answer: boolean): void => {
+  scanningAvailable = answer;
+};
+
 export const __reset = (): void => {
+  scanListener = undefined;
+  scanningAvailable = true;
   nextShot = DEFAULT_SHOT;
   granted = true;
   shots.length = 0;

@@ -411,6 +411,16 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     }
   };
 
+  // What the scanner reports: a reading replaces the codes, leaving it keeps the typed ones.
+  onScanned = (scanning: boolean, serial: string, code: string, skipCheck = false): void => {
+    if (skipCheck) {
+      this.changeScanStatus(scanning, this.state.deviceSerial, this.state.verificationCode, true);
+      return;
+    }
+    if (scanIsComplete(serial, code, false)) this.setState({ scanQRDone: true });
+    this.changeScanStatus(scanning, serial, code);
+  };
+
   // An adding attempt
 
   showAddingCameraModalTrue = (): void => {
@@ -572,17 +582,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     return (
       <View style={styles.root} testID={CAMERAS_CONFIGURATION_ROOT_TEST_ID}>
         {scanningQR ? (
-          <ScanScreen
-            primaryColor={primaryColor}
-            changeScanStatus={(scanning, serial, code, skipCheck) =>
-              this.changeScanStatus(
-                scanning,
-                serial || this.state.deviceSerial,
-                code || this.state.verificationCode,
-                skipCheck,
-              )
-            }
-          />
+          <ScanScreen primaryColor={primaryColor} changeScanStatus={this.onScanned} />
         ) : null}
         {!scanningQR && selectedMode === 'DeepLink' && owner && navigation ? (
           <CamerasScreen

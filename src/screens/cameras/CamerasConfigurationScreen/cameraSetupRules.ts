@@ -64,6 +64,19 @@ export function identificationProblem(serial: string, code: string): Identificat
 export const scanIsComplete = (serial: string, code: string, skipCheck: boolean): boolean =>
   (!!serial || skipCheck) && (!!code || skipCheck);
 
+/**
+ * The serial and verification code a camera's QR label holds. The label's text is a list of
+ * fields, one a line (an address, the serial, the code, the model, ...): the serial is the
+ * first field of letters and digits only, the code the next one. What is not found is "".
+ */
+export function cameraCodesOf(text: string): { serial: string; code: string } {
+  const fields = text
+    .split(/[\r\n]+/)
+    .map((field) => field.trim())
+    .filter(isCameraCode);
+  return { serial: fields[0] ?? '', code: fields[1] ?? '' };
+}
+
 /** The camera list of a reply laid over the held one: held fields (snapshots) stay unless given. */
 export function mergeCameraList(
   held: readonly CameraRecord[],
