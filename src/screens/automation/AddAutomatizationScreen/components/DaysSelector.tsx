@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Unlit letters in a grey dark enough to read on the light fill.
-  text: { fontSize: 15, fontWeight: '700', color: Palette.text_dark_gray },
+  // Unlit letters in a grey dark enough to read on the light fill; large enough for the
+  // white letters of a lit toggle to read on the edition's colour.
+  text: { fontSize: 19, fontWeight: '700', color: Palette.text_dark_gray },
   litText: { color: Palette.white },
 });

@@ -56,9 +56,9 @@ export function DaysShower({ data, showDisabledStyle = false }: DaysShowerProps)
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
     marginRight: 4,
     borderWidth: 1,
     borderColor: Palette.day_shower_gray,
@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Unlit letters in a grey dark enough to read on white.
-  text: { fontSize: 12, fontWeight: '700', color: Palette.text_dark_gray },
+  // Unlit letters in a grey dark enough to read on white; large enough for the white
+  // letters of a lit chip to read on the edition's colour.
+  text: { fontSize: 19, fontWeight: '700', color: Palette.text_dark_gray },
 });

@@ -134,10 +134,10 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
             testID={outputPulseTestId(output.number)}
             text={look.buttonText}
             accessibilityLabel={`${translate(look.buttonText)} ${name}`.trim()}
-            width={70}
+            // Wide enough for its white words in large text, which read on the edition's colour.
+            width={PULSE_BUTTON_WIDTH}
             height={70}
-            style={styles.round}
-            textStyle={styles.roundText}
+            style={styles.pulseButton}
             color={card.highlight ? Palette.item_status_ok : primaryColor}
             disabled={look.buttonDisabled}
             behavior={() => changeValue('pulse')}
@@ -163,6 +163,8 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
   );
 }
 
+const PULSE_BUTTON_WIDTH = 116;
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -183,5 +185,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, fontWeight: '700', color: Palette.text_darker_gray, marginTop: 2 },
   noStatus: { fontSize: 11, color: Palette.text_dark_gray },
   round: { width: 70, height: 70, borderRadius: 35 },
-  roundText: { fontSize: 12 },
+  pulseButton: { borderRadius: 35, paddingHorizontal: 8 },
 });
