@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { COMPANY_CODE } from '../dev-backend/routes/account';
+import { expectNoSeriousViolation } from './audit';
 import { expect, rgbOf, test } from './fixtures';
 
 const LONG = { timeout: 20_000 };
@@ -10,15 +10,6 @@ const NEW_EMAIL = 'nueva.cuenta@example.com';
 const NEW_PASSWORD = 'Nueva1234';
 // The colour the stand-in's firm of COMPANY_CODE restyles the app with.
 const FIRM_COLOUR = '#1b5e20';
-
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
-  ).toEqual([]);
-}
 
 /** A dialog names itself as one once its fade-in has ended. */
 const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible(LONG);

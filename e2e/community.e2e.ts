@@ -1,35 +1,12 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL } from '../dev-backend/fixture';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
 
 const LONG = { timeout: 20_000 };
 const INVITED = 'nuevo.vecino@example.com';
 const PROMOTED = 'rosa.limpieza@example.com';
-
-// Drawn in the edition's own colour: the Nolvane red reaches a contrast of 4.0 only, a
-// matter of the brand colour and not of these screens.
-const BRAND_COLOURED = [
-  '[data-testid="system-selector-header"]',
-  '[data-testid="user-permissions-header"]',
-  '[data-testid="add-user-header"]',
-  '[data-testid^="add-user-"][role="button"]',
-  '[data-testid="user-permissions-save"]',
-  '[data-testid="community-user-demo@example.com-status"]',
-];
-
-async function expectNoSeriousViolation(page: Page, testId: string, edition: string) {
-  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
-  if (edition === 'nolvane')
-    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
-  const audit = await builder.analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
-  ).toEqual([]);
-}
 
 const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
 
@@ -68,17 +45,16 @@ const card = (page: Page, email: string) => page.getByTestId(`community-user-${e
 test('the owner invites, edits, numbers, promotes and removes the users of a system', async ({
   page,
   appUrl,
-  edition,
 }, testInfo) => {
   await openCommunity(page, appUrl);
   await expect(card(page, 'pablo.invitado@example.com')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('community.png'), fullPage: true });
-  await expectNoSeriousViolation(page, 'CommunityScreen', edition);
+  await expectNoSeriousViolation(page, 'CommunityScreen');
 
   // Invite a main user with rights on partition 1 only.
   await page.getByTestId('system-selector-header-add-user').click();
   await expect(page.getByTestId('AddUser')).toBeVisible(LONG);
-  await expectNoSeriousViolation(page, 'AddUser', edition);
+  await expectNoSeriousViolation(page, 'AddUser');
   await page.getByTestId('add-user-primary').click();
   const editor = page.getByTestId('UserPermissions');
   await expect(editor).toBeVisible(LONG);
@@ -88,7 +64,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await expect(switchOf(page, 'user-permissions-control-2')).not.toBeChecked();
   await expect(switchOf(page, 'user-permissions-control-1')).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('invite.png'), fullPage: true });
-  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await expectNoSeriousViolation(page, 'UserPermissions');
   await saveAndExpect(page, 'User has been invited successfully!');
   await expect(card(page, INVITED)).toBeVisible(LONG);
   await expect(page.getByTestId(`community-user-${INVITED}-badge-not-registered`)).toBeVisible();
@@ -99,7 +75,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await expect(switchOf(page, 'user-permissions-control-2')).not.toBeChecked();
   await page.getByTestId('user-permissions-control-2').click();
   await page.getByTestId('user-permissions-cameras').click();
-  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await expectNoSeriousViolation(page, 'UserPermissions');
   await saveAndExpect(page, 'User has been edited successfully!');
   await page.getByTestId(`community-user-${INVITED}-edit`).click();
   await expect(switchOf(page, 'user-permissions-control-2')).toBeChecked(LONG);
@@ -115,12 +91,12 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await expect(page.getByTestId('user-permissions-list')).toBeVisible(LONG);
   await expect(page.getByTestId('user-permissions-list-row-3')).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('number-list.png') });
-  await expectNoSeriousViolation(page, 'user-permissions-list', edition);
+  await expectNoSeriousViolation(page, 'user-permissions-list');
   await page.getByTestId('user-permissions-list-row-8').click();
   await expect(page.getByTestId('user-permissions-keyboard-value')).toHaveText('8');
   await page.getByTestId('user-permissions-keyboard-info').click();
   await expect(page.getByTestId('user-permissions-info')).toBeVisible(LONG);
-  await expectNoSeriousViolation(page, 'user-permissions-info', edition);
+  await expectNoSeriousViolation(page, 'user-permissions-info');
   await page.getByTestId('user-permissions-info-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('user-permissions-info')).toHaveCount(0, LONG);
   await saveAndExpect(page, 'User has been edited successfully!');
@@ -137,7 +113,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await page.getByTestId('user-permissions-promotion-secondary').click();
   await expect(switchOf(page, 'user-permissions-events-1')).toBeChecked();
   await page.screenshot({ path: testInfo.outputPath('promotion.png'), fullPage: true });
-  await expectNoSeriousViolation(page, 'UserPermissions', edition);
+  await expectNoSeriousViolation(page, 'UserPermissions');
   await saveAndExpect(page, 'User has been edited successfully!');
   await expect(card(page, PROMOTED)).toBeVisible(LONG);
   await expect(card(page, cleaner)).toHaveCount(0);
@@ -147,7 +123,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await expect(editor).toBeVisible(LONG);
   await page.getByTestId('user-permissions-header-trash').click();
   await expect(page.getByTestId('user-permissions-modal')).toBeVisible(LONG);
-  await expectNoSeriousViolation(page, 'user-permissions-modal', edition);
+  await expectNoSeriousViolation(page, 'user-permissions-modal');
   await page.getByTestId('user-permissions-modal-accept').click();
   await expect(page.getByTestId('info-modal-text')).toHaveText(
     'User has been removed from the system.',

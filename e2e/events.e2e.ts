@@ -1,24 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-
-// Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
-// of 4.0 only, a matter of the brand colour and not of these screens.
-const BRAND_COLOURED = ['[data-testid="system-selector-header"]', '[data-testid="header"]'];
-
-async function expectNoSeriousViolation(page: Page, testId: string, edition: string) {
-  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
-  if (edition === 'nolvane')
-    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
-  const audit = await builder.analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
-  ).toEqual([]);
-}
 
 const loaderGone = (page: Page) =>
   expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
@@ -63,7 +47,7 @@ async function latestEventsThenList(
   await expect(box.getByTestId('home-event-4')).toHaveCount(0);
   await box.scrollIntoViewIfNeeded();
   await page.screenshot({ path: shot('home-events.png') });
-  await expectNoSeriousViolation(page, 'home-latest-events', edition);
+  await expectNoSeriousViolation(page, 'home-latest-events');
 
   // All of them, by day.
   await page.getByTestId('home-see-all-events').click();
@@ -73,7 +57,7 @@ async function latestEventsThenList(
   await expect(events.getByTestId('events-card-1')).toBeVisible();
   await expect(events.getByTestId('events-card-1-time')).toHaveText(/^\d\d:\d\d hs?$/);
   await page.screenshot({ path: shot('events.png') });
-  await expectNoSeriousViolation(page, 'events-screen', edition);
+  await expectNoSeriousViolation(page, 'events-screen');
   // Further down, the earlier days, each card with its day and month.
   const list = events.getByTestId('events-list');
   const past = events.getByTestId('events-heading-past');
@@ -126,7 +110,7 @@ test('the notifications: invitations first, then the notifications, all read onc
   await expect(screen.getByTestId('notifications-item-1')).toBeVisible();
   await expect(screen.getByTestId('notifications-empty')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('notifications.png') });
-  await expectNoSeriousViolation(page, 'notifications-screen', edition);
+  await expectNoSeriousViolation(page, 'notifications-screen');
 
   // Read on the back end, and no unread badge once back on the home.
   await expect

@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -7,34 +6,10 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
 } from '../dev-backend/fixture';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
 
 const POSITION = { latitude: 40.4168, longitude: -3.7038 };
-
-// Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
-// of 4.0 only, a matter of the brand colour and not of these screens.
-const BRAND_COLOURED = [
-  '[data-testid="system-selector-header"]',
-  '[data-testid="edit-zones-header"]',
-  '[data-testid="edit-zones-save"]',
-];
-
-/** Audits one screen of this feature: the part of the page under the given test id. */
-async function expectNoSeriousViolation(
-  page: Page,
-  testId: string,
-  edition: string,
-): Promise<void> {
-  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
-  if (edition === 'nolvane')
-    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
-  const audit = await builder.analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
-  ).toEqual([]);
-}
 
 /** Signs the demo account in and opens one of its systems. */
 async function openSystem(page: Page, appUrl: string, systemId: string): Promise<void> {
@@ -58,7 +33,6 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
   page,
   context,
   appUrl,
-  edition,
 }, testInfo) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(POSITION);
@@ -71,7 +45,7 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
   const state3 = zones.getByTestId('zones-zone-state-3');
   await expect(state3).toHaveText('OPEN');
   await page.screenshot({ path: testInfo.outputPath('zones.png') });
-  await expectNoSeriousViolation(page, 'Zones', edition);
+  await expectNoSeriousViolation(page, 'Zones');
   await zones.getByTestId('zones-zone-toggle-3').click();
   await expect(state3).toHaveText('INHIBIT', { timeout: 15_000 });
   await loaderGone(page);
@@ -83,7 +57,7 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
   await zones.getByTestId('system-selector-header-edit').click();
   const editor = page.getByTestId('EditZones');
   await expect(editor).toBeVisible();
-  await expectNoSeriousViolation(page, 'EditZones', edition);
+  await expectNoSeriousViolation(page, 'EditZones');
   await editor.getByTestId('edit-zones-name-0').fill('Entrada principal');
   await editor.getByTestId('edit-zones-save').click();
   await expect(zones).toBeVisible({ timeout: 15_000 });
@@ -95,7 +69,7 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
   const emergencies = page.getByTestId('EmergencyScreen');
   await expect(emergencies.getByTestId('emergency-panic-0')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('emergencies.png') });
-  await expectNoSeriousViolation(page, 'EmergencyScreen', edition);
+  await expectNoSeriousViolation(page, 'EmergencyScreen');
   const emergency = page.waitForRequest((r) => r.url().endsWith('/commands/processed/emergency'));
   await emergencies.getByTestId('emergency-panic-0').click();
   expect((await emergency).postDataJSON()).toEqual({
@@ -143,7 +117,6 @@ test('zones: bypass and restore, rename; emergencies: panic with the position, a
 test('a system with cloud cameras shows the withdrawal notice, and the owner deletes them', async ({
   page,
   appUrl,
-  edition,
 }, testInfo) => {
   await openSystem(page, appUrl, CLOUD_CAMERA_SYSTEM_ID);
   const notice = page.getByTestId('announcement-screen');
@@ -151,7 +124,7 @@ test('a system with cloud cameras shows the withdrawal notice, and the owner del
   // Only the home tab is offered while the notice shows.
   await expect(page.getByTestId('home-tab-Zones')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('cloud-camera-notice.png') });
-  await expectNoSeriousViolation(page, 'announcement-screen', edition);
+  await expectNoSeriousViolation(page, 'announcement-screen');
   await notice.getByTestId('announcement-main').click();
   await expect(notice.getByTestId('announcement-result')).toHaveText(
     'Todas las cámaras han sido borradas',

@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolation } from './audit';
 import { expect, PRIMARY, rgbOf, test } from './fixtures';
 
 // The page draws the edition's splash itself (public/index.html) before the app's script
@@ -90,16 +90,7 @@ for (const viewport of [
     const before = await page.screenshot();
     const pageLogo = await boxOf(page, '#launch-splash-logo');
     const pageVersion = await boxOf(page, '#launch-splash-version');
-    // Known, and the splash route's own as much as the page's: the Nolvane version label,
-    // white 14 px on the edition's red, reaches a contrast of 4.41 where 4.5 is asked.
-    const audit = await (
-      edition === 'nolvane'
-        ? new AxeBuilder({ page }).exclude('#launch-splash-version')
-        : new AxeBuilder({ page })
-    ).analyze();
-    expect(
-      audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'),
-    ).toEqual([]);
+    await expectNoSeriousViolation(page);
 
     release();
     await expect(page.getByTestId('splash-screen')).toBeVisible();

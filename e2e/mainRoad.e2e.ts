@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -8,18 +7,10 @@ import {
   HUB_SYSTEM_ID,
 } from '../dev-backend/fixture';
 import type { StandIn } from '../dev-backend/standIn';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
 
 const LONG = { timeout: 20_000 };
-
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 /** Signs in with the demo account, the onboarding already dismissed on this phone. */
 async function signIn(page: Page, appUrl: string, password = DEMO_PASSWORD): Promise<void> {

@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { expectNoSeriousViolation, expectNoSeriousViolationWithin } from './audit';
 import { expect, test } from './fixtures';
 
 // Chromium's own stand-in camera, accepted without asking.
@@ -17,17 +17,6 @@ test.use({
     ],
   },
 });
-
-/** Audits the page, or only the part `within` selects (a dialog over another screen). */
-async function expectNoSeriousViolation(page: Page, within?: string): Promise<void> {
-  const builder = new AxeBuilder({ page });
-  const audit = await (within ? builder.include(within) : builder).analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(', ')}`),
-  ).toEqual([]);
-}
 
 /*
  * No screen that owns an avatar is built yet, so the photo screens are reached the way
@@ -172,7 +161,7 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   });
   await page.getByTestId('avatar-open-chooser').click();
   await expect(page.getByTestId('avatar-chooser')).toBeVisible();
-  await expectNoSeriousViolation(page, '[role="dialog"]');
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('avatar-chooser-gallery').click();
   await (

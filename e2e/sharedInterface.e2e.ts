@@ -1,18 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { expectNoSeriousViolationWithin } from './audit';
 import { expect, test } from './fixtures';
-
-// The dialog's own audit; the screen under it has its own test.
-async function expectNoSeriousViolationInDialog(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 test('a message raised by a failed request is seen, then closes by itself', async ({
   page,
@@ -33,7 +21,7 @@ test('a message raised by a failed request is seen, then closes by itself', asyn
   await expect(page.getByTestId('info-modal-text')).not.toBeEmpty();
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('info-modal.png') });
-  await expectNoSeriousViolationInDialog(page);
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
 
   // Gone 7 s after it was shown, with nobody touching it.
   await expect(page.getByTestId('info-modal')).toHaveCount(0, { timeout: 9_000 });
@@ -54,7 +42,7 @@ test('while a request is on its way the loader says what it waits for', async ({
 
   await expect(page.getByTestId('loader-text')).toHaveText('Doing login');
   await expect(page.getByRole('progressbar', { name: 'Doing login' })).toBeVisible();
-  await expectNoSeriousViolationInDialog(page);
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
   await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
 });
 
@@ -103,7 +91,7 @@ test('a system alert with three buttons offers all three, in a dialog of the pag
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
   await page.screenshot({ path: testInfo.outputPath('three-button-alert.png') });
-  await expectNoSeriousViolationInDialog(page);
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
   // Focus stays inside the dialog.
   for (let step = 0; step < 5; step += 1) await page.keyboard.press('Tab');
   expect(await dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);

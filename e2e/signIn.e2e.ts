@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -8,19 +7,8 @@ import {
   SHARED_SYSTEM_ID,
   UNVERIFIED_SYSTEM_ID,
 } from '../dev-backend/fixture';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''} ${n.html}`).join(', ')}`,
-      ),
-  ).toEqual([]);
-}
 
 async function signIn(page: Page, password: string): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
@@ -116,6 +117,20 @@ test('a failed Save keeps the staged list; Discard restores the saved list witho
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
   expect(screen.getByTestId(automationCardTestId(2))).toBeTruthy();
   expect(backend.standIn.recorded).toEqual([]);
+});
+
+test('the back key is swallowed only while changes are staged', async () => {
+  const addListener = jest.spyOn(BackHandler, 'addEventListener');
+  await open(CLASSIC_SYSTEM_ID, [record(1), record(2)]);
+  const onBack = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
+  addListener.mockRestore();
+  expect(onBack?.()).toBe(false);
+  await deleteCard(1);
+  await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toHaveLength(1));
+  expect(onBack?.()).toBe(true);
+  fireEvent.press(screen.getByTestId(AUTOMATIONS_DISCARD_TEST_ID));
+  await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
+  expect(onBack?.()).toBe(false);
 });
 
 test('deleting every automation stages an empty list, still saved as one', async () => {

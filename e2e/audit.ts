@@ -1,0 +1,28 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** One line per offending element: the rule, where it is, why it fails, its markup. */
+const listed = (violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']) =>
+  violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''} ${n.html.slice(0, 300)}`,
+      ),
+    );
+
+/** Audits the part of the page the selector picks, or the whole page. */
+export async function expectNoSeriousViolationWithin(page: Page, selector?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  const audit = await (selector ? builder.include(selector) : builder).analyze();
+  expect(listed(audit.violations)).toEqual([]);
+}
+
+/**
+ * Audits one screen (the part of the page under the given test id), or the whole page:
+ * no serious or critical violation, whatever the edition's colours.
+ */
+export const expectNoSeriousViolation = (page: Page, rootTestId?: string): Promise<void> =>
+  expectNoSeriousViolationWithin(page, rootTestId && `[data-testid="${rootTestId}"]`);
