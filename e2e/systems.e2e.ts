@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -9,21 +8,10 @@ import {
   SECOND_INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
 } from '../dev-backend/fixture';
+import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
 
 const LONG = { timeout: 20_000 };
-
-async function expectNoSeriousViolation(page: Page): Promise<void> {
-  const audit = await new AxeBuilder({ page }).analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 300)}`).join(', ')}`,
-      ),
-  ).toEqual([]);
-}
 
 const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
 
