@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  CLASSIC_SYSTEM_ID,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   INVITATION_SYSTEM_ID,
@@ -156,4 +157,41 @@ test('renames a system and a partition in the editor, then removes a system', as
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await loaderGone(page);
   await expect(page.getByTestId(`alarm-selector-system-${SHARED_SYSTEM_ID}`)).toHaveCount(0, LONG);
+});
+
+test("an owner changes the system's icon once its home has brought the system's users", async ({
+  page,
+  appUrl,
+  standIn,
+}) => {
+  await signIn(page, appUrl);
+  // The list's records name no users; the editor shows the owner's picture controls only
+  // after the home's status reply has told who the owner is.
+  await page.getByTestId(`alarm-selector-edit-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await expect(page.getByTestId('avatar-open-chooser')).toHaveCount(0);
+  await page.getByTestId('edit-alarm-header-back').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+
+  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('home-screen').getByTestId('system-selector-header-title').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId(`alarm-selector-edit-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('avatar-open-chooser').click();
+  await page.getByTestId('avatar-chooser-cartoon').click();
+  await expect(page.getByTestId('system-icons')).toBeVisible(LONG);
+  await expectNoSeriousViolation(page);
+  await page.getByTestId('system-icon-3').click();
+  await expect(page.getByTestId('system-icons')).toHaveCount(0, LONG);
+  await page.getByTestId('edit-alarm-save').click();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expectMessage(page, 'System edited successfully!');
+  expect(standIn.state.systems.find((s) => s.id === CLASSIC_SYSTEM_ID)?.icono).toBe(3);
 });

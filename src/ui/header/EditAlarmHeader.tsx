@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
+import { VibrateButton } from '../buttons/VibrateButton';
 import { HEADER_ICON_STYLE, HeaderBar } from './HeaderBar';
 import type { HeaderNavigation } from './HeaderWithBack';
 
@@ -20,7 +20,7 @@ export interface EditAlarmHeaderProps {
   testID?: string;
 }
 
-/** The header of the editors: back arrow, title and an optional trash button. */
+/** The header of the editors: back arrow, title and an optional trash button that shakes before it acts. */
 export function EditAlarmHeader({
   navigation,
   title,
@@ -39,16 +39,16 @@ export function EditAlarmHeader({
       onBack={() => (leftButtonAction ? leftButtonAction() : navigation?.goBack())}
       right={
         onRightButtonPressed && visible ? (
-          <Pressable
-            testID={`${testID}-trash`}
-            accessibilityRole="button"
-            accessibilityLabel={translate('Avatar:delete')}
-            onPress={() => onRightButtonPressed()}
-            style={HEADER_ICON_STYLE}
-            hitSlop={8}
-          >
-            <MaterialCommunityIcons name="trash-can-outline" size={24} color={Palette.white} />
-          </Pressable>
+          <View style={HEADER_ICON_STYLE}>
+            <VibrateButton
+              testID={`${testID}-trash`}
+              accessibilityLabel={translate('Avatar:delete')}
+              iconWidth={25}
+              iconHeight={20}
+              iconColor={Palette.white}
+              behavior={onRightButtonPressed}
+            />
+          </View>
         ) : null
       }
     />

@@ -389,4 +389,19 @@ describe('invitations on the systems list', () => {
     ]);
     expect(store.getState().infoModal.show).toBe(false);
   }, 15_000);
+
+  it('sends both refusals when a second one is confirmed during the first wait', async () => {
+    await showInvitations();
+    const dialog = 'alarm-selector-reject-dialog';
+    for (const id of [SECOND_INVITATION_SYSTEM_ID, INVITATION_SYSTEM_ID]) {
+      fireEvent.press(screen.getByTestId(invitation(id).reject));
+      fireEvent.press(screen.getByTestId(`${dialog}-accept`));
+    }
+    await waitFor(() => expect(posts('invitation_rejected')).toHaveLength(2), { timeout: 8000 });
+    expect(posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
+      { operationId: String(SECOND_INVITATION_OPERATION_ID) },
+      { operationId: String(INVITATION_OPERATION_ID) },
+    ]);
+    await loaderGone();
+  }, 15_000);
 });

@@ -168,7 +168,8 @@ export class AlarmSelectorScreen extends BaseScreen<
   systemsInFlatList: PhotoBatchEntry[] = [];
   checkForImagesTimeoutId: ReturnType<typeof setTimeout> | null = null;
   private navigationListeners: Unsubscribe[] = [];
-  private rejectTimeoutId: ReturnType<typeof setTimeout> | null = null;
+  /** Each confirmed refusal waits on its own timer, so a second one never drops the first. */
+  private rejectTimeouts = new Set<ReturnType<typeof setTimeout>>();
   /** Counts the systems chosen here, so a refresh started before a choice keeps it. */
   private choices = 0;
   private unmounted = false;
@@ -240,7 +241,8 @@ export class AlarmSelectorScreen extends BaseScreen<
     this.changeListener?.();
     this.changeListener = null;
     if (this.checkForImagesTimeoutId) clearTimeout(this.checkForImagesTimeoutId);
-    if (this.rejectTimeoutId) clearTimeout(this.rejectTimeoutId);
+    this.rejectTimeouts.forEach(clearTimeout);
+    this.rejectTimeouts.clear();
     if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
   }
 
@@ -498,9 +500,8 @@ export class AlarmSelectorScreen extends BaseScreen<
     }
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.INVITATION_REFUSAL));
     this.setState({ textToShow: '', toShowActionModal: false });
-    if (this.rejectTimeoutId) clearTimeout(this.rejectTimeoutId);
-    this.rejectTimeoutId = setTimeout(() => {
-      this.rejectTimeoutId = null;
+    const timeout = setTimeout(() => {
+      this.rejectTimeouts.delete(timeout);
       if (this.unmounted) return;
       this.setState({ isLoading: true, operationIdToUse: undefined });
       ApiServices.rejectSystemInvitation(
@@ -510,6 +511,7 @@ export class AlarmSelectorScreen extends BaseScreen<
         this.onSessionRecoverFailed,
       );
     }, REJECT_DELAY_MS);
+    this.rejectTimeouts.add(timeout);
   };
 
   onInvitationRejectedResponse = (): void => {

@@ -177,8 +177,9 @@ describe('the system editor', () => {
   ])('removes the system for %s', async (_, id, photoDeleted) => {
     select(id);
     await showEditor();
+    // The trash button shakes before it opens the dialog.
     fireEvent.press(screen.getByTestId('edit-alarm-header-trash'));
-    expect(screen.getByText('Are you sure you want to remove the System?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure you want to remove the System?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${EDIT_ALARM_IDS.removeDialog}-accept`));
     await pause(REMOVE_DELAY_MS + 50);
     await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));

@@ -30,6 +30,8 @@ export function SystemPickUpIconDialog({
       visible={showDialog}
       animationType="fade"
       onRequestClose={() => void touchBackground()}
+      accessibilityLabel={translate('Avatar:system_title')}
+      aria-label={translate('Avatar:system_title')}
     >
       <Pressable
         testID="system-icons-backdrop"
