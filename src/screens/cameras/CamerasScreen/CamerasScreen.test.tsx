@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
+import { CAMERAS_KEY } from '../../../../dev-backend/routes/cameras';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { store } from '../../../state/store';
 import {
@@ -80,6 +81,35 @@ test('a failed time zone makes the rename report an error', async () => {
     () =>
       expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
         /There was an error trying to edit the camera/,
+      ),
+    { timeout: 8000 },
+  );
+});
+
+test('a camera without a time zone is renamed only once one is chosen', async () => {
+  const unset = (deviceSerial: string) => ({
+    deviceSerial,
+    validateCode: 'ABCDEF',
+    nombre: 'Cámara ',
+    associatedZones: [],
+  });
+  backend.standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
+    unset('E12345678'),
+    unset('E87654321'),
+  ]);
+  await showList();
+  await press('cameras-settings-E12345678');
+  fireEvent.changeText(await screen.findByTestId('cameras-settings-name'), 'Patio');
+  await press('cameras-settings-save');
+  expect(await screen.findByText("Set the camera's time zone and time format")).toBeTruthy();
+  expect(bodiesTo(backend.standIn.recorded, '/E12345678/edit_name')).toEqual([]);
+
+  await press('cameras-settings-timezone-UTC-03:00');
+  await press('cameras-settings-save');
+  await waitFor(
+    () =>
+      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+        /The camera was edited successfully/,
       ),
     { timeout: 8000 },
   );

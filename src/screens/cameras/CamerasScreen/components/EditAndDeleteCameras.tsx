@@ -55,6 +55,7 @@ export function EditAndDeleteCameras(props: EditAndDeleteCamerasProps) {
   );
   const [confirmDelete, setConfirmDelete] = useState(false);
   const [nameError, setNameError] = useState(false);
+  const [zoneMissing, setZoneMissing] = useState(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -83,8 +84,14 @@ export function EditAndDeleteCameras(props: EditAndDeleteCamerasProps) {
       setNameError(true);
       return;
     }
+    // The rename reports the outcome of its time zone: without one it would always fail,
+    // though the name was saved.
+    if (!shownChoice?.value) {
+      setZoneMissing(true);
+      return;
+    }
     props.clearWaitingResponseTimeout();
-    if (shownChoice && shownChoice.value) props.setCameraTimezone(shownChoice);
+    props.setCameraTimezone(shownChoice);
     props.editCamera({ nombre: name.trim() });
   };
 
@@ -110,12 +117,20 @@ export function EditAndDeleteCameras(props: EditAndDeleteCamerasProps) {
           }}
           timeZones={props.timeZonesList}
           choice={shownChoice}
-          onChoice={setChoice}
+          onChoice={(next) => {
+            setChoice(next);
+            setZoneMissing(false);
+          }}
           testIDPrefix="cameras-settings"
         />
         {nameError ? (
           <Text style={styles.error} accessibilityLiveRegion="polite">
             {t('CamerasConfigurations:edit_not_ok_alert_text')}
+          </Text>
+        ) : null}
+        {zoneMissing ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {t('CamerasConfigurations:timezone_configure_text')}
           </Text>
         ) : null}
         <View style={styles.buttons}>
