@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
@@ -131,6 +133,17 @@ test('the back key is swallowed only while changes are staged', async () => {
   fireEvent.press(screen.getByTestId(AUTOMATIONS_DISCARD_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
   expect(onBack?.()).toBe(false);
+});
+
+test('with staged changes the list is not removed, but a new stack (a logout) takes it away', async () => {
+  await open(CLASSIC_SYSTEM_ID, [record(1), record(2)]);
+  await deleteCard(1);
+  await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toHaveLength(1));
+  act(() => navigationRef.dispatch(StackActions.replace('App')));
+  expect(stackRoutes()).toEqual(['List']);
+  act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })));
+  await waitFor(() => expect(stackRoutes()).toEqual(['App']));
+  expect(store.getState().arrayAutomationAddEditRemove).toBeNull();
 });
 
 test('deleting every automation stages an empty list, still saved as one', async () => {

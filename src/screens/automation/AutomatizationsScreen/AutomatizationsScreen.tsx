@@ -49,6 +49,7 @@ const SHAKE_TIMES = 5;
 
 interface PreventableEvent {
   preventDefault(): void;
+  data?: { action?: { type?: string } };
 }
 
 interface TabNavigation {
@@ -199,7 +200,9 @@ export class AutomatizationsScreen extends HomeBaseScreen<
   }
 
   onBeforeRemove = (event: PreventableEvent): void => {
-    if (!this.guardArmed()) return;
+    // A whole new stack is the app's own move (a logout, a forced logout, a system that is
+    // gone, an opened notification): it is never held back, and the changes go with the list.
+    if (!this.guardArmed() || event.data?.action?.type === 'RESET') return;
     event.preventDefault();
     this.shakeAnimation();
   };
