@@ -388,30 +388,40 @@ export class HomeBaseScreen<
   };
 
   /** Tries this phone's own refresh token once more before the forced logout. */
-  onSessionExpired = async (): Promise<void> => {
-    let email: string | undefined;
-    let device: ReturnType<typeof findOwnDevice>;
-    try {
-      const user = await StorageUtils.getUser();
-      const deviceId = await StorageUtils.getDeviceId();
-      email = user?.email;
-      device = findOwnDevice(user, deviceId);
-    } catch {
-      device = undefined;
-    }
-    const deviceId = device ? serverIdOf(device) : undefined;
-    if (!email || !device?.refreshToken || deviceId === undefined) {
-      this.onSessionRecoverFailed();
-      return;
-    }
-    ApiServices.refreshToken(
-      email,
-      deviceId,
-      device.refreshToken,
-      (reply?: { accessToken?: string | null }) => this.onSessionRecovered(reply),
-      () => this.onSessionRecoverFailed(),
-    );
-  };
+  onSessionExpired = (): Promise<void> =>
+    renewOwnSession(this.onSessionRecovered, this.onSessionRecoverFailed);
+}
+
+/**
+ * The camera screens' session recovery: renews the session with this phone's entry of the
+ * stored user record, or gives up at once when there is none.
+ */
+export async function renewOwnSession(
+  onRecovered: (reply?: { accessToken?: string | null } | null) => void,
+  onFailed: () => void,
+): Promise<void> {
+  let email: string | undefined;
+  let device: ReturnType<typeof findOwnDevice>;
+  try {
+    const user = await StorageUtils.getUser();
+    const deviceId = await StorageUtils.getDeviceId();
+    email = user?.email;
+    device = findOwnDevice(user, deviceId);
+  } catch {
+    device = undefined;
+  }
+  const deviceId = device ? serverIdOf(device) : undefined;
+  if (!email || !device?.refreshToken || deviceId === undefined) {
+    onFailed();
+    return;
+  }
+  ApiServices.refreshToken(
+    email,
+    deviceId,
+    device.refreshToken,
+    (reply?: { accessToken?: string | null }) => onRecovered(reply),
+    () => onFailed(),
+  );
 }
 
 /** The programmation's link as the store holds it until the camera-app check has run. */

@@ -18,6 +18,7 @@ import {
   type BaseScreenState,
 } from '../../../app/screens/BaseScreen';
 import { cameraAppsFor, DeepLink } from '../../../app/screens/DeepLink';
+import { renewOwnSession } from '../../../app/screens/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { CameraConfiguration } from '../../../backend/api/cameraServices';
 import { translate } from '../../../localisation/translate';
@@ -459,6 +460,10 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
     }
     this.showInfoModal('CamerasConfigurations:timezone_list_error', 'unsaved-changes');
   };
+
+  /** The camera screens' recovery: this phone's refresh token, else the forced logout. */
+  onSessionExpired = (): Promise<void> =>
+    renewOwnSession(this.onSessionRecovered, this.onSessionRecoverFailed);
 
   private setCamerasState = (patch: CameraRowStatePatch): void => {
     this.setState(patch as Pick<CamerasScreenState, keyof CameraRowStatePatch>);
