@@ -194,10 +194,13 @@ export function register(router: Router): void {
     ctx.ok(systemData(ctx.state, access.system));
   });
 
+  // Every user of a system may rename it and change the keys the role shows; its picture
+  // and partition names stay the owner's.
   router.add('put', 'systems/processed/:systemId/system_data', (ctx) => {
-    const access = ownedSystem(ctx);
+    const access = usableSystem(ctx);
     if (!access) return;
-    const { system } = access;
+    const { system, membership } = access;
+    const isOwner = !membership.shared && membership.configuration.owner === true;
     const body = record(ctx.body);
     const nombre = text(body.nombre)?.trim();
     if (!nombre) {
@@ -206,11 +209,13 @@ export function register(router: Router): void {
     }
     system.nombre = nombre;
     const icono = wholeNumber(body.icono);
-    if (icono !== undefined) system.icono = icono;
-    partitionNamesOf(body.partitionNames).forEach((name, i) => {
-      const partition = system.programmation.partitions.find((p) => p.number === i + 1);
-      if (partition && name) partition.name = name;
-    });
+    if (isOwner && icono !== undefined) system.icono = icono;
+    if (isOwner) {
+      partitionNamesOf(body.partitionNames).forEach((name, i) => {
+        const partition = system.programmation.partitions.find((p) => p.number === i + 1);
+        if (partition && name) partition.name = name;
+      });
+    }
     if (body.partitionKeys !== undefined) {
       ctx.state.scratch.set(PARTITION_KEYS_KEY + system.id, structuredClone(body.partitionKeys));
     }

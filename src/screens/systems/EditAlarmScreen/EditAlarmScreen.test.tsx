@@ -111,6 +111,17 @@ describe('the system editor', () => {
     );
   });
 
+  it('lets a shared user rename the system, with no way to change its picture', async () => {
+    select(SHARED_SYSTEM_ID);
+    await showEditor();
+    expect(screen.queryByTestId('avatar-open-chooser')).toBeNull();
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), 'Casa de Ana');
+    await press(EDIT_ALARM_IDS.save);
+    await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+    const shared = standIn().standIn.state.systems.find((s) => s.id === SHARED_SYSTEM_ID)!;
+    expect(shared.nombre).toBe('Casa de Ana');
+  });
+
   it.each([
     [
       'a name of blanks',
