@@ -25,10 +25,14 @@ test.each([
 });
 
 test('the body carries every numbered, named row, names trimmed, in row order', () => {
-  expect(generateJson([row(9, ' Luces ', 3), row(0, 'Cero', 1), row(6, 'Seis', 0)])).toEqual({
+  expect(
+    generateJson([row(9, ' Luces ', 3), row(0, 'Cero', 1), row(6, 'Seis', 0), row(2, 'Dos', NaN)]),
+  ).toEqual({
     outputs: [
       { number: 9, name: 'Luces', icon: 3 },
       { number: 6, name: 'Seis', icon: 0 },
+      // Drawn with the first picture, sent as its id.
+      { number: 2, name: 'Dos', icon: 0 },
     ],
   });
   expect(generateJson([row(0, 'x', 1)])).toBeUndefined();

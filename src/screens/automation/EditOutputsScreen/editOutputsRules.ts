@@ -31,7 +31,9 @@ export function generateJson(rows: readonly Output[]): OutputsBody | undefined {
     .map((row) => ({
       number: row.number as number,
       name: (row.name as string).trim(),
-      icon: row.iconId as number,
+      // A row without a readable icon shows the first picture, and is saved with it
+      // rather than with a value the back end cannot read.
+      icon: Number.isNaN(row.iconId) ? 0 : (row.iconId as number),
     }));
   return outputs.length > 0 ? { outputs } : undefined;
 }
