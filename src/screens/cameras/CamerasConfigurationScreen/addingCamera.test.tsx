@@ -4,8 +4,7 @@ import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { renderInStack } from '../../testing/renderInStack';
-import { ConnectedCamerasConfigurationScreen } from './CamerasConfigurationScreen';
+import { openCodesStep } from './openCodesStep';
 
 jest.setTimeout(30000);
 
@@ -51,14 +50,7 @@ function answerAddsWith(replies: (() => Response)[]) {
 
 /** Opens the wizard, says the camera is connected and asks to add it with these codes. */
 async function startAttempt(serial = 'E24681357', code = 'QWERTY') {
-  renderInStack({
-    screens: { CamerasConfiguration: ConnectedCamerasConfigurationScreen },
-    others: ['App'],
-    initialParams: { editing: true, owner: true, selectedMode: 'Ezviz' },
-  });
-  fireEvent.press(await screen.findByTestId('cameras-configuration-already-connected'));
-  fireEvent.changeText(await screen.findByTestId('cameras-configuration-serial'), serial);
-  fireEvent.changeText(screen.getByTestId('cameras-configuration-code'), code);
+  await openCodesStep(serial, code);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fireEvent.press(screen.getByTestId('cameras-configuration-add'));
   // The button's press animation runs first; the times count from the dialog's opening.

@@ -2,6 +2,7 @@ import { translate } from '../../../localisation/translate';
 import { init } from '../../../localisation/init';
 import {
   addFailureOutcome,
+  cameraCodesOf,
   cameraDataOf,
   closingLeadsHome,
   isCameraCode,
@@ -61,6 +62,23 @@ test.each([
   ['Ñ1234', false],
 ])('camera code %p valid: %p', (value, valid) => {
   expect(isCameraCode(value)).toBe(valid);
+});
+
+test.each([
+  [
+    'a label with address and model',
+    'ys7.com\r\nE12345678\r\nABCDEF\r\nCS-C6N-A0-1C2WFR',
+    'E12345678',
+    'ABCDEF',
+  ],
+  ['line feeds only, padded fields', 'E12345678 \n  QWERTY\n', 'E12345678', 'QWERTY'],
+  ['blank lines between the fields', 'E12345678\n\n\nQWERTY', 'E12345678', 'QWERTY'],
+  ['a serial without a code', 'www.example.com\nE12345678', 'E12345678', ''],
+  ['a web address only', 'https://example.com/c?sn=E12345678&code=QWERTY', '', ''],
+  ['fields with other signs are never taken', "E1234'5678\nE1/../2\nQWERTY", 'QWERTY', ''],
+  ['nothing', '', '', ''],
+])('the codes of a QR label: %s', (_case, text, serial, code) => {
+  expect(cameraCodesOf(text)).toEqual({ serial, code });
 });
 
 describe('addFailureOutcome', () => {

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
+import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import {
+  __rationales,
+  __reset,
+  __scanCode,
+  __setCameraGranted,
+  __setCodeScanningAvailable,
+} from '../../../platform/camera/testDouble';
+import { store } from '../../../state/store';
+import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
+import { openCodesStep } from './openCodesStep';
+
+jest.setTimeout(30000);
+
+let backend: RunningStandIn;
+
+beforeEach(async () => {
+  __reset();
+  backend = await startStandIn();
+  useStandInHosts(backend.url);
+  await freshSession(backend.standIn.issueToken());
+  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await backend.close();
+});
+
+/** Opens the wizard at the step of the codes, types these, and opens the scanner. */
+async function openScanner(serial = '', code = '') {
+  await openCodesStep(serial, code);
+  fireEvent.press(screen.getByTestId('cameras-configuration-scan'));
+  await screen.findByTestId('cameras-configuration-scanner');
+}
+
+const typed = () => ({
+  serial: screen.getByTestId('cameras-configuration-serial').props.value,
+  code: screen.getByTestId('cameras-configuration-code').props.value,
+});
+
+test('a read label fills the codes once and returns to the form, with no message', async () => {
+  await openScanner('X1', 'Y1');
+  await screen.findByTestId('cameras-configuration-scanner-camera');
+  expect(__rationales()).toHaveLength(1);
+  await act(async () => {
+    __scanCode('ys7.com\r\nE12345678\r\nABCDEF\r\nCS-C6N');
+  });
+  // The reader keeps reporting the label it sees: later readings change nothing.
+  expect(__scanCode('E87654321\nZZZZZZ')).toBe(false);
+  expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
+  expect(typed()).toEqual({ serial: 'E12345678', code: 'ABCDEF' });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 150));
+  });
+  expect(store.getState().infoModal.show).toBe(false);
+});
+
+test('a label without the codes empties them and shows the scan error', async () => {
+  await openScanner('X1', 'Y1');
+  await screen.findByTestId('cameras-configuration-scanner-camera');
+  await act(async () => {
+    __scanCode('https://example.com/?sn=E12345678');
+  });
+  expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
+  expect(typed()).toEqual({ serial: '', code: '' });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 150));
+  });
+  expect(store.getState().infoModal).toEqual(
+    expect.objectContaining({ show: true, info: 'Error scaning QR', infoType: 'unsaved-changes' }),
+  );
+});
+
+test.each([
+  ['the device cannot read codes', () => __setCodeScanningAvailable(false)],
+  ['the camera is refused', () => __setCameraGranted(false)],
+])('when %s the scanner says so and its cross returns to the typed codes', async (_case, set) => {
+  set();
+  await openScanner('E12345678', 'QWERTY');
+  expect(await screen.findByTestId('cameras-configuration-scanner-unavailable')).toBeTruthy();
+  expect(screen.queryByTestId('cameras-configuration-scanner-camera')).toBeNull();
+  expect(screen.getByText('The serial number and the verification code are required')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cameras-configuration-scanner-close'));
+  expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
+  expect(typed()).toEqual({ serial: 'E12345678', code: 'QWERTY' });
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 150));
+  });
+  expect(store.getState().infoModal.show).toBe(false);
+});
