@@ -54,7 +54,8 @@ export function DaysShower({ data, showDisabledStyle = false }: DaysShowerProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Wraps on a narrow phone rather than pushing the time off the card.
+  row: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   chip: {
     width: 30,
     height: 30,
