@@ -4,7 +4,7 @@ import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { openCodesStep } from './openCodesStep';
+import { openCodesStep } from '../testing/openCodesStep';
 
 jest.setTimeout(30000);
 

@@ -11,7 +11,7 @@ import {
 } from '../../../platform/camera/testDouble';
 import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { openCodesStep } from './openCodesStep';
+import { openCodesStep } from '../testing/openCodesStep';
 
 jest.setTimeout(30000);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../testing/renderInStack';
-import { ConnectedCamerasConfigurationScreen } from './CamerasConfigurationScreen';
+import { ConnectedCamerasConfigurationScreen } from '../CamerasConfigurationScreen/CamerasConfigurationScreen';
 
 /** For tests: opens the wizard, says the camera is connected and types these codes. */
 export async function openCodesStep(serial: string, code: string): Promise<void> {
