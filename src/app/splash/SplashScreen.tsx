@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center' },
   logoArea: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   logo: { width: '70%', height: '100%', marginHorizontal: 20 },
-  version: { fontSize: 14, color: Palette.white, marginBottom: 20 },
+  version: { fontSize: 19, fontWeight: 'bold', color: Palette.white, marginBottom: 20 },
 });
