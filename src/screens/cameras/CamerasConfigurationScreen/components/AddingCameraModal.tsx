@@ -49,7 +49,8 @@ export function ProgressBar(props: ProgressBarProps) {
     };
   }, [seconds]);
 
-  // A finished attempt fills the bar at once.
+  // A finished attempt fills the bar at once, and for good: the marks are reset soon after.
+  if (finish && value < 100) setValue(100);
   const shown = finish ? 100 : value;
   useEffect(() => {
     // Once, at 5 % or the first drawing past it: a busy thread may draw 4 and then 6.
