@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { CAMERAS_KEY } from '../../../../dev-backend/routes/cameras';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import {
   bodiesTo,
@@ -140,6 +141,47 @@ test('zones: a zone of another camera cannot be chosen; the association goes out
   await press('cameras-zones-E87654321');
   expect((await screen.findByTestId('cameras-zone-2')).props.accessibilityState).toEqual(
     expect.objectContaining({ disabled: true }),
+  );
+});
+
+test('zones tied when the list opens are taken, with one list reply and no snapshot or home list', async () => {
+  const camera = (deviceSerial: string, zones: number[]) => ({
+    deviceSerial,
+    validateCode: 'ABCDEF',
+    nombre: deviceSerial,
+    associatedZones: zones.map((number) => ({ number })),
+    tzCode: 'UTC+01:00',
+    timeFormat: 0,
+    daylightSaving: 1,
+  });
+  backend.standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
+    camera('E12345678', [2]),
+    camera('E87654321', []),
+  ]);
+  // No snapshot arrives either: nothing redraws the list after it opened.
+  for (const serial of ['E12345678', 'E87654321']) {
+    backend.standIn.faults.inject(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}/pic/${serial}`, {
+      kind: 'status',
+      status: 500,
+    });
+  }
+  store.dispatch(ActionCreators.setCameraList(null));
+  // A held token: the list is asked for once.
+  store.dispatch(
+    ActionCreators.setCameraAccessToken({
+      token: 'held-token',
+      expireTime: Date.now() + 7 * 86400000,
+      selectedSystemId: CLOUD_CAMERA_SYSTEM_ID,
+      appKey: 'key',
+    }),
+  );
+  await showList();
+  await press('cameras-zones-E87654321');
+  expect((await screen.findByTestId('cameras-zone-2')).props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true }),
+  );
+  expect(screen.getByTestId('cameras-zone-1').props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: false }),
   );
 });
 

@@ -198,8 +198,8 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   }
 
   private takeNewList(list: CameraRecord[] | null): void {
-    this.setState({ newCameraList: list });
-    this.getData(list ?? undefined);
+    // The tally reads the new working copy, so it is taken once that is held.
+    this.setState({ newCameraList: list }, () => this.getData(list ?? undefined));
   }
 
   /** The zone tally, from the given list, the working copy or the home's list. */
