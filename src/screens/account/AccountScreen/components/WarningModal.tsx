@@ -88,10 +88,14 @@ export function WarningModal({
   };
 
   const vibrateAnimation = () => {
-    const swing = Animated.sequence([
-      Animated.timing(shake, { toValue: 3, duration: SHAKE_STEP_MS, useNativeDriver: true }),
-      Animated.timing(shake, { toValue: 1, duration: SHAKE_STEP_MS, useNativeDriver: true }),
-    ]);
+    const step = (toValue: number) =>
+      Animated.timing(shake, {
+        toValue,
+        duration: SHAKE_STEP_MS,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
+    const swing = Animated.sequence([step(3), step(1)]);
     Animated.loop(swing, { iterations: 2 }).start();
   };
 
