@@ -15,6 +15,8 @@ const listed = (violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violatio
 
 /** Audits the part of the page the selector picks, or the whole page. */
 export async function expectNoSeriousViolationWithin(page: Page, selector?: string): Promise<void> {
+  // A dialog takes its role only once its fade-in has ended: wait for what is audited.
+  if (selector) await expect(page.locator(selector).first()).toBeVisible();
   const builder = new AxeBuilder({ page });
   const audit = await (selector ? builder.include(selector) : builder).analyze();
   expect(listed(audit.violations)).toEqual([]);

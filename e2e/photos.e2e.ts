@@ -178,4 +178,10 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   await page.getByRole('button', { name: 'Ready' }).click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('avatar-photo')).toBeVisible();
+
+  // With a photo the chooser offers to delete it, and asks first.
+  await page.getByTestId('avatar-open-chooser').click();
+  await page.getByTestId('avatar-chooser-header-trash').click();
+  await expect(page.getByTestId('avatar-chooser-delete-yes')).toBeInViewport({ ratio: 1 });
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
 });

@@ -248,5 +248,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheetButtonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  // Large text: white on the edition's colour.
+  sheetButtonText: { color: Palette.white, fontSize: 19, fontWeight: 'bold' },
 });
