@@ -65,7 +65,7 @@ export function NoInternetRefresher({
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 23 },
   box: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   gray: { color: Palette.text_gray },
   touch: { alignItems: 'center', marginTop: 16 },
   round: {

@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 18 },
   pair: { flexDirection: 'row', gap: 12 },
   outlined: { borderWidth: 1 },
-  buttonText: { fontSize: 18, fontWeight: 'bold' },
+  buttonText: { fontSize: 19, fontWeight: 'bold' },
   stacked: { marginTop: 12 },
   input: {
     width: '100%',

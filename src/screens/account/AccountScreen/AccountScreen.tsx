@@ -804,7 +804,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', alignSelf: 'center' },
   note: { fontSize: 14, color: Palette.text_dark_gray, marginVertical: 8 },
   linkRow: { minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: 16, fontWeight: 'bold' },
+  link: { fontSize: 19, fontWeight: 'bold' },
   collapse: { alignItems: 'center', minHeight: 44, justifyContent: 'center' },
   buttons: { alignItems: 'center', marginTop: 24 },
   deleteButton: { marginTop: 12 },
