@@ -70,7 +70,7 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
   await expect(page.getByTestId('profile-email')).toHaveText(NEW_EMAIL);
   // Both switches tell assistive technology their name and position, and the audit sees them.
-  const vibration = page.getByRole('switch', { name: 'Activate vibration' });
+  const vibration = page.getByRole('switch', { name: 'Active vibration' });
   const vibrationWasOn = await vibration.isChecked();
   await vibration.click({ force: true });
   await expect(vibration).toBeChecked({ checked: !vibrationWasOn });

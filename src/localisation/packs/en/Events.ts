@@ -1,5 +1,5 @@
 const Events = {
-  events_title: 'Events',
+  events_title: 'System Events',
   title_not_available: 'New event - Title not yet available',
   today_events: "Today's events",
   yesterday_events: "Yesterday's events",

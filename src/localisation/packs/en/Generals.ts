@@ -14,7 +14,7 @@ const Generals = {
   configuring_action: 'Configuring',
   email_placeholder: 'Email',
   placeholder_name: 'Name',
-  placeholder_lastname: 'Last name',
+  placeholder_lastname: 'Last Name',
   placeholder_email: 'Email',
   placeholder_password: 'Password',
   placeholder_repeat_password: 'Repeat password',

@@ -28,8 +28,8 @@ const UserPermission = {
   user_permissions_removed_dialog_description: 'User has been removed from the system.',
   user_permissions_couldnt_edit: 'Could not edit the user... Please reload the screen.',
   user_permissions_couldnt_remove: 'Could not remove the user... Please reload the screen.',
-  activate_vibration: 'Activate vibration',
-  activate_advance_settings: 'Advanced settings',
+  activate_vibration: 'Active vibration',
+  activate_advance_settings: 'Advance settings',
   activate_vibration_warning:
     "In order for the vibration by status updates to work, it must also be enabled in your phone's settings",
   activate_security_method_warning:
@@ -41,8 +41,8 @@ const UserPermission = {
   unlock_by_security_method_code: 'Unlock by Code',
   unlock_by_security_method_pattern: 'Unlock by Pattern',
   unlock_by_security_method_: 'Unlock by security method',
-  unlock_by_security_biometric: 'Biometric unlock',
-  unluck_by_security_biometric_request: 'Confirm your identity to access the app',
+  unlock_by_security_biometric: 'Authentication',
+  unluck_by_security_biometric_request: 'Use your unlock setted method to continue',
   unluck_by_security_biometric_failed: 'Your identity could not be verified, please try again',
   unlock_by_generated_code: 'Unlock with a generated code',
   wrong_backup_password: 'The backup password is incorrect',

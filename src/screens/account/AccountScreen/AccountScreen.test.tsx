@@ -254,7 +254,7 @@ describe('app-lock switch', () => {
 
     // A cancelled check ends the profile's request: the lock screen's later pass is not its own.
     fireEvent(lock(), 'valueChange', true);
-    expect(__passcodeReasons()).toEqual(['Biometric unlock']);
+    expect(__passcodeReasons()).toEqual(['Authentication']);
     act(() => __emitBiometricEvent(1004));
     act(() => __emitBiometricEvent(1001));
     expect(lock().props.value).toBe(false);

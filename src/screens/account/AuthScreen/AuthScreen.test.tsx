@@ -103,7 +103,7 @@ describe('lock screen', () => {
       if (stored) await AsyncStorage.setItem('biometricType', stored);
       await lockAtStart();
       await screen.findByTestId(`${AUTH_IDS.picture}-${picture}`, { includeHiddenElements: true });
-      expect(__passcodeReasons()).toEqual(['Confirm your identity to access the app']);
+      expect(__passcodeReasons()).toEqual(['Use your unlock setted method to continue']);
       act(() => __emitBiometricEvent(2));
       act(() => __emitBiometricEvent(1004));
       expect(stackRoutes()).toEqual(['AuthScreen']);
