@@ -3,6 +3,7 @@ import path from 'path';
 import ts from 'typescript';
 
 import { LANGUAGES, LANGUAGE_TAGS } from './LANGUAGES';
+import { textOfKey } from './translate';
 
 // Every translation key written as a literal anywhere in the app's code must
 // give a text in all three packs. Tests are left out: they name missing keys
@@ -60,7 +61,7 @@ it('has a text for every asked key in every pack', () => {
       const table = (LANGUAGES[tag] as Record<string, Record<string, string> | undefined>)[
         namespace
       ];
-      return typeof table?.[key] !== 'string';
+      return textOfKey(table, namespace, key) === undefined;
     }).map((tag) => `${tag} ${id}`);
   });
   expect(missing).toEqual([]);

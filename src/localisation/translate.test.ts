@@ -1,4 +1,5 @@
 import { fillPlaceholder, lookupText } from './translate';
+import { LANGUAGES } from './LANGUAGES';
 import type { LanguagePack } from './packs/types';
 
 const pack: LanguagePack = {
@@ -59,4 +60,13 @@ describe('fillPlaceholder', () => {
   ])('%s', (_case, text, value, expected) => {
     expect(fillPlaceholder(text, value)).toBe(expected);
   });
+});
+
+it("answers a key that one pack keeps under its own spelling with that pack's text", () => {
+  const tables = (tag: 'en' | 'pt') =>
+    (LANGUAGES[tag] as unknown as Record<string, Record<string, string>>).CamerasConfigurations!;
+  const key = 'CamerasConfigurations:camera_added_successful';
+  expect(lookupText(LANGUAGES.en, key)).toBe(tables('en').camera_added_successful);
+  expect(lookupText(LANGUAGES.pt, key)).toBe(tables('pt').camera_added_successfull);
+  expect(lookupText(LANGUAGES.pt, key)).not.toBe('camera_added_successful');
 });

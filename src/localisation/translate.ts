@@ -17,6 +17,32 @@ export function isTranslationKey(text: unknown): text is string {
 }
 
 /**
+ * Texts a pack keeps under a spelling of its own: asked by the other packs' key, the pack
+ * answers with the text it holds under its own (the Portuguese "camera_added_successfull").
+ */
+const OWN_SPELLINGS: Readonly<Record<string, string>> = {
+  'CamerasConfigurations:camera_added_successful': 'camera_added_successfull',
+};
+
+/** The text a namespace table holds for a key, under the key or the table's own spelling. */
+export function textOfKey(
+  table: Readonly<Record<string, string>> | undefined,
+  namespace: string,
+  key: string,
+): string | undefined {
+  if (!table) return undefined;
+  const own = hasOwn(OWN_SPELLINGS, `${namespace}:${key}`)
+    ? OWN_SPELLINGS[`${namespace}:${key}`]
+    : undefined;
+  const found = hasOwn(table, key)
+    ? table[key]
+    : own && hasOwn(table, own)
+      ? table[own]
+      : undefined;
+  return typeof found === 'string' ? found : undefined;
+}
+
+/**
  * Looks a text up in one pack.
  * - A key the pack holds gives its text unchanged (blanks and line breaks kept).
  * - A key whose namespace or key the pack lacks gives the part after the colon;
@@ -34,8 +60,7 @@ export function lookupText(
   const key = match[2] ?? '';
   // Own properties only, so "Generals:constructor" cannot reach Object.prototype.
   const table = pack && hasOwn(pack, namespace) ? pack[namespace] : undefined;
-  const found = table && hasOwn(table, key) ? table[key] : undefined;
-  return typeof found === 'string' ? found : key;
+  return textOfKey(table, namespace, key) ?? key;
 }
 
 /** The pack of the language the translation facility was set up with, if any yet. */
