@@ -158,7 +158,8 @@ export function SelectionModal({
             <Pressable
               testID="avatar-chooser-delete-dismiss"
               accessibilityRole="button"
-              accessibilityLabel={translate('Avatar:no')}
+              // Names the question it shows, then what a press does.
+              accessibilityLabel={`${translate('Avatar:delete_photo_confirmation')} ${translate('Avatar:no')}`}
               onPress={dismissSheet}
               style={styles.sheetText}
             >
