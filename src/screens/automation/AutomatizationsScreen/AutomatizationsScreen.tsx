@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -39,6 +39,9 @@ import { isHiddenHubRecord } from '../models/AutomationCombos';
 import { failureMessage, isHubPanel } from '../OutputsScreen/outputsScreenRules';
 import { listMessages, removeAutomation } from './automatizationsScreenRules';
 import { AutomationItem } from './components/AutomationItem';
+
+// The web form of the drawing library types its definitions block without children.
+const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
 
 export const AUTOMATIZATIONS_ROOT_TEST_ID = 'AutomatizationsScreen';
 export const AUTOMATIONS_SAVE_TEST_ID = 'automations-save';
@@ -363,15 +366,17 @@ export class AutomatizationsScreen extends HomeBaseScreen<
         style={[styles.buttons, { transform: [{ translateY: this.shakeOffset }] }]}
         testID="automations-save-area"
       >
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient id="automations-fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={Palette.white} stopOpacity="0" />
-              <Stop offset="0.35" stopColor={Palette.white} stopOpacity="1" />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#automations-fade)" />
-        </Svg>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Svg width="100%" height="100%">
+            <GradientDefs>
+              <LinearGradient id="automations-fade" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={Palette.white} stopOpacity="0" />
+                <Stop offset="0.35" stopColor={Palette.white} stopOpacity="1" />
+              </LinearGradient>
+            </GradientDefs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#automations-fade)" />
+          </Svg>
+        </View>
         <LongButton
           testID={AUTOMATIONS_SAVE_TEST_ID}
           text="EditZones:edit_zones_button"
