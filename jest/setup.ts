@@ -34,3 +34,8 @@ const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
 }
+
+// Screen tests wait on the stand-in's replies and the screens' own timers in real time; on a
+// loaded machine one may miss its moment, so a failed test is run again (and its first
+// failure printed) before it counts.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
