@@ -1,17 +1,7 @@
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-
 import { getRequiredForIndex } from '../../../../events/eventVisuals';
 import { featureText } from '../../../../localisation/featureTexts';
-import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
+import { IconGridDialog } from '../../../../ui/dialogs/IconGridDialog';
 import { Picture } from '../../../../ui/Picture';
 
 /** The ids an output's icon may hold, 0 to 8. */
@@ -24,67 +14,22 @@ export interface OutputPickUpIconDialogProps {
 }
 
 /** The nine output pictures with their names, three to a row. */
-export function OutputPickUpIconDialog({
-  showDialog,
-  onSelection,
-  closeIconPicker,
-}: OutputPickUpIconDialogProps) {
-  const { width, height } = useWindowDimensions();
-  const t = useTranslate();
+export function OutputPickUpIconDialog(props: OutputPickUpIconDialogProps) {
+  const entries = OUTPUT_ICON_IDS.map((id) => ({
+    id,
+    // Languages without these names show the pictures alone.
+    caption: featureText('outputs', `output_icon_name_${id + 1}`),
+    label: `${id + 1}`,
+    picture: (
+      <Picture
+        name={getRequiredForIndex(id)}
+        width={36}
+        height={36}
+        color={Palette.text_darker_gray}
+      />
+    ),
+  }));
   return (
-    <Modal transparent visible={showDialog} animationType="slide" onRequestClose={closeIconPicker}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID="edit-outputs-picker-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('Generals:cancel_button')}
-          onPress={closeIconPicker}
-        />
-        <View
-          style={[styles.dialog, { width: width * 0.9, height: height * 0.6 }]}
-          accessibilityViewIsModal
-          testID="edit-outputs-picker"
-        >
-          <ScrollView contentContainerStyle={styles.grid}>
-            {OUTPUT_ICON_IDS.map((id) => {
-              // Languages without these names show the pictures alone.
-              const caption = featureText('outputs', `output_icon_name_${id + 1}`);
-              return (
-                <Pressable
-                  key={id}
-                  testID={`edit-outputs-picker-icon-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={caption || `${id + 1}`}
-                  onPress={() => onSelection({ id })}
-                  style={styles.entry}
-                >
-                  <Picture
-                    name={getRequiredForIndex(id)}
-                    width={36}
-                    height={36}
-                    color={Palette.text_darker_gray}
-                  />
-                  <Text style={styles.caption}>{caption}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <IconGridDialog {...props} entries={entries} testID="edit-outputs-picker" heightShare={0.6} />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Palette.glass_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: { backgroundColor: Palette.white, borderRadius: 12, padding: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  entry: { width: '33.33%', alignItems: 'center', paddingVertical: 14, minHeight: 44 },
-  caption: { marginTop: 4, fontSize: 12, color: Palette.text_dark_gray, textAlign: 'center' },
-});
