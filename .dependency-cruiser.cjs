@@ -1,36 +1,35 @@
 /*
- * The import rules of the app's layers, checked by `npm run lint`. Each layer imports
- * only the layers below it, type imports included, and no file reaches itself round a
- * circle:
+ * The import rules of the app's layers, checked by `npm run lint`. Each folder is one
+ * layer and imports only the layers below it, type imports included, and no file reaches
+ * itself round a circle:
  *
- *   app > screens and events > ui > backend > state > localisation > records > platform
+ *   app > screens/* > framework > ui > events > backend > state > localisation > records > platform
  *
- * Screens and events may use, of src/app, only the screen bases and navigation.
- * src/images is a leaf that anyone may import. The stand-in back end is for tests and
- * the preview only and never part of the app.
+ * The app (entry, root component, navigators, start-up, push intake) is imported by the
+ * entry alone. No feature folder under src/screens imports another: what two features
+ * share lives in a layer below. src/images is a leaf that anyone may import. The stand-in
+ * back end is for tests and the preview only and never part of the app.
  */
 
-// Tests and their helpers (files under a testing/ folder) are outside the app: they
-// may reach a layer above to drive what they test (the stand-in back end, the real
+// Tests and their support (jest/, files under a testing/ folder) are outside the app:
+// they may reach a layer above to drive what they test (the stand-in back end, the real
 // store). The app never imports them.
-const TESTS = '(\\.test\\.tsx?$|/testing/)';
+const TESTS = '(\\.test\\.tsx?$|/testing/|^jest/)';
 
 const IMAGES = '^src/images/';
 
-// The layers from the bottom up, each with the folders it may import besides its own
-// and those of every layer below it.
+// The layers from the bottom up; each may import its own folder and those of every layer
+// below it (a layer marked `own`, only its own).
 const LAYERS = [
   { name: 'platform', path: '^src/platform/', own: true },
   { name: 'records', path: '^src/records/', own: true },
   { name: 'localisation', path: '^src/localisation/' },
   { name: 'state', path: '^src/state/' },
   { name: 'backend', path: '^src/backend/' },
+  { name: 'events', path: '^src/events/' },
   { name: 'ui', path: '^src/ui/' },
-  {
-    name: 'screens',
-    path: '^src/(screens|events)/',
-    also: ['^src/app/(screens|navigation)/'],
-  },
+  { name: 'framework', path: '^src/framework/' },
+  { name: 'screens', path: '^src/screens/' },
 ];
 
 /**
@@ -39,7 +38,7 @@ const LAYERS = [
  */
 const layerRules = LAYERS.map((layer, index) => {
   const below = layer.own ? [] : LAYERS.slice(0, index).map((lower) => lower.path);
-  const allowed = [layer.path, ...below, ...(layer.also ?? []), IMAGES];
+  const allowed = [layer.path, ...below, IMAGES];
   return {
     name: `${layer.name}-imports-below`,
     severity: 'error',
@@ -91,12 +90,18 @@ module.exports = {
       to: { path: '^index\\.ts$' },
     },
     {
-      name: 'app-only-from-app',
+      name: 'app-only-from-the-entry',
       severity: 'error',
-      comment:
-        'Below the app only screens and events use src/app, and only its bases and navigation.',
-      from: { path: '^src/', pathNot: ['^src/app/', TESTS] },
-      to: { path: '^src/app/', pathNot: '^src/app/(screens|navigation)/' },
+      comment: 'The app is the top: nothing but the entry imports it.',
+      from: { path: '^(src/|dev-backend/|bench/|scripts/|e2e/)', pathNot: ['^src/app/', TESTS] },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-feature-imports-another',
+      severity: 'error',
+      comment: 'A feature folder imports no other feature: what two share lives in a layer below.',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
     ...layerRules,
     {

@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
 import { App } from './App';
-import { bootstrapAsync } from './navigation/bootstrapAsync';
-import { navigationRef } from './navigation/navigationRef';
-import { ROUTES } from './routes';
+import { bootstrapAsync } from './push/bootstrapAsync';
+import { navigationRef } from '../framework/navigation/navigationRef';
+import { ROUTES } from '../framework/navigation/routes';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

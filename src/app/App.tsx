@@ -6,9 +6,14 @@ import { Provider } from 'react-redux';
 
 import { loadBrandConfig } from '../state/BrandConfig';
 import { store } from '../state/store';
-import { navigationRef, onNavigationReady } from './navigation/navigationRef';
+import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
 import { placeholderScreen } from './placeholders/PlaceholderScreen';
-import { INITIAL_ROUTE, ROUTES, type RootStackParamList, type RouteName } from './routes';
+import {
+  INITIAL_ROUTE,
+  ROUTES,
+  type RootStackParamList,
+  type RouteName,
+} from '../framework/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';

@@ -3,15 +3,15 @@
 // On the web this module and all it needs are one chunk, fetched once the splash has drawn;
 // on phones it is part of the one bundle.
 export { runStartup } from './startup';
-export { ConnectedCameraToTakePicScreen } from '../ui/photo/CameraToTakePicScreen';
-export { ConnectedPreviewPhotoScreen } from '../ui/photo/PreviewPhotoScreen';
+export { ConnectedCameraToTakePicScreen } from '../screens/photo/CameraToTakePicScreen';
+export { ConnectedPreviewPhotoScreen } from '../screens/photo/PreviewPhotoScreen';
 export { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';
 export { ConnectedRegisterScreen } from '../screens/account/RegisterScreen/RegisterScreen';
 export { ConnectedRecoverPasswordScreen } from '../screens/account/RecoverPasswordScreen/RecoverPasswordScreen';
 export { ConnectedOnBoard } from '../screens/account/OnBoard/OnBoard';
 export { ConnectedAccountScreen } from '../screens/account/AccountScreen/AccountScreen';
 export { ConnectedAuthScreen } from '../screens/account/AuthScreen/AuthScreen';
-export { BottomBarHomeNavigatorScreen } from '../screens/home/BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
+export { BottomBarHomeNavigatorScreen } from './homeTabs/BottomBarHomeNavigatorScreen';
 export { ConnectedAlarmSelectorScreen } from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
 export { ConnectedNoAlarmsWarningScreen } from '../screens/systems/NoAlarmsWarningScreen/NoAlarmsWarningScreen';
 export { ConnectedAddAlarmScreen } from '../screens/systems/AddAlarmScreen/AddAlarmScreen';
@@ -22,8 +22,8 @@ export { ConnectedEditAlarmScreen } from '../screens/systems/EditAlarmScreen/Edi
 export { ConnectedError500 } from '../screens/error500/Error500';
 export { ConnectedCamerasScreen } from '../screens/cameras/CamerasScreen/CamerasScreen';
 export { ConnectedCamerasConfigurationScreen } from '../screens/cameras/CamerasConfigurationScreen/CamerasConfigurationScreen';
-export { ConnectedEventsScreen } from '../events/EventsScreen/EventsScreen';
-export { ConnectedNotificationsScreen } from '../events/NotificationsScreen/NotificationsScreen';
+export { ConnectedEventsScreen } from '../screens/events/EventsScreen/EventsScreen';
+export { ConnectedNotificationsScreen } from '../screens/events/NotificationsScreen/NotificationsScreen';
 export { ConnectedEditZonesScreen } from '../screens/home/EditZonesScreen/EditZonesScreen';
 export { ConnectedEditOutputsScreen } from '../screens/automation/EditOutputsScreen/EditOutputsScreen';
 export { ConnectedAddAutomatizationScreen } from '../screens/automation/AddAutomatizationScreen/AddAutomatizationScreen';

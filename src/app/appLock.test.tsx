@@ -9,7 +9,7 @@ import { store } from '../state/store';
 import { routePlaceholders } from './placeholders/PlaceholderScreen';
 import { RootNavigator } from './App';
 import { appLockEnabledFor, getLockKey, handleGlobalChange, stopAppLock } from './appLock';
-import { navigationRef, onNavigationReady } from './navigation/navigationRef';
+import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
 
 const EMAIL = 'ana@example.com';
 

@@ -2,8 +2,8 @@ import type { AppStateName } from '../platform/appState';
 import { ActionCreators } from '../state/ActionCreators';
 import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
-import { navigate } from './navigation/navigate';
-import { navigationRef } from './navigation/navigationRef';
+import { navigate } from '../framework/navigation/navigate';
+import { navigationRef } from '../framework/navigation/navigationRef';
 import { appLockEnabledFor } from '../screens/account/appLockList';
 
 /** How long the app may stay away from the front before it asks to be unlocked. */

@@ -32,7 +32,7 @@ import {
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
-import { bootstrapAsync } from './navigation/bootstrapAsync';
+import { bootstrapAsync } from './push/bootstrapAsync';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
 import {
   handleInitialMessage,
@@ -43,8 +43,8 @@ import {
 } from './startup';
 
 jest.mock('../backend/ApiServices', () => ({ ApiServices: { refreshFcmToken: jest.fn() } }));
-jest.mock('./navigation/bootstrapAsync', () => ({
-  ...jest.requireActual('./navigation/bootstrapAsync'),
+jest.mock('./push/bootstrapAsync', () => ({
+  ...jest.requireActual('./push/bootstrapAsync'),
   bootstrapAsync: jest.fn(async () => undefined),
 }));
 

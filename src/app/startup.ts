@@ -11,8 +11,8 @@ import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { handleGlobalChange, stopAppLock } from './appLock';
-import { bootstrapAsync, forgetPushRouting } from './navigation/bootstrapAsync';
-import type { PushRecord } from './navigation/PushRecord';
+import { bootstrapAsync, forgetPushRouting } from './push/bootstrapAsync';
+import type { PushRecord } from '../framework/navigation/PushRecord';
 import { fieldsOf, isFilled, nestedFields } from './push/pushFields';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES, type RouteName } from '../../framework/navigation/routes';
 
 /**
  * A stand-in for a screen that is not built yet: it shows its route's name, so the

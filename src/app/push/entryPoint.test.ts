@@ -17,10 +17,10 @@ import {
 } from '../../platform/push/testDouble';
 import { LocalNotifications } from '../../platform/localNotifications';
 import { PushMessaging } from '../../platform/push';
-import { bootstrapAsync } from '../navigation/bootstrapAsync';
+import { bootstrapAsync } from './bootstrapAsync';
 import { runEntryPoint } from './entryPoint';
 
-jest.mock('../navigation/bootstrapAsync', () => ({
+jest.mock('./bootstrapAsync', () => ({
   bootstrapAsync: jest.fn(async () => undefined),
 }));
 const routed = jest.mocked(bootstrapAsync);

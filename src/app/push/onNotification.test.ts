@@ -6,10 +6,10 @@ import {
 import { __setOs, __reset as resetPermissions } from '../../platform/permissions/testDouble';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
-import { bootstrapAsync } from '../navigation/bootstrapAsync';
+import { bootstrapAsync } from './bootstrapAsync';
 import { fromRemoteMessage, onNotification } from './onNotification';
 
-jest.mock('../navigation/bootstrapAsync', () => ({
+jest.mock('./bootstrapAsync', () => ({
   bootstrapAsync: jest.fn(async () => undefined),
 }));
 

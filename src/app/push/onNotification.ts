@@ -5,7 +5,7 @@ import type { RemotePushMessage } from '../../platform/push';
 import { ActionCreators } from '../../state/ActionCreators';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
-import { bootstrapAsync } from '../navigation/bootstrapAsync';
+import { bootstrapAsync } from './bootstrapAsync';
 import { channelFor, SMALL_ICON } from './channels';
 import { fieldsOf, isFilled } from './pushFields';
 

@@ -11,11 +11,11 @@ import { __reset as resetSecureStore } from '../../platform/secureStore/testDoub
 import { Palette } from '../../state/Palette';
 import { store } from '../../state/store';
 import { RootNavigator } from '../App';
-import { hasPushRoutingStarted } from '../navigation/bootstrapAsync';
-import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import { hasPushRoutingStarted } from '../push/bootstrapAsync';
+import { navigationRef, onNavigationReady } from '../../framework/navigation/navigationRef';
 
-jest.mock('../navigation/bootstrapAsync', () => ({
-  ...jest.requireActual('../navigation/bootstrapAsync'),
+jest.mock('../push/bootstrapAsync', () => ({
+  ...jest.requireActual('../push/bootstrapAsync'),
   hasPushRoutingStarted: jest.fn(() => false),
 }));
 

@@ -5,8 +5,8 @@ import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { Palette } from '../../state/Palette';
-import { hasPushRoutingStarted } from '../navigation/bootstrapAsync';
-import type { RootStackParamList } from '../routes';
+import { hasPushRoutingStarted } from '../push/bootstrapAsync';
+import type { RootStackParamList } from '../../framework/navigation/routes';
 import {
   _bootstrapAsync,
   getProperImage,

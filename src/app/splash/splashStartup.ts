@@ -6,7 +6,7 @@ import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
 import { appLockEnabledFor, readAppLockList } from '../appLock';
-import { storedSelectedSystem } from '../navigation/bootstrapAsync';
+import { storedSelectedSystem } from '../push/bootstrapAsync';
 import { isFilled, fieldsOf } from '../push/pushFields';
 import {
   needsOnboardingFlag,

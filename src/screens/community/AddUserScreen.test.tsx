@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { init } from '../../localisation/init';
-import { frontParams, renderInStack, stackRoutes } from '../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
 import { ADD_USER_ROOT_TEST_ID, ConnectedAddUserScreen } from './AddUserScreen';
 
 beforeAll(() => init());

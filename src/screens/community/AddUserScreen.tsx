@@ -8,7 +8,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { BaseScreen, connectScreen, type BaseScreenProps } from '../../app/screens/BaseScreen';
+import { BaseScreen, connectScreen, type BaseScreenProps } from '../../framework/BaseScreen';
 import { translate } from '../../localisation/translate';
 import { UserType } from '../../records/records';
 import { Palette } from '../../state/Palette';

@@ -5,14 +5,14 @@ import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, DEMO_DEVICE_ID } from '../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../framework/navigation/navigationRef';
 import { setHostsForTests } from '../../backend/settings';
 import { init } from '../../localisation/init';
 import type { SystemRecord } from '../../records/records';
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
-import { frontParams, renderInStack, stackRoutes } from '../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
 import { ConnectedError500 } from './Error500';
 import { error500Form, validateAccessToCameras, validateAccessToEvents } from './error500Rules';
 

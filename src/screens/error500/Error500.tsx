@@ -7,13 +7,13 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigate';
-import { connectScreen } from '../../app/screens/BaseScreen';
+import { navigate } from '../../framework/navigation/navigate';
+import { connectScreen } from '../../framework/BaseScreen';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../app/screens/HomeBaseScreen';
+} from '../../framework/HomeBaseScreen';
 import type { SystemRecord } from '../../records/records';
 import { ActionCreators } from '../../state/ActionCreators';
 import { Palette } from '../../state/Palette';

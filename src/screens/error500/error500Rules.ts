@@ -1,4 +1,4 @@
-import { PermissionsUtils } from '../../app/screens/PermissionsUtils';
+import { PermissionsUtils } from '../../framework/PermissionsUtils';
 import type { SystemRecord } from '../../records/records';
 import type { DeepLinkRecord } from '../../state/StoredDeepLink';
 import type { PictureName } from '../../ui/Picture';

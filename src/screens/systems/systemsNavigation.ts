@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../app/screens/BaseScreen';
+import type { ScreenNavigation } from '../../framework/BaseScreen';
 import type { HeaderNavigation } from '../../ui/header/HeaderWithBack';
 
 type Unsubscribe = () => void;

@@ -20,11 +20,11 @@ import {
   __setNextPick,
 } from '../../platform/imagePicker/testDouble';
 import { __reset as resetSqlite } from '../../platform/sqlite/testDouble';
-import { frontParams, renderInStack, stackRoutes } from '../../screens/testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
 import { ActionCreators } from '../../state/ActionCreators';
 import { store } from '../../state/store';
-import { ConnectedCameraToTakePicScreen } from '../photo/CameraToTakePicScreen';
-import { ConnectedPreviewPhotoScreen } from '../photo/PreviewPhotoScreen';
+import { ConnectedCameraToTakePicScreen } from '../../screens/photo/CameraToTakePicScreen';
+import { ConnectedPreviewPhotoScreen } from '../../screens/photo/PreviewPhotoScreen';
 import { Avatar } from './Avatar';
 
 type AvatarExtra = Partial<ComponentProps<typeof Avatar>>;

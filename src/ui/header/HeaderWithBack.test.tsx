@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { init } from '../../localisation/init';
 import { __press, __reset, __shownAlerts } from '../../platform/alert/testDouble';
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { renderInStack, stackRoutes } from '../../screens/testing/renderInStack';
+import { navigationRef } from '../../framework/navigation/navigationRef';
+import { renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
 import { store } from '../../state/store';
 import { HeaderWithBack, type HeaderWithBackProps } from './HeaderWithBack';
 

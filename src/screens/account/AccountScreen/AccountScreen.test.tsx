@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_DEVICE_ID, DEMO_EMAIL } from '../../../../dev-backend/fixture';
 import { COMPANY_CODE } from '../../../../dev-backend/routes/account';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ImageCache } from '../../../backend/imageCache';
 import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
@@ -20,7 +20,7 @@ import type { UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ACCOUNT_IDS, ConnectedAccountScreen } from './AccountScreen';
 
 const PROFILE_PATH = 'user_data/processed/';

@@ -12,12 +12,12 @@ import {
 } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { AvatarSync, photoTimestampNow } from '../../../backend/AvatarSync';
 import { ImageCache, imageUploadAction, type PhotoAction } from '../../../backend/imageCache';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DEMO_EMAIL } from '../../../../dev-backend/fixture';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { init } from '../../../localisation/init';
 import {
   __emitBiometricEvent,
@@ -16,7 +16,7 @@ import {
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { AUTH_IDS, ConnectedAuthScreen } from './AuthScreen';
 
 const LOCK_KEY = 'arrOfUsers&Auth';

@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { BackHandler, Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { connectScreen } from '../../../app/screens/BaseScreen';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
+import { connectScreen } from '../../../framework/BaseScreen';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import {
   BIOMETRIC_EVENT,
   BiometricCodes,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ServiceBuilder } from '../../../backend/ServiceBuilder';
 import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
@@ -11,7 +11,7 @@ import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { renderInStack, frontParams, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, frontParams, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedLoginScreen, LOGIN_IDS } from './LoginScreen';
 import { afterLoginRoute, loginCheckFailure, loginErrorText, loginLogo } from './loginScreenRules';
 

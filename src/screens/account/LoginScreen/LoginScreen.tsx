@@ -9,7 +9,7 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ServiceBuilder } from '../../../backend/ServiceBuilder';
 import { LOGIN_GLYPHS, LOGIN_LOGOS } from '../../../images/loginPictures';

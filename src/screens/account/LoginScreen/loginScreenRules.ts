@@ -1,4 +1,4 @@
-import type { LoginReply } from '../../../app/screens/BaseScreen';
+import type { LoginReply } from '../../../framework/BaseScreen';
 import { editionOf } from '../../../state/BrandConfig';
 import { validateEmail, validatePassword } from '../../../state/validators';
 

@@ -5,7 +5,7 @@ import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { ONBOARDING_SEEN_VALUE, StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedOnBoard, ONBOARD_IDS } from './OnBoard';
 
 beforeAll(() => init());

@@ -20,7 +20,7 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
   type ScreenNavigation,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { Palette } from '../../../state/Palette';
 import { StorageUtils } from '../../../state/StorageUtils';
 import type { RootState } from '../../../state/store';

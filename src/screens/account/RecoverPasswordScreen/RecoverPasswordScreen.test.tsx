@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedRecoverPasswordScreen, RECOVER_IDS } from './RecoverPasswordScreen';
 
 const FORGOT_PATH = 'auth/forgot';

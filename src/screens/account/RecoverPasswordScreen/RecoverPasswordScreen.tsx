@@ -9,7 +9,7 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
   type ScreenNavigation,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';

@@ -8,7 +8,7 @@ import { featureTexts } from '../../../localisation/featureTexts';
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedLoginScreen, LOGIN_IDS } from '../LoginScreen/LoginScreen';
 import { ConnectedRegisterScreen, REGISTER_IDS } from './RegisterScreen';
 

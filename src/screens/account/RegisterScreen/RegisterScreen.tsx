@@ -19,7 +19,7 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
   type ScreenNavigation,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { LOGIN_GLYPHS } from '../../../images/loginPictures';
 import { Linking } from '../../../platform/linking';

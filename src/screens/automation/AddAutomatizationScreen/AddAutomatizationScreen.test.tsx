@@ -4,7 +4,7 @@ import type { AutomationRecord } from '../../../records/records';
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedAddAutomatizationScreen } from './AddAutomatizationScreen';
 
 const MONDAY = [true, false, false, false, false, false, false];

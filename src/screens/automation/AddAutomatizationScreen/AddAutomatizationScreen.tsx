@@ -11,15 +11,15 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import {
   BaseScreen,
   connectScreen,
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
-import { DateUtils } from '../../../app/screens/DateUtils';
+} from '../../../framework/BaseScreen';
+import { DateUtils } from '../../../framework/DateUtils';
 import { translate } from '../../../localisation/translate';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';

@@ -1,7 +1,7 @@
 import {
   PermissionsUtils,
   type ConnectedPermissionData,
-} from '../../../app/screens/PermissionsUtils';
+} from '../../../framework/PermissionsUtils';
 import type { AutomationRecord } from '../../../records/records';
 import {
   AutomationCombos,

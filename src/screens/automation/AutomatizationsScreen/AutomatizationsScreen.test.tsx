@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
@@ -13,8 +13,8 @@ import {
   freshSession,
   loadSystem,
   useStandInHosts,
-} from '../../home/testing/homeTestKit';
-import { renderInStack, stackRoutes, frontParams } from '../../testing/renderInStack';
+} from '../../../../jest/support/homeTestKit';
+import { renderInStack, stackRoutes, frontParams } from '../../../../jest/support/renderInStack';
 import {
   AUTOMATIONS_DISCARD_TEST_ID,
   AUTOMATIONS_SAVE_TEST_ID,

@@ -11,16 +11,16 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { navigate, navigationRef, screen } from '../../../app/navigation';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { navigate, navigationRef, screen } from '../../../framework/navigation';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../../app/screens/HomeBaseScreen';
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
+} from '../../../framework/HomeBaseScreen';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';

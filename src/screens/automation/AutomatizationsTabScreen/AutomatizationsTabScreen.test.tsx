@@ -6,9 +6,9 @@ import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { SYSTEM_SELECTOR_HEADER_IDS } from '../../home/SystemSelectorHeader/SystemSelectorHeader';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedAutomatizationsTabScreen } from './AutomatizationsTabScreen';
 
 let backend: RunningStandIn;

@@ -2,17 +2,17 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { connectScreen } from '../../../app/screens/BaseScreen';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { connectScreen } from '../../../framework/BaseScreen';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { translate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
-import { SystemSelectorHeader } from '../../home/SystemSelectorHeader/SystemSelectorHeader';
+import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { ConnectedAutomatizationsScreen } from '../AutomatizationsScreen/AutomatizationsScreen';
 import { ConnectedOutputsScreen } from '../OutputsScreen/OutputsScreen';
 import { canAddAutomation, firstTopTab, setLimitToAutomation } from './automatizationsTabRules';

@@ -9,8 +9,8 @@ import {
   freshSession,
   loadSystem,
   useStandInHosts,
-} from '../../home/testing/homeTestKit';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+} from '../../../../jest/support/homeTestKit';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedEditOutputsScreen } from './EditOutputsScreen';
 
 let backend: RunningStandIn;

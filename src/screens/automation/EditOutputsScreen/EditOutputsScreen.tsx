@@ -9,14 +9,14 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import {
   BaseScreen,
   connectScreen,
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { OutputsBody } from '../../../backend/api/programmationServices';
 import { translate } from '../../../localisation/translate';

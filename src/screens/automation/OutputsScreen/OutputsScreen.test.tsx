@@ -10,7 +10,7 @@ import {
   loadSystem,
   renderRoute,
   useStandInHosts,
-} from '../../home/testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import { outputPulseTestId, outputSwitchTestId } from './components/OutputItem';
 import { ConnectedOutputsScreen, OUTPUTS_ROOT_TEST_ID } from './OutputsScreen';
 

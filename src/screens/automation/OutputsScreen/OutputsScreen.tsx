@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { screen } from '../../../app/navigation';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { screen } from '../../../framework/navigation';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';

@@ -2,7 +2,7 @@ import {
   PermissionsUtils,
   type ConnectedPermissionData,
   type PermissionPartition,
-} from '../../../app/screens/PermissionsUtils';
+} from '../../../framework/PermissionsUtils';
 import { featureText } from '../../../localisation/featureTexts';
 
 /** The action codes of an automation. 0 is a hub record whose function the app does not know. */

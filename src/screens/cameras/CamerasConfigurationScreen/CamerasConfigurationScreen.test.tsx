@@ -11,13 +11,13 @@ import {
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import {
   bodiesTo,
   freshSession,
   loadSystem,
   useStandInHosts,
-} from '../../home/testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import {
   CAMERAS_CONFIGURATION_ROOT_TEST_ID,
   ConnectedCamerasConfigurationScreen,

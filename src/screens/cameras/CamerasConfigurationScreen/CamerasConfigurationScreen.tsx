@@ -10,15 +10,15 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
-import { cameraAppsFor, DeepLink } from '../../../app/screens/DeepLink';
+import { navigate } from '../../../framework/navigation/navigate';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
+import { cameraAppsFor, DeepLink } from '../../../framework/DeepLink';
 import {
   HomeBaseScreen,
   isCameraTokenUsable,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { Linking } from '../../../platform/linking';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { openCodesStep } from '../testing/openCodesStep';
+import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
 jest.setTimeout(30000);
 

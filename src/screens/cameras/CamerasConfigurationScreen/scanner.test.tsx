@@ -10,8 +10,8 @@ import {
   __setCodeScanningAvailable,
 } from '../../../platform/camera/testDouble';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { openCodesStep } from '../testing/openCodesStep';
+import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
 jest.setTimeout(30000);
 

@@ -10,8 +10,8 @@ import {
   freshSession,
   loadSystem,
   useStandInHosts,
-} from '../../home/testing/homeTestKit';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+} from '../../../../jest/support/homeTestKit';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedCamerasConfigurationScreen } from '../CamerasConfigurationScreen/CamerasConfigurationScreen';
 
 jest.setTimeout(60000);

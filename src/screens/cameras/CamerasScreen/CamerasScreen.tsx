@@ -9,16 +9,16 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import {
   BaseScreen,
   connectScreen,
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
-import { cameraAppsFor, DeepLink } from '../../../app/screens/DeepLink';
-import { renewOwnSession } from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/BaseScreen';
+import { cameraAppsFor, DeepLink } from '../../../framework/DeepLink';
+import { renewOwnSession } from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { CameraConfiguration } from '../../../backend/api/cameraServices';
 import { translate } from '../../../localisation/translate';

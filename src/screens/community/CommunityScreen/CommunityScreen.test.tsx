@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { COMMUNITY_ROOT_TEST_ID, ConnectedCommunityScreen } from './CommunityScreen';
 import { editorReturnMessage } from './communityScreenRules';
 

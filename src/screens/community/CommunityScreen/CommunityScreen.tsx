@@ -8,18 +8,18 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { screen } from '../../../app/navigation';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { screen } from '../../../framework/navigation';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
-} from '../../../app/screens/HomeBaseScreen';
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { refreshEventAvatars } from '../../../events/eventAvatars';
+} from '../../../framework/HomeBaseScreen';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { refreshEventAvatars } from '../../../framework/eventRows/eventAvatars';
 import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
 import { idsEqual } from '../../../records/records';
@@ -30,7 +30,7 @@ import { Loader } from '../../../ui/loader/Loader';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { isTitleRow } from '../../../ui/Title';
 import { TitleItem } from '../../../ui/TitleItem';
-import { SystemSelectorHeader } from '../../home/SystemSelectorHeader/SystemSelectorHeader';
+import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { CommunityUserItem } from '../components/CommunityUserItem';
 import type { CommunityUserRow } from '../components/communityUserItemRules';
 import {

@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, OTHER_EMAIL } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import type { SystemUserRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../home/testing/homeTestKit';
-import { renderInStack } from '../../testing/renderInStack';
+import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
 import {
   ConnectedUserPermissionsScreen,
   USER_PERMISSIONS_ROOT_TEST_ID,
 } from './UserPermissionsScreen';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../../framework/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 let backend: RunningStandIn;
 

@@ -13,13 +13,13 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import {
   BaseScreen,
   connectScreen,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ultraSaveImage } from '../../../backend/AvatarSync';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { UserPermissionsBody } from '../../../backend/api/userServices';

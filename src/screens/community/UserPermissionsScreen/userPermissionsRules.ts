@@ -7,7 +7,7 @@ import {
   type SystemUsersRecord,
 } from '../../../records/records';
 import { validateEmail } from '../../../state/validators';
-import { Partition } from '../../home/models/Partition';
+import { Partition } from '../../../records/Partition';
 import {
   OK_FEEDBACK,
   type NumberFeedback,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import { store } from '../../../state/store';
 import {
   bodiesTo,
@@ -10,10 +10,10 @@ import {
   loadSystem,
   renderRoute,
   useStandInHosts,
-} from '../testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import { ConnectedEditZonesScreen, EDIT_ZONES_ROOT_TEST_ID } from './EditZonesScreen';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../../framework/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 // Real requests to a local back end: a loaded machine can make them slow.
 jest.setTimeout(20000);

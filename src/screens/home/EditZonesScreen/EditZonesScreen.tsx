@@ -9,14 +9,14 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigate';
+import { navigate } from '../../../framework/navigation/navigate';
 import {
   BaseScreen,
   connectScreen,
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { ZonesBody } from '../../../backend/api/programmationServices';
 import { translate } from '../../../localisation/translate';
@@ -27,8 +27,8 @@ import { LongButton } from '../../../ui/buttons/LongButton';
 import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { Partition } from '../models/Partition';
-import type { Zone } from '../models/Zone';
+import { Partition } from '../../../records/Partition';
+import type { Zone } from '../../../records/Zone';
 import { EditZoneItem } from './components/EditZoneItem';
 import { PickUpIconDialog } from './components/PickUpIconDialog';
 import { editableZones, generateJson, validateData } from './editZonesRules';

@@ -1,6 +1,6 @@
 import type { SystemRecord } from '../../../records/records';
-import { Partition } from '../models/Partition';
-import { Zone } from '../models/Zone';
+import { Partition } from '../../../records/Partition';
+import { Zone } from '../../../records/Zone';
 import { editableZones, generateJson, validateData } from './editZonesRules';
 
 const system = (control: Record<string, boolean>): SystemRecord => ({

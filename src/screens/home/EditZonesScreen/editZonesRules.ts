@@ -1,8 +1,8 @@
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import type { ZonesBody } from '../../../backend/api/programmationServices';
 import type { SystemRecord } from '../../../records/records';
-import type { Partition } from '../models/Partition';
-import { sameZoneNumber, type Zone } from '../models/Zone';
+import type { Partition } from '../../../records/Partition';
+import { sameZoneNumber, type Zone } from '../../../records/Zone';
 
 export const ZONE_NAME_MAX_LENGTH = 24;
 

@@ -11,7 +11,7 @@ import {
   loadSystem,
   renderRoute,
   useStandInHosts,
-} from '../testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
 
 // Real requests to a local back end: a loaded machine can make them slow.

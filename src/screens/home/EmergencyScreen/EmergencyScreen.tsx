@@ -12,17 +12,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { screen } from '../../../app/navigation';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { connectScreen, currentFeatureTexts } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { screen } from '../../../framework/navigation';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
@@ -35,7 +35,7 @@ import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { PageDots } from '../components/PageDots';
-import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
+import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { ArrivalBox } from './components/ArrivalBox';
 import { EmergencyBox } from './components/EmergencyBox';
 import { EmergencyPartitionItem } from './components/EmergencyPartitionItem';

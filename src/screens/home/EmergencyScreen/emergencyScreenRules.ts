@@ -1,4 +1,4 @@
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import type { PartitionEntry, SystemRecord } from '../../../records/records';
 
 /** One page of the emergency tab: a programmation partition the user may control. */

@@ -7,7 +7,12 @@ import { ApiServices } from '../../../backend/ApiServices';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, renderRoute, useStandInHosts } from '../testing/homeTestKit';
+import {
+  freshSession,
+  loadSystem,
+  renderRoute,
+  useStandInHosts,
+} from '../../../../jest/support/homeTestKit';
 import { DELETE_ALL_DONE_TEXT } from './cameraBoxRules';
 import { CloudCameraNotice, restoreCameraAccessToken } from './CloudCameraNotice';
 

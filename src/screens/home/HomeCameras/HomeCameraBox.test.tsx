@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { DeepLink } from '../../../app/screens/DeepLink';
+import { DeepLink } from '../../../framework/DeepLink';
 import * as linking from '../../../platform/linking/testDouble';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
@@ -12,7 +12,7 @@ import {
   loadSystem,
   renderRoute,
   useStandInHosts,
-} from '../testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import { HomeCameraBox, type HomeCameraBoxProps } from './HomeCameraBox';
 
 // Real requests to a local back end: a loaded machine can make them slow.

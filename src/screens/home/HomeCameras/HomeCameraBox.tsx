@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DeepLink } from '../../../app/screens/DeepLink';
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { storeAddressFor } from '../../../app/screens/screenRules';
+import { DeepLink } from '../../../framework/DeepLink';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { storeAddressFor } from '../../../framework/screenRules';
 import { ApiServices } from '../../../backend/ApiServices';
 import { useTranslate } from '../../../localisation/translate';
 import { Linking } from '../../../platform/linking';

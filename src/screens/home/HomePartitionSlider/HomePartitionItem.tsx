@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { HOME_PICTURES } from '../../../images/homePictures';
 import type { PartitionEntry } from '../../../records/records';
 import { featureTexts } from '../../../localisation/featureTexts';

@@ -17,10 +17,10 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
-import { BottomBarHomeNavigatorScreen } from '../BottomBarHomeNavigatorScreen/BottomBarHomeNavigatorScreen';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
+import { BottomBarHomeNavigatorScreen } from '../../../app/homeTabs/BottomBarHomeNavigatorScreen';
 import { partitionTestIds } from '../HomePartitionSlider/partitionTestIds';
-import { SYSTEM_SELECTOR_HEADER_IDS } from '../SystemSelectorHeader/SystemSelectorHeader';
+import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { HOME_SCREEN_TEST_ID } from './HomeScreen';
 import { OWN_COMMAND_WINDOW_MS } from './homeScreenRules';
 

@@ -11,27 +11,27 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { connectScreen } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { connectScreen } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   homeBaseStateToProps,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
-} from '../../../app/screens/HomeBaseScreen';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { screen } from '../../../app/navigation/screen';
+} from '../../../framework/HomeBaseScreen';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { screen } from '../../../framework/navigation/screen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { refreshEventAvatars } from '../../../events/eventAvatars';
+import { refreshEventAvatars } from '../../../framework/eventRows/eventAvatars';
 import {
   avatarsToAsk,
   buildEventRows,
   eventRowContext,
   shownRows,
   type EventRowRecord,
-} from '../../../events/eventRows';
+} from '../../../framework/eventRows/eventRows';
 import {
   idsEqual,
   type CameraRecord,
@@ -58,8 +58,8 @@ import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { CloudCameraNotice } from '../HomeCameras/CloudCameraNotice';
 import { HomeCameraBox } from '../HomeCameras/HomeCameraBox';
 import { HomePartitionSlider } from '../HomePartitionSlider/HomePartitionSlider';
-import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
-import { leaveSelectedSystem } from '../SystemSelectorHeader/leaveSelectedSystem';
+import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
+import { leaveSelectedSystem } from '../../../framework/SystemSelectorHeader/leaveSelectedSystem';
 import { LatestEventsBox } from './components/LatestEventsBox';
 import { NoProgrammationInfoAdvise } from './components/NoProgrammationInfoAdvise';
 import { StatusStrip } from './components/StatusStrip';

@@ -10,7 +10,7 @@ import {
   loadSystem,
   renderRoute,
   useStandInHosts,
-} from '../testing/homeTestKit';
+} from '../../../../jest/support/homeTestKit';
 import { zoneStateTestId, zoneToggleTestId } from './components/ZoneItem';
 import { ConnectedZonesScreen, ZONES_ROOT_TEST_ID } from './ZonesScreen';
 

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionsUtils } from '../../../app/screens/PermissionsUtils';
-import { screen } from '../../../app/navigation';
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { currentFeatureTexts, connectScreen } from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import { screen } from '../../../framework/navigation';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { currentFeatureTexts, connectScreen } from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
-} from '../../../app/screens/HomeBaseScreen';
+} from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
@@ -25,9 +25,9 @@ import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
 import { isTitleRow } from '../../../ui/Title';
 import { TitleItem } from '../../../ui/TitleItem';
-import { Partition } from '../models/Partition';
-import { SystemSelectorHeader } from '../SystemSelectorHeader/SystemSelectorHeader';
-import type { Zone } from '../models/Zone';
+import { Partition } from '../../../records/Partition';
+import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
+import type { Zone } from '../../../records/Zone';
 import { ZoneItem } from './components/ZoneItem';
 import {
   BYPASS_EVENT_CODE,

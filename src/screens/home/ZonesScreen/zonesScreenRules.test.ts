@@ -1,5 +1,5 @@
-import { Partition } from '../models/Partition';
-import { Zone } from '../models/Zone';
+import { Partition } from '../../../records/Partition';
+import { Zone } from '../../../records/Zone';
 import { bypassFailureText, controlledPartitions, zoneRowsOf } from './zonesScreenRules';
 
 const programmation = {

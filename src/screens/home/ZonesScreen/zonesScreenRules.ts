@@ -1,7 +1,7 @@
 import type { PartitionControlFlags as ControlFlags } from '../../../records/records';
 import { Title } from '../../../ui/Title';
-import type { Partition } from '../models/Partition';
-import type { Zone } from '../models/Zone';
+import type { Partition } from '../../../records/Partition';
+import type { Zone } from '../../../records/Zone';
 
 /** A row of the zones list: a partition's title or one of its zones. */
 export type ZoneRow = Title | Zone;

@@ -5,7 +5,7 @@ import { OTHER_BRAND_KEYS } from '../../../../dev-backend/fixture';
 import { PARTITION_KEYS_KEY } from '../../../../dev-backend/routes/systems';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import {
   CHOOSE_PATH_ALARM_IDS,
   ChoosePathAlarmScreen,
@@ -18,7 +18,11 @@ import {
   ConnectedVerifyAlarmScreen,
   VERIFY_ALARM_IDS,
 } from '../VerifyAlarmScreen/VerifyAlarmScreen';
-import { pause, systemRequests, withSystemsStandIn } from '../testing/systemsTestSupport';
+import {
+  pause,
+  systemRequests,
+  withSystemsStandIn,
+} from '../../../../jest/support/systemsTestSupport';
 import { ADD_ALARM_IDS, ConnectedAddAlarmScreen } from './AddAlarmScreen';
 
 const NEW_ID = '123456789012';

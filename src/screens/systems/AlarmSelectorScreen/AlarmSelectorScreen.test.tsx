@@ -26,10 +26,10 @@ import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { systemCardIds } from '../components/AlarmSelectorItem';
 import { FINDER_ID } from '../components/Finder';
-import { invitationCardIds } from '../components/PendingInvitationItem';
+import { invitationCardIds } from '../../../ui/cards/PendingInvitationItem';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { ALARM_SELECTOR_IDS, ConnectedAlarmSelectorScreen } from './AlarmSelectorScreen';
 

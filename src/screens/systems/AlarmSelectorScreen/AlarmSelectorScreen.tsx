@@ -10,16 +10,16 @@ import {
 } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
-import { refreshFromPushNotification } from '../../../app/navigation/bootstrapAsync';
-import { screen as screens } from '../../../app/navigation/screen';
+import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
+import { screen as screens } from '../../../framework/navigation/screen';
 import {
   BaseScreen,
   connectScreen,
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
-import { changeRefreshTimeControler } from '../../../app/screens/changeRefreshTimeControler';
+} from '../../../framework/BaseScreen';
+import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import { checkAndUpdateAvatars } from '../../../backend/AvatarSync';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ImageCache, photoActions, type ServiceImageItem } from '../../../backend/imageCache';
@@ -40,7 +40,7 @@ import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { AlarmHeader } from '../components/AlarmHeader';
 import { AlarmSelectorItem, type PhotoBatchEntry } from '../components/AlarmSelectorItem';
 import { Finder } from '../components/Finder';
-import { PendingInvitationItem } from '../components/PendingInvitationItem';
+import { PendingInvitationItem } from '../../../ui/cards/PendingInvitationItem';
 import {
   bodyFor,
   buildAlarmsListData,

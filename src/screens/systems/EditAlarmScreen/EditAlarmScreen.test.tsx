@@ -13,9 +13,14 @@ import { ImageCache } from '../../../backend/imageCache';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { pause, systemRequests, until, withSystemsStandIn } from '../testing/systemsTestSupport';
-import { frontParams, renderInStack, stackRoutes } from '../../testing/renderInStack';
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import {
+  pause,
+  systemRequests,
+  until,
+  withSystemsStandIn,
+} from '../../../../jest/support/systemsTestSupport';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import {
   ConnectedEditAlarmScreen,
   EDIT_ALARM_IDS,

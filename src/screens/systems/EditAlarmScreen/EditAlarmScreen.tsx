@@ -7,7 +7,7 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ultraSaveImage, type PhotoRecord } from '../../../backend/AvatarSync';
 import { photoActions, type PhotoAction } from '../../../backend/imageCache/photoActions';

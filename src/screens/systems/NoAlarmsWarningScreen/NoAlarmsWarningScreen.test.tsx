@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedNoAlarmsWarningScreen, NO_ALARMS_WARNING_IDS } from './NoAlarmsWarningScreen';
 
 beforeAll(() => init());

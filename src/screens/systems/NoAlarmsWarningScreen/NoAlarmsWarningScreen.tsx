@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BaseScreen, connectScreen, type BaseScreenProps } from '../../../app/screens/BaseScreen';
+import { BaseScreen, connectScreen, type BaseScreenProps } from '../../../framework/BaseScreen';
 import { translate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';

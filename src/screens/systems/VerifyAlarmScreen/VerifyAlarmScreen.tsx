@@ -13,7 +13,7 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-} from '../../../app/screens/BaseScreen';
+} from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import type { OwnSystemsReply, ServiceError } from '../../../records/replyRecords';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DateUtils } from '../../../../app/screens/DateUtils';
+import { DateUtils } from '../../../../framework/DateUtils';
 import { Palette } from '../../../../state/Palette';
 
 export interface ScreenTimePickerProps {

@@ -1,9 +1,9 @@
-import { DateUtils } from '../../../../app/screens/DateUtils';
+import { DateUtils } from '../../../../framework/DateUtils';
 import {
   PermissionsUtils,
   type ConnectedPermissionData,
   type PermissionPartition,
-} from '../../../../app/screens/PermissionsUtils';
+} from '../../../../framework/PermissionsUtils';
 import type { AutomationRecord, OutputRecord } from '../../../../records/records';
 import { AutomationCombos, actionCode, controlsAllPartitions } from '../../models/AutomationCombos';
 

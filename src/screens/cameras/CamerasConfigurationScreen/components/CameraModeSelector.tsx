@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { DeepLink } from '../../../../app/screens/DeepLink';
+import type { DeepLink } from '../../../../framework/DeepLink';
 import { translate } from '../../../../localisation/translate';
 import type { CameraRecord } from '../../../../records/records';
 import { Palette } from '../../../../state/Palette';

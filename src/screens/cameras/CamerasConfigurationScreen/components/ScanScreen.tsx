@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentFeatureTexts } from '../../../../app/screens/BaseScreen';
+import { currentFeatureTexts } from '../../../../framework/BaseScreen';
 import { translate } from '../../../../localisation/translate';
 import { CameraPermission, CodeScannerView, CodeScanning } from '../../../../platform/camera';
 import { Palette } from '../../../../state/Palette';
 import { CloseButtonX } from '../../../../ui/CloseButtonX';
-import { CAMERA_RATIONALE } from '../../../../ui/photo/CameraToTakePicScreen';
+import { CAMERA_RATIONALE } from '../../../../ui/photo/cameraRationale';
 import { cameraCodesOf } from '../cameraSetupRules';
 
 export interface ScanScreenProps {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DeepLink } from '../../../../app/screens/DeepLink';
+import type { DeepLink } from '../../../../framework/DeepLink';
 import { useTranslate } from '../../../../localisation/translate';
 import { CustomModule } from '../../../../platform/nativeShell';
 import type { CameraRecord } from '../../../../records/records';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { DeepLink } from '../../../../app/screens/DeepLink';
+import type { DeepLink } from '../../../../framework/DeepLink';
 import { Palette } from '../../../../state/Palette';
 
 export interface DeepLinkItemProps {

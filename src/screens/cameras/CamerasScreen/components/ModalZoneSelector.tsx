@@ -9,7 +9,7 @@ import type { RootState } from '../../../../state/store';
 import { LongButton } from '../../../../ui/buttons/LongButton';
 import { CloseButtonX } from '../../../../ui/CloseButtonX';
 import { DialogCard } from '../../../../ui/dialogs/DialogCard';
-import { Partition } from '../../../home/models/Partition';
+import { Partition } from '../../../../records/Partition';
 import { zoneTakenByOther } from '../camerasScreenRules';
 
 export interface ModalZoneSelectorProps {

@@ -8,7 +8,7 @@ import { featureText } from '../../../../localisation/featureTexts';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
-import type { Zone } from '../../models/Zone';
+import type { Zone } from '../../../../records/Zone';
 import { ZONE_NAME_MAX_LENGTH } from '../editZonesRules';
 
 export interface EditZoneItemProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { EventPhotoInfo } from '../../../../events/EventPicture';
-import { imageForAvatarOf, type EventRowRecord } from '../../../../events/eventRows';
-import { HomeEventItem } from '../../../../events/HomeEventItem';
+import type { EventPhotoInfo } from '../../../../framework/eventRows/EventPicture';
+import { imageForAvatarOf, type EventRowRecord } from '../../../../framework/eventRows/eventRows';
+import { HomeEventItem } from './HomeEventItem';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { AvatarEntry } from '../../../../state/StoreState';

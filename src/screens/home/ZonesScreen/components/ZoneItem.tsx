@@ -7,7 +7,7 @@ import { featureText } from '../../../../localisation/featureTexts';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
-import type { Zone } from '../../models/Zone';
+import type { Zone } from '../../../../records/Zone';
 import {
   BYPASS_COLOR,
   getBooleanValue,

@@ -1,6 +1,6 @@
 import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
-import { sameZoneNumber } from '../../models/Zone';
+import { sameZoneNumber } from '../../../../records/Zone';
 
 export const NO_STATUS = 'NO_STATUS';
 const BYPASSED = 'INHIBIDA';

@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../../src/framework/navigation/navigationRef';
+import { store } from '../../src/state/store';
+
+const Stack = createNativeStackNavigator();
+
+const placeholders = new Map<string, ComponentType>();
+
+/** A screen that only names its route, for the routes a test leads to. */
+function placeholderFor(name: string): ComponentType {
+  let screen = placeholders.get(name);
+  if (!screen) {
+    const Placeholder = () => (
+      <View testID={`placeholder-${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+    Placeholder.displayName = `Placeholder(${name})`;
+    screen = Placeholder;
+    placeholders.set(name, screen);
+  }
+  return screen;
+}
+
+export interface StackSetup {
+  /** The screens under test, by route name; the first is shown first. */
+  screens: Record<string, ComponentType<any>>;
+  /** Routes the screens lead to, drawn as placeholders. */
+  others?: readonly string[];
+  initialParams?: object;
+}
+
+/**
+ * Renders screens the way the app does: the real store, a real navigation container
+ * (the app's own reference, so navigation from outside a screen works too) and a stack.
+ */
+export function renderInStack({ screens, others = [], initialParams }: StackSetup) {
+  const names = Object.keys(screens);
+  const first = names[0];
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={screens[name] as ComponentType}
+              initialParams={name === first ? initialParams : undefined}
+            />
+          ))}
+          {others
+            .filter((name) => !names.includes(name))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={placeholderFor(name)} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** The route names of the root stack, bottom first. */
+export const stackRoutes = (): string[] =>
+  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+/** The params of the route in front. */
+export const frontParams = (): object | undefined => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.params;
+};

@@ -1,0 +1,124 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Component, type ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { connectScreen } from '../../framework/BaseScreen';
+import { translate } from '../../localisation/translate';
+import { getDeviceFontScale } from '../../state/deviceLocale';
+import { Palette } from '../../state/Palette';
+import type { RootState } from '../../state/store';
+import { initialHomeTab, offeredTabs, tabBarLook, type HomeTab } from './homeTabRules';
+import { HOME_TAB_SCREENS } from './homeTabScreens';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const Tab = createBottomTabNavigator();
+
+// Label (a translation key, but for the home's fixed word) and icon of each tab.
+const TAB_LOOK: Record<HomeTab, { label: string; icon: IconName }> = {
+  Home: { label: 'Home', icon: 'home' },
+  Zones: { label: 'Home:home_bottom_bar_item_zone', icon: 'view-grid' },
+  EmergencyScreen: { label: 'Home:home_bottom_bar_item_emergencies', icon: 'alarm-light' },
+  AutomatizationsTabScreen: {
+    label: 'Home:home_bottom_bar_item_automatizations',
+    icon: 'home-automation',
+  },
+  CommunityScreen: { label: 'Home:home_bottom_bar_item_community', icon: 'account-group' },
+};
+
+interface StateProps {
+  primaryColor: string;
+  homeTab?: string;
+  noticeShown: boolean;
+}
+
+interface State {
+  firstTabScreen: HomeTab;
+  deviceFontScale: number;
+}
+
+const mapStateToProps = (state: RootState): StateProps => ({
+  primaryColor: state.primaryColor,
+  homeTab: state.homeTab,
+  noticeShown: state.announcementScreen?.show === true,
+});
+
+/** The tabbed home of the chosen system (route "App"). */
+export class BottomBarHomeNavigatorScreenView extends Component<StateProps, State> {
+  state: State = { firstTabScreen: 'Home', deviceFontScale: 1 };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    getDeviceFontScale((deviceFontScale) => {
+      if (this.mounted) this.setState({ deviceFontScale });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  render() {
+    const { primaryColor, homeTab, noticeShown } = this.props;
+    const tabs = offeredTabs(noticeShown);
+    const look = tabBarLook(this.state.deviceFontScale);
+    return (
+      <View testID="App" style={styles.root}>
+        <Tab.Navigator
+          initialRouteName={initialHomeTab(homeTab, tabs, this.state.firstTabScreen)}
+          screenOptions={{
+            headerShown: false,
+            tabBarActiveTintColor: primaryColor,
+            tabBarInactiveTintColor: Palette.bottom_bar_icon,
+            tabBarStyle: { backgroundColor: Palette.white },
+            tabBarShowLabel: look.showLabels,
+          }}
+        >
+          {tabs.map((name) => {
+            const label =
+              TAB_LOOK[name].label === 'Home' ? 'Home' : translate(TAB_LOOK[name].label);
+            return (
+              <Tab.Screen
+                key={name}
+                name={name}
+                component={HOME_TAB_SCREENS[name]}
+                options={{
+                  title: label,
+                  // The icon takes the tab's colour; the words stay dark enough to read.
+                  tabBarLabel: ({ focused }) =>
+                    look.showLabels ? (
+                      <Text style={[styles.label, focused ? styles.activeLabel : null]}>
+                        {label}
+                      </Text>
+                    ) : null,
+                  tabBarAccessibilityLabel: label,
+                  tabBarButtonTestID: `home-tab-${name}`,
+                  tabBarIcon: ({ color }) => (
+                    <MaterialCommunityIcons
+                      name={TAB_LOOK[name].icon}
+                      size={look.iconSize}
+                      color={color}
+                    />
+                  ),
+                }}
+              />
+            );
+          })}
+        </Tab.Navigator>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { fontSize: 11, color: Palette.text_dark_gray },
+  activeLabel: { color: Palette.text_darker_gray, fontWeight: '700' },
+});
+
+export const BottomBarHomeNavigatorScreen = connectScreen<StateProps, StateProps>(
+  BottomBarHomeNavigatorScreenView,
+  mapStateToProps,
+);
