@@ -38,6 +38,7 @@ const UserPermission = {
   unlock_by_security_method_face_ID: 'Unlock by Face ID',
   unlock_by_security_method_touch_ID: 'Unlock by Touch ID',
   unlock_by_security_method_fingerprint: 'Unlock by Fingerprint',
+  unlock_not_available_web: 'The phone lock is not available in the browser',
   unlock_by_security_method_code: 'Unlock by Code',
   unlock_by_security_method_pattern: 'Unlock by Pattern',
   unlock_by_security_method_: 'Unlock by security method',

@@ -48,6 +48,7 @@ const UserPermission: PackWith<
   unlock_by_security_method_face_ID: 'Desbloquear con Face ID',
   unlock_by_security_method_touch_ID: 'Desbloquear con Touch ID',
   unlock_by_security_method_fingerprint: 'Desbloquear con huella digital',
+  unlock_not_available_web: 'El bloqueo del celular no está disponible en el navegador',
   unlock_by_security_method_code: 'Desbloquear con código',
   unlock_by_security_method_pattern: 'Desbloquear con patrón',
   unlock_by_security_method_: 'Desbloquear con método de seguridad',

@@ -41,6 +41,7 @@ const UserPermission: PackWithout<
   unlock_by_security_method_face_ID: 'Desbloquear com Face ID',
   unlock_by_security_method_touch_ID: 'Desbloquear com Touch ID',
   unlock_by_security_method_fingerprint: 'Desbloquear com impressão digital',
+  unlock_not_available_web: 'O bloqueio do celular não está disponível no navegador',
   unlock_by_security_method_code: 'Desbloquear com código',
   unlock_by_security_method_pattern: 'Desbloquear com padrão',
   unlock_by_security_method_: 'Desbloquear com método de segurança',

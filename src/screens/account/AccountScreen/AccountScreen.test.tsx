@@ -240,6 +240,16 @@ describe('app-lock switch', () => {
     expect(screen.getByTestId(ACCOUNT_IDS.lock).props.value).toBe(false);
   });
 
+  it('in the web edition is drawn disabled, with the reason beside it', async () => {
+    __setBiometrics({ platform: 'web', available: false });
+    await showProfile();
+    // The switch component itself, whose native form differs per platform.
+    expect(screen.UNSAFE_getByProps({ testID: ACCOUNT_IDS.lock }).props.disabled).toBe(true);
+    expect(screen.getByTestId(`${ACCOUNT_IDS.lock}-reason`)).toHaveTextContent(
+      'The phone lock is not available in the browser',
+    );
+  });
+
   it('on iOS flips on its own passed check only, and stores the choice at Save', async () => {
     __setBiometrics({ platform: 'ios', biometryType: 1 });
     await showProfile();

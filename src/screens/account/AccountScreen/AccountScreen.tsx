@@ -488,15 +488,23 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
 
   // --- drawing
 
-  private switchRow(label: string, value: boolean, onPress: () => void, testID: string): ReactNode {
+  private switchRow(
+    label: string,
+    value: boolean,
+    onPress: () => void,
+    testID: string,
+    disabledReason?: string,
+  ): ReactNode {
     const { primaryColor, t } = this.props;
-    return (
+    const row = (
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>{t(label)}</Text>
         <Switch
           testID={testID}
           // The switch tells its own role and position.
           accessibilityLabel={t(label)}
+          accessibilityHint={disabledReason ? t(disabledReason) : undefined}
+          disabled={disabledReason !== undefined}
           value={value}
           // The switch shows the state only; the owner decides what a press changes.
           onValueChange={() => onPress()}
@@ -504,6 +512,15 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
           thumbColor={Palette.white}
           {...({ activeThumbColor: Palette.white } as object)}
         />
+      </View>
+    );
+    if (!disabledReason) return row;
+    return (
+      <View>
+        {row}
+        <Text testID={`${testID}-reason`} style={styles.switchReason}>
+          {t(disabledReason)}
+        </Text>
       </View>
     );
   }
@@ -526,6 +543,8 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
       this.state.withAuthentication,
       () => void this.setAuthenticationMethodStateAndroid(),
       ACCOUNT_IDS.lock,
+      // A browser has no check of the phone's owner to lock the app with.
+      Biometrics.platform === 'web' ? 'UserPermission:unlock_not_available_web' : undefined,
     );
   }
 
@@ -801,6 +820,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   switchLabel: { fontSize: 16, color: Palette.text_darker_gray, flexShrink: 1 },
+  switchReason: { fontSize: 13, color: Palette.text_gray, marginTop: -4, marginBottom: 8 },
   centred: { textAlign: 'center', alignSelf: 'center' },
   note: { fontSize: 14, color: Palette.text_dark_gray, marginVertical: 8 },
   linkRow: { minHeight: 44, justifyContent: 'center' },
