@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 

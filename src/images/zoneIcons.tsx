@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../images/icons/MaterialCommunityIcons';
 import { useState, type ComponentType, type ComponentProps } from 'react';
 import {
   View,

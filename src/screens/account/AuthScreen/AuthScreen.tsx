@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { BackHandler, Dimensions, ScrollView, StatusBar, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import {
   Dimensions,

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 

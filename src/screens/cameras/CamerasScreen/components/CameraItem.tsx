@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../../state/Palette';
