@@ -13,7 +13,6 @@ const NOTIFICATION_SOUNDS = [
   'desarmar',
   'llegada',
   'coaccion',
-  'default',
   'fire',
   'medical',
   'panic',
@@ -28,14 +27,42 @@ export type BuildEdition = keyof typeof EDITION_COLOURS;
 export const buildEdition = (primaryColor: string | undefined): BuildEdition =>
   primaryColor === EDITION_COLOURS.nolvane ? 'nolvane' : 'velmor';
 
+/**
+ * Each edition is its own app in the stores: its name and its store identifiers, the
+ * defaults below unless the build's settings give others. The rate-us link reads the same
+ * EXPO_PUBLIC_* settings, so the link and the packaged app always name one app.
+ */
+export const EDITION_APPS = {
+  velmor: {
+    name: 'Velmor Control',
+    androidPackage: process.env.EXPO_PUBLIC_VELMOR_ANDROID_PACKAGE || 'com.velmor.control',
+    iosBundleId: process.env.VELMOR_IOS_BUNDLE_ID || 'com.velmor.control',
+  },
+  nolvane: {
+    name: 'Nolvane Control',
+    androidPackage: process.env.EXPO_PUBLIC_NOLVANE_ANDROID_PACKAGE || 'com.nolvane.control',
+    iosBundleId: process.env.NOLVANE_IOS_BUNDLE_ID || 'com.nolvane.control',
+  },
+} as const;
+
+// What the phone asks people before the app may use a facility (iOS shows these texts).
+const PERMISSION_TEXTS = {
+  camera:
+    'The camera takes the photos of your profile, your systems and their users, and reads the QR code of a camera you add.',
+  photos: 'Your photos are offered as pictures for your profile, your systems and their users.',
+  location: 'Your position is sent with a panic, medical or fire alarm, so that help finds you.',
+  faceId: 'Face ID unlocks the app when you have turned the app lock on.',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = buildEdition(process.env.EXPO_PUBLIC_PRIMARY_COLOR);
   const editionColour = EDITION_COLOURS[edition];
+  const app = EDITION_APPS[edition];
   const launchPicture = (kind: 'Icon' | 'AdaptiveIcon' | 'LaunchLogo') =>
     `./src/images/launch/${edition}${kind}.png`;
   return {
     ...config,
-    name: 'Velmor Control',
+    name: app.name,
     slug: 'velmor-control',
     scheme: 'velmorcontrol',
     version: '1.0.0',
@@ -44,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: launchPicture('Icon'),
     ios: {
       icon: launchPicture('Icon'),
-      bundleIdentifier: process.env.IOS_BUNDLE_ID ?? 'com.velmor.control',
+      bundleIdentifier: app.iosBundleId,
       supportsTablet: false,
       infoPlist: {
         UIBackgroundModes: ['remote-notification'],
@@ -54,7 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(googleServicesPlist ? { googleServicesFile: googleServicesPlist } : {}),
     },
     android: {
-      package: process.env.ANDROID_PACKAGE ?? 'com.velmor.control',
+      package: app.androidPackage,
       adaptiveIcon: {
         foregroundImage: launchPicture('AdaptiveIcon'),
         backgroundColor: editionColour,
@@ -78,6 +105,34 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           resizeMode: 'contain',
         },
       ],
+      // The app takes photos but never records sound: no microphone is asked for.
+      [
+        'expo-camera',
+        {
+          cameraPermission: PERMISSION_TEXTS.camera,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: PERMISSION_TEXTS.photos,
+          cameraPermission: PERMISSION_TEXTS.camera,
+          microphonePermission: false,
+        },
+      ],
+      // The position is read only while the app is in use.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: PERMISSION_TEXTS.location,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
+      ['expo-local-authentication', { faceIDPermission: PERMISSION_TEXTS.faceId }],
       'expo-secure-store',
       'expo-sqlite',
       'expo-localization',

@@ -5,6 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from './app.config';
 import { DEFAULT_PRIMARY_COLOR, NOLVANE_PRIMARY_COLOR } from './src/state/BrandConfig';
+import { appStoreLinkFor } from './src/ui/rateUs/rateUsRules';
 
 const configFor = (primaryColor: string | undefined): ExpoConfig => {
   const before = process.env.EXPO_PUBLIC_PRIMARY_COLOR;
@@ -83,5 +84,35 @@ describe('app config', () => {
     expect(page).toContain(`background-color: ${DEFAULT_PRIMARY_COLOR};`);
     expect(page).toContain(`[content='${NOLVANE_PRIMARY_COLOR}' i]`);
     expect(page).toContain('<title>%WEB_TITLE%</title>');
+  });
+
+  it.each([
+    ['Velmor Control', 'com.velmor.control', undefined],
+    ['Nolvane Control', 'com.nolvane.control', NOLVANE_PRIMARY_COLOR],
+  ])('packages %s as %s, the app its rate-us link opens', (name, id, buildColour) => {
+    const config = configFor(buildColour);
+    expect([config.name, config.android?.package, config.ios?.bundleIdentifier]).toEqual([
+      name,
+      id,
+      id,
+    ]);
+    expect(appStoreLinkFor(buildColour ?? DEFAULT_PRIMARY_COLOR, 'android')).toBe(
+      `market://details?id=${id}`,
+    );
+  });
+
+  it('ships every notification sound as a valid Android resource', () => {
+    const entry = configFor(undefined).plugins?.find(
+      (p) => Array.isArray(p) && p[0] === 'expo-notifications',
+    );
+    const sounds = (entry as [string, { sounds: string[] }])[1].sounds;
+    expect(sounds.length).toBeGreaterThan(0);
+    const javaWords = /^(default|class|new|switch|case|final|static|int|package|import|public)$/;
+    for (const file of sounds) {
+      const name = path.basename(file, '.wav');
+      expect(name).toMatch(/^[a-z][a-z0-9_]*$/);
+      expect(name).not.toMatch(javaWords);
+      expect(existsSync(path.join(__dirname, file))).toBe(true);
+    }
   });
 });

@@ -78,7 +78,6 @@ const SOUNDS = {
   fire: repeat(4, tone(0.2, 950), tone(0.2, 650)),
   medical: repeat(3, tone(0.3, 523, 523, { edge: 0.08, harmonics: [[2, 0.2]] }), rest(0.2)),
   coaccion: join(tone(0.1, 1000), rest(0.08), tone(0.1, 1000), rest(0.08), tone(0.45, 1000)),
-  default: join(tone(0.12, 880), tone(0.25, 1320, 1320, { decay: 6 })),
 };
 
 function wav(samples) {

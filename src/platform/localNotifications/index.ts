@@ -8,6 +8,7 @@ import type {
   ReceivedNotification,
 } from './LocalNotifications.types';
 import { CustomModule } from '../nativeShell';
+import { bundledSoundFile } from './soundFiles';
 import { notificationsOfSystem } from './systemNotifications';
 
 export type {
@@ -147,7 +148,7 @@ export const LocalNotifications: LocalNotificationsModule = {
       content: {
         title: request.title,
         body: request.body,
-        sound: request.isSilent ? false : (request.sound ?? 'default'),
+        sound: request.isSilent ? false : bundledSoundFile(request.sound),
         data: request.userInfo,
         categoryIdentifier: request.category,
       },
@@ -180,7 +181,7 @@ export const LocalNotifications: LocalNotificationsModule = {
         Notifications.setNotificationChannelAsync(channel.channelId, {
           name: channel.name,
           importance: Notifications.AndroidImportance.HIGH,
-          sound: channel.sound ? `${channel.sound}.wav` : 'default',
+          sound: bundledSoundFile(channel.sound),
         }).catch(() => null),
       ),
     );
