@@ -26,6 +26,12 @@ moduleWithResolve._resolveFilename = function (request: string, ...rest: unknown
 const COUNT = 1000;
 // A 512 x 512 JPEG at quality 0.5 is some 30 kB, about 40,000 characters in base64.
 const PHOTO_CHARS = 40_000;
+const ROUNDS = 3;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
 
 async function main(): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'image-cache-bench-'));
@@ -46,20 +52,28 @@ async function main(): Promise<void> {
       metadata: { fecha: new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString() },
     }));
 
-    let started = performance.now();
-    const stored = await ImageCache.addMultipleImages(items, 'user');
-    const listWriteMs = performance.now() - started;
-    if (!stored) throw new Error('the list write failed');
+    // Alternating rounds, so a slow spell of the machine falls on both; medians reported.
+    const listWrites: number[] = [];
+    const singleWrites: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await ImageCache.deleteImageData();
+      let started = performance.now();
+      const stored = await ImageCache.addMultipleImages(items, 'user');
+      listWrites.push(performance.now() - started);
+      if (!stored) throw new Error('the list write failed');
 
-    await ImageCache.deleteImageData();
-    started = performance.now();
-    for (const item of items) {
-      await ImageCache.addImageToTable(
-        { id: item.id, base64: item.imageBase64, date: item.metadata.fecha },
-        'user',
-      );
+      await ImageCache.deleteImageData();
+      started = performance.now();
+      for (const item of items) {
+        await ImageCache.addImageToTable(
+          { id: item.id, base64: item.imageBase64, date: item.metadata.fecha },
+          'user',
+        );
+      }
+      singleWrites.push(performance.now() - started);
     }
-    const singleWritesMs = performance.now() - started;
+    const listWriteMs = median(listWrites);
+    const singleWritesMs = median(singleWrites);
 
     // The users table holds the list; the check compares it with 1,000 records.
     const records = items.map((item, i) => ({
@@ -88,6 +102,7 @@ async function main(): Promise<void> {
     const requestsWithNoneStale = await check(false);
 
     console.log(`photos: ${COUNT}`);
+    console.log(`rounds: ${ROUNDS} (medians)`);
     console.log(`list write ms: ${listWriteMs.toFixed(1)}`);
     console.log(`single writes ms: ${singleWritesMs.toFixed(1)}`);
     console.log(`ratio: ${(singleWritesMs / listWriteMs).toFixed(1)}`);

@@ -136,16 +136,12 @@ async function addMultipleImages(
   if (!db) return false;
   const table = tableFor(kind);
   try {
-    // One transaction for the whole list: every photo lands, or none does.
-    await db.transaction(async () => {
-      for (const item of photos) {
-        await db.run(`INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`, [
-          String(item.id),
-          item.imageBase64,
-          asText(item.metadata?.fecha),
-        ]);
-      }
-    });
+    // One prepared statement in one transaction for the whole list: every photo lands,
+    // or none does.
+    await db.runMany(
+      `INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`,
+      photos.map((item) => [String(item.id), item.imageBase64, asText(item.metadata?.fecha)]),
+    );
     return true;
   } catch (error) {
     console.log('Error adding database:', describe(error));

@@ -12,6 +12,11 @@ export interface RunResult {
 export interface SqlDriver {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   getAll<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  /**
+   * Runs one statement once per parameter row, prepared once, inside one transaction:
+   * every row lands, or none does.
+   */
+  runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
   /** Runs `work` inside one transaction: all of its writes land, or none. */
   transaction(work: () => Promise<void>): Promise<void>;
   close(): Promise<void>;

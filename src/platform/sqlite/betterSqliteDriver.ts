@@ -9,6 +9,13 @@ import type { SqlDriver } from './SqlDriver';
 export function betterSqliteDriver(db: Database.Database, onClose?: () => void): SqlDriver {
   let depth = 0;
   return {
+    runMany: async (sql, rows) => {
+      const statement = db.prepare(sql);
+      // better-sqlite3's transaction joins an outer one as a savepoint.
+      db.transaction(() => {
+        for (const row of rows) statement.run(...row);
+      })();
+    },
     run: async (sql, values = []) => {
       const result = db.prepare(sql).run(...values);
       return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };

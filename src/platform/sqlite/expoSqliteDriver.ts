@@ -12,6 +12,15 @@ export async function openExpoDatabase(name: string): Promise<SqlDriver> {
       const result = await db.runAsync(sql, params(values));
       return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
     },
+    runMany: (sql, rows) =>
+      db.withTransactionAsync(async () => {
+        const statement = await db.prepareAsync(sql);
+        try {
+          for (const row of rows) await statement.executeAsync(params(row));
+        } finally {
+          await statement.finalizeAsync();
+        }
+      }),
     getAll: (sql, values) => db.getAllAsync(sql, params(values)),
     transaction: (work) => db.withTransactionAsync(work),
     close: () => db.closeAsync(),
