@@ -302,6 +302,29 @@ describe('onSystemsRefreshed', () => {
     notifications: [],
   });
 
+  it('hands the whole reply to the store as one update', () => {
+    store.dispatch(ActionCreators.setSelectedSystem({ id: '1' }));
+    const { screen } = mountScreen();
+    let updates = 0;
+    const unsubscribe = store.subscribe(() => (updates += 1));
+    act(() =>
+      screen.onSystemsRefreshed(
+        {
+          ...reply([{ id: '5', approbationPending: true }]),
+          processedStatus: { partitionsPendingArrive: [1] } as never,
+        },
+        'home',
+      ),
+    );
+    unsubscribe();
+    expect(updates).toBe(1);
+    expect(store.getState()).toMatchObject({
+      pendingInvitations: [{ id: '5' }],
+      partitionsPendingArrive: [1],
+      selectedSystem: { id: '1', programmation: { outputs: [], partitions: [] } },
+    });
+  });
+
   it('keeps a selected system that is in neither list of the reply', () => {
     const held = { id: '77', nombre: 'Casa de campo' };
     store.dispatch(ActionCreators.setSelectedSystem(held));

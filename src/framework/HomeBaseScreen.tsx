@@ -20,7 +20,7 @@ import { Linking } from '../platform/linking';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import type { StoredDeepLink } from '../state/StoredDeepLink';
-import { store, type RootState } from '../state/store';
+import { batchStoreUpdates, store, type RootState } from '../state/store';
 import { cameraAppsFor, DeepLink } from './DeepLink';
 import { screen } from './navigation/screen';
 import { PermissionsUtils } from './PermissionsUtils';
@@ -198,6 +198,16 @@ export class HomeBaseScreen<
   };
 
   onSystemsRefreshed = (reply: StatusReply | null | undefined, screenName?: string): void => {
+    // The whole reply reaches the screens as one store update.
+    let camerasStarted = false;
+    batchStoreUpdates(() => {
+      camerasStarted = this.spreadStatusReply(reply, screenName);
+    });
+    if (!camerasStarted) this.stopLoadingState();
+  };
+
+  /** Hands the reply to the store and storage; tells whether the camera list was asked for. */
+  private spreadStatusReply(reply: StatusReply | null | undefined, screenName?: string): boolean {
     this.dispatchAction(ActionCreators.setEmergencyOutputSent(false));
     let camerasStarted = false;
     const sistemas = reply?.sistemas;
@@ -259,8 +269,8 @@ export class HomeBaseScreen<
       }
       if (onCameraScreen) void this.checkoutForCameraApp();
     }
-    if (!camerasStarted) this.stopLoadingState();
-  };
+    return camerasStarted;
+  }
 
   stopLoadingState = (feedback: boolean = true): void => {
     this.setHomeState({ refreshing: false, isLoading: false, systemOffline: false });

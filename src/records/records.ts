@@ -34,6 +34,24 @@ export function idsEqual(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** The text an id compares by in `idsEqual` (7 and "7" alike); none for an id that matches nothing. */
+export function idKey(id: unknown): string | undefined {
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
+
+/** The records of a list by `idKey`, the first of each id kept, as a search from the start finds. */
+export function firstById<T extends { id?: unknown }>(
+  list: readonly (T | null | undefined)[],
+): Map<string, T> {
+  const byId = new Map<string, T>();
+  for (const record of list) {
+    if (typeof record !== 'object' || record === null) continue;
+    const key = idKey(record.id);
+    if (key !== undefined && !byId.has(key)) byId.set(key, record);
+  }
+  return byId;
+}
+
 /** A list field read from a record: anything but an array counts as the empty list. */
 export function listOf<T>(value: readonly T[] | null | undefined | unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -268,6 +268,18 @@ describe('updateSystems', () => {
     expect(await stored('user key')).toBe(before);
   });
 
+  it('writes the user record again only when a refresh changed it', async () => {
+    const systems = [{ id: '8', nombre: 'New 8' }];
+    await StorageUtils.updateSystems(systems, programmation);
+    const userWrites = () => setItem.mock.calls.filter(([key]) => key === StorageKeys.user).length;
+    const before = userWrites();
+    await StorageUtils.updateSystems(structuredClone(systems), programmation);
+    expect(userWrites()).toBe(before);
+    await StorageUtils.updateSystems([{ id: '8', nombre: 'Newer 8' }], programmation);
+    expect(userWrites()).toBe(before + 1);
+    expect((await StorageUtils.getUser())?.sistemas?.[0]?.nombre).toBe('Newer 8');
+  });
+
   it('treats a stored user without systems as having none', async () => {
     await StorageUtils.saveUser({ email: 'ana@example.com' });
     await StorageUtils.updateSystems([{ id: 7, nombre: 'Casa' }]);

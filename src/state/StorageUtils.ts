@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   dropOtherRefreshTokens,
+  firstById,
+  idKey,
   idsEqual,
   listOf,
   programmationOf,
@@ -458,17 +460,22 @@ export const StorageUtils = {
         const user = await readStoredUser();
         if (!user || !Array.isArray(systems)) return;
         if (screen === ALARM_SELECTOR_SCREEN) user.selectedSystem = {};
-        const stored = listOf<SystemRecord>(user.sistemas);
+        const storedText = JSON.stringify(user);
+        const stored = firstById(
+          listOf<SystemRecord>(user.sistemas).filter((system) => isRecord(system)),
+        );
         user.sistemas = systems.map((record) => {
           if (!isRecord(record)) return record;
           if (programmation && idsEqual(record.id, programmation.id)) {
             return { ...record, programmation: programmationOf(programmation) };
           }
-          const held = stored.find((system) => isRecord(system) && idsEqual(system.id, record.id));
+          const key = idKey(record.id);
+          const held = key === undefined ? undefined : stored.get(key);
           return { ...held, ...record };
         });
         if (Array.isArray(sharedSystems)) user.sistemasCompartidos = sharedSystems;
-        await writeUserJson(user);
+        // A refresh that brings nothing new leaves the stored record as it is.
+        if (JSON.stringify(user) !== storedText) await writeUserJson(user);
       } catch (error) {
         reportFailure(error);
       }

@@ -1,4 +1,6 @@
 import {
+  firstById,
+  idKey,
   idsEqual,
   programmationOf,
   type ProgrammationRecord,
@@ -89,8 +91,10 @@ function mergeSystems(
   programmationInfo: ProgrammationRecord | null | undefined,
 ): StoreState['systems'] {
   if (!Array.isArray(held) || !Array.isArray(incoming)) return incoming;
+  const heldById = firstById(held);
   return incoming.map((record) => {
-    const previous = held.find((h) => idsEqual(h?.id, record?.id));
+    const key = idKey(record?.id);
+    const previous = key === undefined ? undefined : heldById.get(key);
     if (!previous) return record;
     const merged: SystemRecord = { ...previous, ...record };
     if (programmationInfo != null && idsEqual(record.id, programmationInfo.id)) {

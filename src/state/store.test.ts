@@ -1,6 +1,6 @@
 import type { UserDataRecord, UserDeviceRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
-import { store } from './store';
+import { batchStoreUpdates, store } from './store';
 
 describe('store', () => {
   afterEach(() => {
@@ -14,6 +14,32 @@ describe('store', () => {
     store.dispatch(ActionCreators.setToken('abc'));
     expect(seen).toEqual(['abc']);
     unsubscribe();
+  });
+
+  it('tells its subscribers of a batch of dispatches once, with each applied at once', () => {
+    const seen: string[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(store.getState().token));
+    const inside: string[] = [];
+    batchStoreUpdates(() => {
+      store.dispatch(ActionCreators.setToken('a'));
+      inside.push(store.getState().token);
+      batchStoreUpdates(() => store.dispatch(ActionCreators.setToken('b')));
+      inside.push(store.getState().token);
+    });
+    expect([inside, seen]).toEqual([['a', 'b'], ['b']]);
+    batchStoreUpdates(() => undefined);
+    expect(seen).toEqual(['b']);
+    // A batch that fails still tells of what it changed.
+    expect(() =>
+      batchStoreUpdates(() => {
+        store.dispatch(ActionCreators.setToken('c'));
+        throw new Error('broken');
+      }),
+    ).toThrow('broken');
+    expect(seen).toEqual(['b', 'c']);
+    unsubscribe();
+    store.dispatch(ActionCreators.setToken('d'));
+    expect(seen).toEqual(['b', 'c']);
   });
 
   it('holds values that are not plain data without complaint', () => {

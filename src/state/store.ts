@@ -1,9 +1,39 @@
-import { Tuple, configureStore } from '@reduxjs/toolkit';
+import { Tuple, configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
 
 import { ActionCreators } from './ActionCreators';
 import { onBrandConfigLoaded } from './BrandConfig';
 import { callReducer } from './callReducer';
 import { Palette } from './Palette';
+
+// Subscribers are told of the dispatches inside `batchStoreUpdates` once, at its end.
+let batchDepth = 0;
+let heldNotice = false;
+let tellSubscribers: () => void = () => undefined;
+
+const heldNotifications: StoreEnhancer = (createStore) => (reducer, preloadedState) => {
+  const inner = createStore(reducer, preloadedState);
+  let listeners: (() => void)[] = [];
+  tellSubscribers = () => {
+    // As Redux does: a listener added or removed while telling counts from the next time.
+    for (const listener of listeners) listener();
+  };
+  inner.subscribe(() => {
+    if (batchDepth > 0) heldNotice = true;
+    else tellSubscribers();
+  });
+  return {
+    ...inner,
+    subscribe(listener: () => void) {
+      let subscribed = true;
+      listeners = [...listeners, listener];
+      return () => {
+        if (!subscribed) return;
+        subscribed = false;
+        listeners = listeners.filter((candidate) => candidate !== listener);
+      };
+    },
+  };
+};
 
 /**
  * The one state container of the app. It holds tokens and Wi-Fi passwords, so it is
@@ -18,8 +48,26 @@ export const store = configureStore({
   // would reject.
   middleware: () => new Tuple(),
   // Every dispatch tells its subscribers before it returns.
-  enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+  enhancers: (getDefaultEnhancers) =>
+    getDefaultEnhancers({ autoBatch: false }).concat(heldNotifications),
 });
+
+/**
+ * Runs `work`, whose dispatches update the state at once (`getState` sees each), and
+ * tells the subscribers of them once at the end: the screens draw a whole reply once.
+ */
+export function batchStoreUpdates(work: () => void): void {
+  batchDepth += 1;
+  try {
+    work();
+  } finally {
+    batchDepth -= 1;
+    if (batchDepth === 0 && heldNotice) {
+      heldNotice = false;
+      tellSubscribers();
+    }
+  }
+}
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
