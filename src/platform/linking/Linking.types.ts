@@ -11,4 +11,9 @@ export interface LinkingModule {
   openURL(url: string): Promise<void>;
   /** Starts the installed app with this Android package; rejects when it cannot. */
   launchApp(appPackage: string): Promise<void>;
+  /**
+   * Opens the phone's Wi-Fi settings where the platform lets an app open them (Android), else
+   * this app's own page of the phone's settings (iOS); rejects where there is none (a browser).
+   */
+  openWifiSettings(): Promise<void>;
 }

@@ -18,4 +18,12 @@ export const Linking: LinkingModule = {
     // Throws when no app of that package is installed; callers then open its store page.
     IntentLauncher.openApplication(appPackage);
   },
+  openWifiSettings: async () => {
+    if (Platform.OS === 'android') {
+      await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.WIFI_SETTINGS);
+      return;
+    }
+    // iOS lets an app open its own settings page only.
+    await NativeLinking.openSettings();
+  },
 };

@@ -16,4 +16,7 @@ export const Linking: LinkingModule = {
   launchApp: async () => {
     throw new Error('A browser cannot launch apps');
   },
+  openWifiSettings: async () => {
+    throw new Error("A browser cannot open the device's settings");
+  },
 };

@@ -7,6 +7,10 @@ let openable: (url: string) => boolean = () => true;
 const opened: string[] = [];
 const launched: string[] = [];
 
+/** What `__opened` records for the two settings pages. */
+export const WIFI_SETTINGS = 'android.settings.WIFI_SETTINGS';
+export const APP_SETTINGS = 'app-settings:';
+
 export const Linking: LinkingModule = {
   get platform() {
     return platform;
@@ -19,6 +23,10 @@ export const Linking: LinkingModule = {
   launchApp: async (appPackage) => {
     if (!openable(appPackage)) throw new Error(`Cannot launch ${appPackage}`);
     launched.push(appPackage);
+  },
+  openWifiSettings: async () => {
+    if (platform === 'web') throw new Error('No settings to open');
+    opened.push(platform === 'android' ? WIFI_SETTINGS : APP_SETTINGS);
   },
 };
 

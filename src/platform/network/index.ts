@@ -7,6 +7,13 @@ export type { NetworkReachabilityModule, NetworkState } from './NetworkReachabil
 export const NetworkReachability: NetworkReachabilityModule = {
   fetchState: async () => {
     const state = await NetInfo.fetch();
-    return { isConnected: state.isConnected };
+    // Android tells whether its Wi-Fi is on; elsewhere a Wi-Fi connection shows it is.
+    const wifiEnabled =
+      typeof state.isWifiEnabled === 'boolean'
+        ? state.isWifiEnabled
+        : state.type === 'wifi'
+          ? true
+          : null;
+    return { isConnected: state.isConnected, wifiEnabled };
   },
 };

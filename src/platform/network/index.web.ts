@@ -6,5 +6,6 @@ export type { NetworkReachabilityModule, NetworkState } from './NetworkReachabil
 export const NetworkReachability: NetworkReachabilityModule = {
   fetchState: async () => ({
     isConnected: typeof navigator === 'undefined' ? null : navigator.onLine,
+    wifiEnabled: null,
   }),
 };

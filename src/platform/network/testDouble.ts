@@ -2,7 +2,7 @@ import type { NetworkReachabilityModule, NetworkState } from './NetworkReachabil
 
 export type { NetworkReachabilityModule, NetworkState } from './NetworkReachability.types';
 
-let state: NetworkState = { isConnected: true };
+let state: NetworkState = { isConnected: true, wifiEnabled: true };
 let failure: unknown = null;
 let asked = 0;
 
@@ -16,7 +16,12 @@ export const NetworkReachability: NetworkReachabilityModule = {
 
 /** What the fake reports from now on. */
 export const __setConnected = (isConnected: boolean | null): void => {
-  state = { isConnected };
+  state = { ...state, isConnected };
+};
+
+/** Whether the fake phone's Wi-Fi is on from now on (null: not told). */
+export const __setWifiEnabled = (wifiEnabled: boolean | null): void => {
+  state = { ...state, wifiEnabled };
 };
 
 /** Makes every later query fail with `error` (null: answer again). */
@@ -28,7 +33,7 @@ export const __setFailure = (error: unknown): void => {
 export const __askedCount = (): number => asked;
 
 export const __reset = (): void => {
-  state = { isConnected: true };
+  state = { isConnected: true, wifiEnabled: true };
   failure = null;
   asked = 0;
 };

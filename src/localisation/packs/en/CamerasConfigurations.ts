@@ -25,7 +25,7 @@ const CamerasConfigurations = {
   add_camera_button: 'Add camera',
   placeholder_wifi_name: 'Network name',
   placeholder_wifi_password: 'Network password',
-  placeholder_device_serial: 'Serial number',
+  placeholder_device_serial: 'E12345678',
   placeholder_verification_code: 'Verification code',
   cammera_connectivity_choice_text_question: 'Is your camera already connected to the Internet?',
   cammera_connectivity_choice_text_explanation:

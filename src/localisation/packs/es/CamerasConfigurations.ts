@@ -28,7 +28,7 @@ const CamerasConfigurations: PackOf<typeof en> = {
   add_camera_button: 'Agregar cámara',
   placeholder_wifi_name: 'Nombre de la red',
   placeholder_wifi_password: 'Contraseña de la red',
-  placeholder_device_serial: 'Número de serie',
+  placeholder_device_serial: 'E12345678',
   placeholder_verification_code: 'Código de verificación',
   cammera_connectivity_choice_text_question: '¿Su cámara ya está conectada a Internet?',
   cammera_connectivity_choice_text_explanation:

@@ -33,7 +33,7 @@ const CamerasConfigurations: PackRenamed<
   add_camera_button: 'Adicionar câmera',
   placeholder_wifi_name: 'Nome da rede',
   placeholder_wifi_password: 'Senha da rede',
-  placeholder_device_serial: 'Número de série',
+  placeholder_device_serial: 'E12345678',
   placeholder_verification_code: 'Código de verificação',
   cammera_connectivity_choice_text_question: 'Sua câmera já está conectada à Internet?',
   cammera_connectivity_choice_text_explanation:

@@ -748,8 +748,10 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
           <CameraManualConnection
             {...common}
             setAddCameraFailed={(failed) => this.setState({ addingCameraError: { failed } })}
+            wifiName={this.state.wifiName}
+            wifiPassword={this.state.wifiPassword}
+            deviceSerial={this.state.deviceSerial}
             verificationCode={this.state.verificationCode}
-            openSettings={() => void Linking.openURL('app-settings:').catch(() => undefined)}
             retry={this.showAddingCameraModalTrue}
           />
         );

@@ -51,6 +51,35 @@ export function stepBackAction(input: StepBackInput): StepBackAction {
 export const isCameraCode = (value: string): boolean => /^[A-Za-z0-9]+$/.test(value);
 
 /** What is wrong with the typed codes, before anything is sent. */
+/** The longest network name Wi-Fi allows, in bytes of UTF-8. */
+export const SSID_MAX_BYTES = 32;
+
+export type WifiProblem = 'name' | 'ssid' | 'password' | null;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const point = char.codePointAt(0) ?? 0;
+    bytes += point < 0x80 ? 1 : point < 0x800 ? 2 : point < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** What keeps the Wi-Fi step from going on: no name, a name too long for Wi-Fi, or no password. */
+export function wifiProblem(name: string, password: string): WifiProblem {
+  if (name.trim() === '') return 'name';
+  if (utf8Length(name) > SSID_MAX_BYTES) return 'ssid';
+  if (password === '') return 'password';
+  return null;
+}
+
+/**
+ * The password of the camera's own network, which it opens while it has no Wi-Fi of its own:
+ * its maker's prefix before the verification code.
+ */
+export const cameraHotspotPassword = (verificationCode: string): string =>
+  `EZVIZ_${verificationCode.trim()}`;
+
 export type IdentificationProblem = 'missing' | 'serial' | 'code' | null;
 
 export function identificationProblem(serial: string, code: string): IdentificationProblem {

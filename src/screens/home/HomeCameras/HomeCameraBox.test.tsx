@@ -39,6 +39,7 @@ function showBox(props: Partial<HomeCameraBoxProps> = {}) {
   const navigate = jest.fn();
   const setLoading = jest.fn();
   const onCameraAppRemoved = jest.fn();
+  const onSessionExpired = jest.fn();
   function Screen({ navigation }: { navigation: HomeCameraBoxProps['navigation'] }) {
     return (
       <HomeCameraBox
@@ -48,13 +49,14 @@ function showBox(props: Partial<HomeCameraBoxProps> = {}) {
         onRefresh={jest.fn()}
         setLoading={setLoading}
         onCameraAppRemoved={onCameraAppRemoved}
+        onSessionExpired={onSessionExpired}
         whenIdle={(action) => action()}
         {...props}
       />
     );
   }
   renderRoute('Home', Screen);
-  return { navigate, setLoading, onCameraAppRemoved };
+  return { navigate, setLoading, onCameraAppRemoved, onSessionExpired };
 }
 
 describe('home camera box', () => {
@@ -123,6 +125,21 @@ describe('home camera box', () => {
     expect(store.getState().cameraLink).toBeNull();
     expect(onCameraAppRemoved).toHaveBeenCalled();
     expect(await screen.findByTestId('home-camera-feedback')).toBeTruthy();
+  });
+
+  test('a removal that ends in an expired session closes the loader and hands the session on', async () => {
+    backend.standIn.faults.inject(
+      `systems/${CLASSIC_SYSTEM_ID}/video_link_data`,
+      { kind: 'status', status: 401 },
+      10,
+    );
+    await loadSystem(CLASSIC_SYSTEM_ID);
+    const { onSessionExpired, setLoading } = showBox({ cameraApp: EZVIEW });
+    fireEvent.press(await screen.findByTestId('home-camera-app-remove'));
+    await waitFor(() => expect(onSessionExpired).toHaveBeenCalledTimes(1));
+    expect(setLoading).toHaveBeenLastCalledWith(false);
+    expect(store.getState().loaderAction).toBeNull();
+    expect(screen.queryByTestId('home-camera-feedback')).toBeNull();
   });
 
   test('with cloud cameras the main button shows the withdrawal notice', async () => {

@@ -48,6 +48,8 @@ export interface HomeCameraBoxProps {
   /** Shows or hides the screen's loader (and stops a pull-to-refresh). */
   setLoading: (loading: boolean) => unknown;
   onCameraAppRemoved: () => unknown;
+  /** The screen's recovery of an expired session (the forced logout when it fails). */
+  onSessionExpired: () => unknown;
   /** Runs an action once the screen is neither loading nor refreshing. */
   whenIdle: (action: () => unknown) => unknown;
 }
@@ -77,6 +79,7 @@ export async function openDeepLink(link: CameraAppLink): Promise<void> {
 /** The home's camera box: the linked camera app, the cloud cameras, and the way to set them up. */
 export function HomeCameraBox(props: HomeCameraBoxProps) {
   const { navigation, refreshing, onRefresh, setLoading, onCameraAppRemoved, whenIdle } = props;
+  const { onSessionExpired } = props;
   const t = useTranslate();
   const dispatch = useDispatch();
   const system = useSelector((state: RootState) => state.selectedSystem);
@@ -209,6 +212,7 @@ export function HomeCameraBox(props: HomeCameraBoxProps) {
       () => {
         setLoading(false);
         dispatch(ActionCreators.setLoaderAction(null));
+        onSessionExpired();
       },
       cameraLinkDataOf(link, Linking.platform),
     );

@@ -663,6 +663,7 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
         onRefresh={this.onRefresh}
         setLoading={(loading) => this.setHome({ isLoading: loading, refreshing: false })}
         onCameraAppRemoved={() => this.setHome({ cameraApp: null })}
+        onSessionExpired={() => void this.onSessionExpired()}
         whenIdle={(action) => this.checkLoadingStateBeforeShowInfoModal(action)}
       />
     );

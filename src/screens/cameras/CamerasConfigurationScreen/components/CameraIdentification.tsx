@@ -58,7 +58,7 @@ export function CameraIdentification(props: CameraIdentificationProps) {
       <TextInput
         testID="cameras-configuration-serial"
         accessibilityLabel={translate('CamerasConfigurations:device_serial_subtitle')}
-        placeholder="E12345678"
+        placeholder={translate('CamerasConfigurations:placeholder_device_serial')}
         value={props.deviceSerial}
         onChangeText={(text) => {
           setProblem(null);

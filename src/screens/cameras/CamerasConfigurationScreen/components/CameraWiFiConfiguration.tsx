@@ -1,7 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { translate } from '../../../../localisation/translate';
+import { AppStateFacility } from '../../../../platform/appState';
+import { Linking } from '../../../../platform/linking';
+import { NetworkReachability } from '../../../../platform/network';
+import { wifiProblem, type WifiProblem } from '../cameraSetupRules';
 import { StepButton, WizardStep, wizardStyles } from './WizardStep';
 
 export interface CameraWiFiConfigurationProps {
@@ -17,21 +21,65 @@ export interface CameraWiFiConfigurationProps {
   getHeaderHeight?: () => number;
 }
 
+const PROBLEM_TEXTS: Record<Exclude<WifiProblem, null>, string> = {
+  name: 'CamerasConfigurations:invalid_wifi_name',
+  ssid: 'CamerasConfigurations:incorrect_ssid',
+  password: 'CamerasConfigurations:need_for_correct_password_name_wifi',
+};
+
+/** Whether the phone's Wi-Fi is off, asked again each time the app comes back to the front. */
+function useWifiDisabled(): boolean {
+  const [disabled, setDisabled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const check = () =>
+      void NetworkReachability.fetchState()
+        .then((state) => {
+          if (live) setDisabled(state.wifiEnabled === false);
+        })
+        .catch(() => undefined);
+    check();
+    const stop = AppStateFacility.addChangeListener((state) => {
+      if (state === 'active') check();
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  return disabled;
+}
+
 /** Step 5: the Wi-Fi network the camera joins. */
 export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
-  const [invalid, setInvalid] = useState(false);
+  const [problem, setProblem] = useState<WifiProblem>(null);
+  const wifiDisabled = useWifiDisabled();
   const next = () => {
-    if (props.wifiName.trim() === '' || props.wifiPassword === '') {
-      setInvalid(true);
-      return;
-    }
-    props.stepForward();
+    const found = wifiProblem(props.wifiName, props.wifiPassword);
+    setProblem(found);
+    if (!found) props.stepForward();
   };
+  const openWifiSettings = () => void Linking.openWifiSettings().catch(() => undefined);
   return (
     <WizardStep
       testID="cameras-configuration-step-5"
       texts={['CamerasConfigurations:configure_wifi_explanation']}
     >
+      {wifiDisabled ? (
+        <>
+          <Text testID="cameras-configuration-wifi-disabled" style={wizardStyles.error}>
+            {translate('CamerasConfigurations:warning_wifi_disabled')}
+          </Text>
+          {Linking.platform !== 'web' ? (
+            <StepButton
+              testID="cameras-configuration-wifi-settings"
+              text="CamerasConfigurations:go_phone_wifi_settings"
+              color={props.primaryColor}
+              behavior={openWifiSettings}
+            />
+          ) : null}
+        </>
+      ) : null}
       <Text style={wizardStyles.label}>
         {translate('CamerasConfigurations:wifi_name_subtitle')}
       </Text>
@@ -41,7 +89,7 @@ export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
         placeholder={translate('CamerasConfigurations:placeholder_wifi_name')}
         value={props.wifiName}
         onChangeText={(text) => {
-          setInvalid(false);
+          setProblem(null);
           props.handleWifiName(text);
         }}
         ref={(input) => {
@@ -61,7 +109,7 @@ export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
         placeholder={translate('CamerasConfigurations:placeholder_wifi_password')}
         value={props.wifiPassword}
         onChangeText={(text) => {
-          setInvalid(false);
+          setProblem(null);
           props.handleWifiPassword(text);
         }}
         ref={(input) => {
@@ -71,9 +119,9 @@ export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
         autoCapitalize="none"
         style={wizardStyles.input}
       />
-      {invalid ? (
-        <Text style={wizardStyles.error}>
-          {translate('CamerasConfigurations:need_for_correct_password_name_wifi')}
+      {problem ? (
+        <Text testID="cameras-configuration-wifi-error" style={wizardStyles.error}>
+          {translate(PROBLEM_TEXTS[problem])}
         </Text>
       ) : null}
       <StepButton

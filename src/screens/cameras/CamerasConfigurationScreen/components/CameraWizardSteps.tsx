@@ -1,6 +1,10 @@
-import { Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../../../localisation/translate';
+import { Clipboard } from '../../../../platform/clipboard';
+import { Linking } from '../../../../platform/linking';
+import { Palette } from '../../../../state/Palette';
+import { cameraHotspotPassword } from '../cameraSetupRules';
 import { StepButton, WizardStep, wizardStyles } from './WizardStep';
 
 interface StepProps {
@@ -103,11 +107,16 @@ export const CameraRetry = (props: StepProps & { retry: () => unknown }) => (
 export function CameraManualConnection(
   props: StepProps & {
     setAddCameraFailed: (failed: boolean) => unknown;
+    wifiName: string;
+    wifiPassword: string;
+    deviceSerial: string;
     verificationCode: string;
-    openSettings: () => unknown;
     retry: () => unknown;
   },
 ) {
+  const password = cameraHotspotPassword(props.verificationCode);
+  const copy = () => void Clipboard.copyText(password).catch(() => undefined);
+  const openSettings = () => void Linking.openWifiSettings().catch(() => undefined);
   return (
     <WizardStep
       testID="cameras-configuration-step-8"
@@ -119,12 +128,26 @@ export function CameraManualConnection(
       ]}
     >
       <Text style={wizardStyles.label}>{translate('CamerasConfigurations:camera_password')}</Text>
-      <StepButton
-        testID="cameras-configuration-go-settings"
-        text="CamerasConfigurations:button_go_to_settings"
-        color={props.primaryColor}
-        behavior={props.openSettings}
-      />
+      <Pressable
+        testID="cameras-configuration-copy-password"
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('CamerasConfigurations:camera_password')}, ${translate('CamerasConfigurations:press_to_copy')}`}
+        onPress={copy}
+        style={styles.copy}
+      >
+        <Text testID="cameras-configuration-camera-password" selectable style={styles.password}>
+          {password}
+        </Text>
+        <Text style={styles.copyHint}>{translate('CamerasConfigurations:press_to_copy')}</Text>
+      </Pressable>
+      {Linking.platform !== 'web' ? (
+        <StepButton
+          testID="cameras-configuration-go-settings"
+          text="CamerasConfigurations:button_go_to_settings"
+          color={props.primaryColor}
+          behavior={openSettings}
+        />
+      ) : null}
       <StepButton
         testID="cameras-configuration-manual-retry"
         text="CamerasConfigurations:connect_again"
@@ -137,3 +160,18 @@ export function CameraManualConnection(
     </WizardStep>
   );
 }
+
+const styles = StyleSheet.create({
+  copy: {
+    marginTop: 4,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: Palette.border_gray,
+    borderRadius: 6,
+    backgroundColor: Palette.white,
+  },
+  password: { fontSize: 17, fontWeight: 'bold', color: Palette.text_darker_gray },
+  copyHint: { fontSize: 13, color: Palette.text_gray, marginTop: 2 },
+});
