@@ -107,8 +107,10 @@ export function Picture({ name, width = 24, height = 24, color, style, testID }:
       testID={testID ?? `picture-${name}`}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
       onLayout={onLayout}
+      // A picture only shows what its control or text says.
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
     >
       {size > 0 && glyph ? <MaterialCommunityIcons name={glyph} size={size} color={color} /> : null}
       {size > 0 && Drawing ? <Drawing size={size} color={color} /> : null}

@@ -56,6 +56,7 @@ describe('the map button', () => {
   test.each([
     ['ios', 'maps:40.5,-3.7?ll=40.5,-3.7&q=Panic%20%26%20more'],
     ['android', 'geo:40.5,-3.7?q=40.5,-3.7%20(Panic%20%26%20more)'],
+    ['web', 'https://www.google.com/maps/search/?api=1&query=40.5,-3.7'],
   ] as const)('a %s link carries the coordinates and the label encoded', (platform, link) => {
     expect(mapLinkFor({ latitude: 40.5, longitude: -3.7 }, 'Panic & more', platform)).toBe(link);
   });
@@ -63,6 +64,7 @@ describe('the map button', () => {
   test('no link for a position without numbers', () => {
     const position = { latitude: 'x' as unknown as number, longitude: 2 };
     expect(mapLinkFor(position, 'a', 'android')).toBeNull();
+    expect(mapLinkFor(position, 'a', 'web')).toBeNull();
   });
 });
 

@@ -210,7 +210,8 @@ export function showsMapButton(
 
 /**
  * The address that opens the phone's map app at the position, labelled with the text
- * given (percent-encoded); null for a position without finite coordinates.
+ * given (percent-encoded); in a browser, a maps page at the position (a browser opens no
+ * map app). Null for a position without finite coordinates.
  */
 export function mapLinkFor(
   position: Position | null | undefined,
@@ -219,6 +220,7 @@ export function mapLinkFor(
 ): string | null {
   if (!hasMapPosition(position)) return null;
   const at = `${position.latitude},${position.longitude}`;
+  if (platform === 'web') return `https://www.google.com/maps/search/?api=1&query=${at}`;
   const name = encodeURIComponent(label);
   return platform === 'ios' ? `maps:${at}?ll=${at}&q=${name}` : `geo:${at}?q=${at}%20(${name})`;
 }

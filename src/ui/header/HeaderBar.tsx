@@ -33,11 +33,7 @@ export function HeaderBar({ testID, title, onBack, right, style, titleStyle }: H
   const translate = useTranslate();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   return (
-    <View
-      testID={testID}
-      accessibilityRole="header"
-      style={[styles.bar, { backgroundColor: primaryColor }, style]}
-    >
+    <View testID={testID} style={[styles.bar, { backgroundColor: primaryColor }, style]}>
       <View style={styles.side}>
         {onBack ? (
           <Pressable
@@ -53,7 +49,13 @@ export function HeaderBar({ testID, title, onBack, right, style, titleStyle }: H
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.title, titleStyle]} numberOfLines={1} testID={`${testID}-title`}>
+        {/* The heading is the title alone, without the controls beside it. */}
+        <Text
+          style={[styles.title, titleStyle]}
+          numberOfLines={1}
+          testID={`${testID}-title`}
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </Text>
       </View>

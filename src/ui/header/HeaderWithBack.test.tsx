@@ -21,6 +21,17 @@ const draw = (props: Partial<Parameters<typeof HeaderWithBack>[0]>) =>
   );
 
 describe('HeaderWithBack', () => {
+  it('is a heading named by its title alone, its pictures hidden from screen readers', () => {
+    draw({ logout: jest.fn() });
+    expect(screen.getByRole('header')).toHaveTextContent('Systems', { exact: true });
+    for (const id of ['picture-arrow-left.png', 'picture-logout_icon.png']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true })).toHaveProp(
+        'aria-hidden',
+        true,
+      );
+    }
+  });
+
   it('asks before logging out, in an alert a tap outside cannot dismiss', () => {
     const logout = jest.fn();
     draw({ logout });

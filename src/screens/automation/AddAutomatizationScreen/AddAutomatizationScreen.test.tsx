@@ -154,3 +154,21 @@ test('a held minute button steps at once, then faster, without carrying into the
     jest.useRealTimers();
   }
 });
+
+test('a press without a held start (a keyboard, a screen reader) steps once, and a click steps once', async () => {
+  await openEditor({ data: { isEdit: false } });
+  const hours = () => screen.getByTestId('add-automation-hours-value');
+  const start = Number(hours().props.children);
+  fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
+  fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(hours()).toHaveTextContent(String((start + 2) % 24).padStart(2, '0'));
+
+  // A click: its start steps, its end stops the repeat, its press adds nothing.
+  const less = screen.getByTestId('add-automation-hours-less');
+  fireEvent(less, 'pressIn');
+  fireEvent(less, 'pressOut');
+  fireEvent.press(less);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(hours()).toHaveTextContent(String((start + 1) % 24).padStart(2, '0'));
+});

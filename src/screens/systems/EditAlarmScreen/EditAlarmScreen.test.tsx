@@ -83,6 +83,15 @@ describe('the system editor', () => {
     expect(screen.getByTestId(EDIT_ALARM_IDS.key(1)).props.value).toBe('1111');
     expect(screen.getByTestId(EDIT_ALARM_IDS.key(2)).props.value).toBe('2222');
     expect(screen.queryByTestId(EDIT_ALARM_IDS.key(3))).toBeNull();
+    // Each return key moves on, the last one's closes the keyboard.
+    const returnKeys = [EDIT_ALARM_IDS.name, 'partition-name-1', EDIT_ALARM_IDS.key(2)].map(
+      (id) => screen.getByTestId(id).props,
+    );
+    expect(returnKeys.map((p) => [p.returnKeyType, p.submitBehavior])).toEqual([
+      ['next', 'submit'],
+      ['next', 'submit'],
+      ['done', 'blurAndSubmit'],
+    ]);
 
     fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), ' Oficina centro ');
     fireEvent.changeText(screen.getByTestId('partition-name-1'), 'Almacén');
@@ -120,6 +129,11 @@ describe('the system editor', () => {
     select(SHARED_SYSTEM_ID);
     await showEditor();
     expect(screen.queryByTestId('avatar-open-chooser')).toBeNull();
+    // The name is the only field: its return key closes the keyboard.
+    expect(screen.getByTestId(EDIT_ALARM_IDS.name).props).toMatchObject({
+      returnKeyType: 'done',
+      submitBehavior: 'blurAndSubmit',
+    });
     fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), 'Casa de Ana');
     await press(EDIT_ALARM_IDS.save);
     await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));

@@ -420,7 +420,8 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     return () => this.inputs[position + 1]?.current?.focus();
   }
 
-  private renderPartitions(): ReactNode {
+  /** The partition names and keys shown below the name field. */
+  private shownPartitionInputs() {
     const system = selectedOf();
     const configuration = system?.configuration;
     const owner = configuration?.owner === true;
@@ -428,7 +429,13 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     const names = showNames ? Object.values(this.state.partitionNames) : [];
     const keySection = keySectionFor(configuration, this.state.partitionKeys);
     const keyInputs: PartitionEntry[] = keySection === 'none' ? [] : this.state.paritionsControlDSC;
+    // The name field and the inputs below it, in focus order.
     const total = 1 + names.length + (keySection === 'owner' ? 1 : 0) + keyInputs.length;
+    return { system, owner, names, keySection, keyInputs, total };
+  }
+
+  private renderPartitions(): ReactNode {
+    const { system, owner, names, keySection, keyInputs, total } = this.shownPartitionInputs();
     let position = 1;
     const next = () => {
       const at = position;
@@ -511,6 +518,7 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     const { primaryColor, navigation, route } = this.props;
     const system = selectedOf();
     const action = this.params.avatarEditionAction;
+    const nameIsLast = this.shownPartitionInputs().total === 1;
     return (
       <View testID={EDIT_ALARM_IDS.root} style={styles.root}>
         <ActionModal
@@ -567,9 +575,10 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
             value={this.state.systemName}
             onChangeText={this.handleName}
             inputRef={this.inputRef(0)}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={this.focusAfter(0)}
+            {...(nameIsLast
+              ? { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' }
+              : { returnKeyType: 'next', submitBehavior: 'submit' })}
+            onSubmitEditing={nameIsLast ? undefined : this.focusAfter(0)}
           />
           {system ? (
             <Text testID={EDIT_ALARM_IDS.number} style={styles.number}>

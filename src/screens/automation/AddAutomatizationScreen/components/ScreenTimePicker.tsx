@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '../../../../framework/DateUtils';
@@ -13,6 +14,35 @@ export interface ScreenTimePickerProps {
   testID: string;
 }
 
+/**
+ * Steps on the press's start and repeats while held; a press that comes without a start (a
+ * keyboard's Enter or Space, a screen reader's activation) makes one step.
+ */
+function useStepPress(onPressIn: () => unknown, onPressOut: () => unknown) {
+  const started = useRef(false);
+  return {
+    onPressIn: () => {
+      started.current = true;
+      onPressIn();
+    },
+    onPressOut: () => {
+      onPressOut();
+      // The press of the same touch or click follows at once, before this runs.
+      setTimeout(() => {
+        started.current = false;
+      }, 0);
+    },
+    onPress: () => {
+      if (started.current) {
+        started.current = false;
+        return;
+      }
+      onPressIn();
+      onPressOut();
+    },
+  };
+}
+
 /** A column of a "+" area, the value as two digits and a "-" area; held buttons repeat. */
 export function ScreenTimePicker({
   value,
@@ -23,14 +53,15 @@ export function ScreenTimePicker({
   testID,
 }: ScreenTimePickerProps) {
   const shown = DateUtils.convertToTime(value ?? 0);
+  const plus = useStepPress(onPlusPressIn, onPressOut);
+  const less = useStepPress(onLessPressIn, onPressOut);
   return (
     <View style={styles.column}>
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
         accessibilityLabel={`+ ${label}`}
-        onPressIn={onPlusPressIn}
-        onPressOut={onPressOut}
+        {...plus}
         style={styles.button}
       >
         <Text style={styles.sign}>+</Text>
@@ -48,8 +79,7 @@ export function ScreenTimePicker({
         testID={`${testID}-less`}
         accessibilityRole="button"
         accessibilityLabel={`- ${label}`}
-        onPressIn={onLessPressIn}
-        onPressOut={onPressOut}
+        {...less}
         style={styles.button}
       >
         <Text style={styles.sign}>-</Text>

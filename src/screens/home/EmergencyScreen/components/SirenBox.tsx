@@ -41,7 +41,7 @@ export function SirenBox({ siren, on, toggleSiren }: SirenBoxProps) {
         thumbColor={Palette.white}
         trackColor={{
           false: Palette.switch_track_off,
-          true: secondaryColor ?? Palette.switch_track_on,
+          true: secondaryColor || Palette.switch_track_on,
         }}
         ios_backgroundColor={Palette.toggle_ios_background}
       />
