@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -18,6 +18,7 @@ import { SplashScreen } from './splash/SplashScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
 import { lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';
 import { startupTiming } from './lazyScreens/startupTiming';
+import { AppErrorBoundary } from './AppErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -94,6 +95,7 @@ export function RootNavigator({
 /** The root component: navigation container, store, the stack of every route. */
 export function App() {
   const [brandLoaded, setBrandLoaded] = useState(false);
+  const [restart, setAfterFailure] = useState<ReturnType<typeof afterFailure> | null>(null);
   useEffect(
     () =>
       startupTiming.startAfterFirstDraw(() =>
@@ -116,14 +118,30 @@ export function App() {
 
   if (!brandLoaded) return <View style={{ flex: 1 }} />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+    <NavigationContainer
+      // Drawn afresh, at the route given, after the failure screen.
+      key={restart?.key ?? 0}
+      initialState={restart?.state}
+      ref={navigationRef}
+      onReady={onNavigationReady}
+    >
       <Provider store={store}>
-        <RootNavigator />
-        {/* Drawn after the stack, so above whatever screen is in front. */}
-        <InfoModal />
-        <RateUsModal />
-        <AlertHost />
+        <AppErrorBoundary onBack={(route) => setAfterFailure(afterFailure(route))}>
+          <RootNavigator />
+          {/* Drawn after the stack, so above whatever screen is in front. */}
+          <InfoModal />
+          <RateUsModal />
+          <AlertHost />
+        </AppErrorBoundary>
       </Provider>
     </NavigationContainer>
   );
+}
+
+let restarts = 0;
+
+/** The navigation state the app starts again from after its failure screen. */
+function afterFailure(route: RouteName): { key: number; state: InitialState } {
+  restarts += 1;
+  return { key: restarts, state: { index: 0, routes: [{ name: route }] } };
 }

@@ -346,7 +346,7 @@ describe('onSystemsRefreshed', () => {
     expect(store.getState().pendingInvitations).toEqual([]);
   });
 
-  it('changes nothing but the emergency flag for a reply without systems', () => {
+  it('changes nothing but the emergency flag for a reply without systems, and says so', () => {
     store.dispatch(ActionCreators.setEmergencyOutputSent(true));
     const before = store.getState();
     const { screen } = mountScreen();
@@ -360,6 +360,11 @@ describe('onSystemsRefreshed', () => {
       before.lastRefreshTime,
     ]);
     expect(stop).toHaveBeenCalledTimes(1);
+    expect(after.infoModal).toMatchObject({
+      show: true,
+      info: 'The data could not be refreshed',
+      infoType: 'unsaved-changes',
+    });
   });
 });
 

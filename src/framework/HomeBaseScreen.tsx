@@ -211,7 +211,13 @@ export class HomeBaseScreen<
     this.dispatchAction(ActionCreators.setEmergencyOutputSent(false));
     let camerasStarted = false;
     const sistemas = reply?.sistemas;
-    if (reply && Array.isArray(sistemas)) {
+    if (!reply || !Array.isArray(sistemas)) {
+      // A reply that refreshes nothing: the status held is not passed off as fresh.
+      this.stopLoadingState(false);
+      this.showInfoModal(currentFeatureTexts().alerts.cannot_refresh_error, 'unsaved-changes');
+      return;
+    }
+    {
       const programmation = reply.programmation ?? null;
       this.dispatchAction(ActionCreators.setProgrammation(programmation));
       this.dispatchAction(ActionCreators.setCameraLink(toDeepLink(programmation?.cameraLink)));

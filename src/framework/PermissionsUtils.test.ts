@@ -128,4 +128,38 @@ describe('PermissionsUtils', () => {
     expect(PermissionsUtils.getPartitionsByPanelModel(system({}, 'TK-350'), 4)).toBe(true);
     expect(PermissionsUtils.getPartitionsByPanelModel(undefined, 1)).toBeUndefined();
   });
+
+  it.each([
+    ['an empty record', {}],
+    ['a list holding null', [null]],
+    ['a text', 'partitions'],
+    ['a number', 7],
+    ['null entries beside a partition', [null, 'x', { number: 1 }]],
+  ])('tolerates partitions that are %s', (_label, hostile) => {
+    const full = system({ control: { partitionZero: true, partitionOne: true } });
+    const data = { programmation: { partitions: hostile }, selectedSystem: full } as never;
+    const enabled = PermissionsUtils.getEnabledPartitions(data);
+    expect(enabled.every((partition) => partition !== null && typeof partition === 'object')).toBe(
+      true,
+    );
+    expect(typeof PermissionsUtils.hasControlPermissionOverAllPartitions(data)).toBe('boolean');
+    expect(PermissionsUtils.howToKnowIfShowEdit(data, 'zones', full)).toEqual(expect.any(Boolean));
+    expect(
+      PermissionsUtils.getZonesNumberAndNameMessage({ zones: hostile } as never, String),
+    ).toEqual(Array.isArray(hostile) ? expect.any(Array) : []);
+  });
+
+  it.each([
+    ['a text configuration', 'owner'],
+    ['a list configuration', [null]],
+    ['text flags', { owner: 'yes', availableScreens: 'all', control: { partitionZero: 'yes' } }],
+    ['flags that are records', { availableScreens: { video: {} }, control: [true] }],
+  ])('grants nothing from %s', (_label, configuration) => {
+    const odd = { configuration, hardwareData: 'TK-950' } as never;
+    expect(PermissionsUtils.isSystemOwner(odd)).toBe(false);
+    expect(PermissionsUtils.hasVideoPermissions(odd)).toBe(false);
+    expect(PermissionsUtils.hasAtLeastOneControlPermission(odd)).toBe(false);
+    expect(PermissionsUtils.hasControlOverPartition(odd, 1)).toBe(false);
+    expect(PermissionsUtils.getPartitionsByPanelModel(odd, 3)).toBe(true);
+  });
 });

@@ -71,29 +71,48 @@ const CONTROL_ORDER: readonly [keyof ControlFlags, number][] = [
   ['partitionFour', 4],
 ];
 
-const flag = (value: Flag): boolean => (value === undefined || value === null ? false : value);
+// Only a true flag grants anything; whatever else a reply holds there grants nothing.
+const flag = (value: unknown): boolean => value === true;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A member read as a record: anything else reads as none. */
+const recordOr = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+
+/** The partition records of a programmation, whatever its `partitions` holds. */
+const partitionsOf = <P extends PermissionPartition>(value: unknown): P[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as P[]) : [];
+
+const lengthOf = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
 
 const sameNumber = (a: unknown, b: number): boolean =>
   a !== undefined && a !== null && a !== '' && Number(a) === b;
 
-const panelModel = (system: MaybeSystem): string | null | undefined =>
-  system?.hardwareData?.alarmPanel?.model;
+const panelModel = (system: MaybeSystem): unknown =>
+  recordOr<{ model?: unknown }>(
+    recordOr<NonNullable<PermissionSystem['hardwareData']>>(
+      recordOr<PermissionSystem>(system)?.hardwareData,
+    )?.alarmPanel,
+  )?.model;
 
 export class PermissionsUtils {
   static getConfigurations(system: MaybeSystem): PermissionConfiguration | null {
-    return system?.configuration ?? null;
+    return recordOr<PermissionConfiguration>(recordOr<PermissionSystem>(system)?.configuration);
   }
 
   static getAvailableScreens(
     configuration: PermissionConfiguration | null | undefined,
   ): AvailableScreensFlags | null {
-    return configuration?.availableScreens ?? null;
+    return recordOr<AvailableScreensFlags>(
+      recordOr<PermissionConfiguration>(configuration)?.availableScreens,
+    );
   }
 
   static getControlPermissions(
     configuration: PermissionConfiguration | null | undefined,
   ): ControlFlags | null {
-    return configuration?.control ?? null;
+    return recordOr<ControlFlags>(recordOr<PermissionConfiguration>(configuration)?.control);
   }
 
   private static screenFlag(system: MaybeSystem, name: keyof AvailableScreensFlags): boolean {
@@ -185,9 +204,14 @@ export class PermissionsUtils {
   static getEnabledPartitions<P extends PermissionPartition>(
     data: ConnectedPermissionData<P> | null | undefined,
   ): P[] {
-    const partitions = data?.programmation?.partitions;
-    const control = data?.selectedSystem?.configuration?.control;
-    if (!partitions || !control) return [];
+    const connected = recordOr<ConnectedPermissionData<P>>(data);
+    const partitions = partitionsOf<P>(
+      recordOr<PermissionProgrammation>(connected?.programmation)?.partitions,
+    );
+    const control = PermissionsUtils.getControlPermissions(
+      PermissionsUtils.getConfigurations(connected?.selectedSystem),
+    );
+    if (partitions.length === 0 || !control) return [];
     const enabled: P[] = [];
     for (const [name, number] of CONTROL_ORDER) {
       if (flag(control[name])) {
@@ -200,10 +224,17 @@ export class PermissionsUtils {
   static hasControlPermissionOverAllPartitions(
     data: ConnectedPermissionData | null | undefined,
   ): boolean {
-    const partitions = data?.programmation?.partitions;
-    if (!partitions || !data?.selectedSystem?.configuration?.control) return false;
-    const enabled = PermissionsUtils.getEnabledPartitions(data).length;
-    if (panelModel(data.selectedSystem) !== TWO_PARTITION_MODEL) {
+    const connected = recordOr<ConnectedPermissionData>(data);
+    const partitions = partitionsOf(
+      recordOr<PermissionProgrammation>(connected?.programmation)?.partitions,
+    );
+    const system = connected?.selectedSystem;
+    if (partitions.length === 0) return false;
+    if (!PermissionsUtils.getControlPermissions(PermissionsUtils.getConfigurations(system))) {
+      return false;
+    }
+    const enabled = PermissionsUtils.getEnabledPartitions(connected).length;
+    if (panelModel(system) !== TWO_PARTITION_MODEL) {
       return enabled === partitions.length;
     }
     // That model handles partitions 1 and 2 only.
@@ -218,14 +249,14 @@ export class PermissionsUtils {
     screenName: string | null | undefined,
     system: MaybeSystem,
   ): boolean {
-    const count = (list: readonly unknown[] | null | undefined) => list?.length ?? 0;
-    if (screenName === 'zones' && count(programmation?.partitions) > 0) {
+    const held = recordOr<PermissionProgrammation>(programmation);
+    if (screenName === 'zones' && partitionsOf(held?.partitions).length > 0) {
       return PermissionsUtils.hasZonesToEdit(system);
     }
-    if (screenName === 'outputs' && count(programmation?.outputs) > 0) {
+    if (screenName === 'outputs' && lengthOf(held?.outputs) > 0) {
       return PermissionsUtils.hasOutputsPermissions(system);
     }
-    if (!screenName && count(programmation?.automations) > 0) {
+    if (!screenName && lengthOf(held?.automations) > 0) {
       return PermissionsUtils.hasAutomationPermissions(system);
     }
     return false;
@@ -235,16 +266,15 @@ export class PermissionsUtils {
     partition: PermissionPartition | null | undefined,
     t: (key: string) => string,
   ): string[] {
-    return (partition?.zones ?? []).map(
-      (zone) => `${t('HomePartitions:zone_number')}: ${String(zone.number)}`,
-    );
+    const zones = partitionsOf(recordOr<PermissionPartition>(partition)?.zones);
+    return zones.map((zone) => `${t('HomePartitions:zone_number')}: ${String(zone.number)}`);
   }
 
   static getPartitionsByPanelModel(
     system: MaybeSystem,
     partitionNumber: number | string,
   ): boolean | undefined {
-    if (!system) return undefined;
+    if (!recordOr(system)) return undefined;
     return !(panelModel(system) === TWO_PARTITION_MODEL && Number(partitionNumber) > 2);
   }
 }

@@ -8,7 +8,8 @@ import type {
   CameraTokenReply,
 } from '../../records/replyRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, send } from './request';
+import { shapeCameraListChangeReply, shapeCameraListReply } from '../../records/replyShapes';
+import { backEnd, shaped, send } from './request';
 
 /** The time-zone settings and zones of a cloud camera, as the camera settings hold them. */
 export interface CameraConfiguration {
@@ -54,7 +55,7 @@ function getCameraList(
 ): void {
   send(
     camera(Method.get(), EndPoints.getCameraList(systemId), subToken),
-    onSuccess,
+    shaped(onSuccess, shapeCameraListReply),
     onError,
     onSessionExpired,
   );
@@ -106,7 +107,7 @@ function editCamera(
     validateCode,
     nombre: data?.nombre,
   });
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeCameraListChangeReply), onError, onSessionExpired);
 }
 
 function deleteCamera(
@@ -119,7 +120,7 @@ function deleteCamera(
 ): void {
   send(
     camera(Method.delete(), EndPoints.deleteCamera(systemId, serial), subToken),
-    onSuccess,
+    shaped(onSuccess, shapeCameraListChangeReply),
     onError,
     onSessionExpired,
   );

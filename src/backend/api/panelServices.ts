@@ -3,7 +3,8 @@ import { Method } from '../Method';
 import type { SystemId } from '../../records/records';
 import type { SystemStatusReply, ProcessedStatusRecord } from '../../records/statusRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, COMMAND_SEQ, COMMAND_TIMEOUT, send, type Callbacks } from './request';
+import { shapeStatusReply } from '../../records/replyShapes';
+import { backEnd, shaped, COMMAND_SEQ, COMMAND_TIMEOUT, send, type Callbacks } from './request';
 
 /** A partition number as the programmation holds it. */
 type HeldNumber = string | number;
@@ -23,7 +24,7 @@ function getSystemStatus(
     partNumber: '1',
     timeout: COMMAND_TIMEOUT,
   });
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeStatusReply), onError, onSessionExpired);
 }
 
 /** A command on one partition: away, present delayed, present instant, disarm. */

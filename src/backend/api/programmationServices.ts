@@ -3,7 +3,8 @@ import { Method } from '../Method';
 import type { AutomationRecord, SystemId } from '../../records/records';
 import type { AutomationsReply, OutputsReply } from '../../records/replyRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, COMMAND_SEQ, send } from './request';
+import { shapeListReply } from '../../records/replyShapes';
+import { backEnd, shaped, COMMAND_SEQ, send } from './request';
 
 /** Names and icons of a system's zones, as the zone editor builds them. */
 export interface ZonesBody {
@@ -41,7 +42,12 @@ function editOutputs(
   const builder = backEnd(Method.post(), EndPoints.outputsProgrammation(systemId))
     .withTokenHeader()
     .setData(body);
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(
+    builder,
+    shaped(onSuccess, (reply) => shapeListReply(reply, 'outputs')),
+    onError,
+    onSessionExpired,
+  );
 }
 
 /** Replaces the system's whole automation list with `data`. */
@@ -55,7 +61,12 @@ function setAutomations(
   const builder = backEnd(Method.post(), EndPoints.setAutomations(systemId))
     .withContentJsonHeader()
     .setData({ seq: COMMAND_SEQ, timeout: AUTOMATIONS_TIMEOUT, data });
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(
+    builder,
+    shaped(onSuccess, (reply) => shapeListReply(reply, 'automations')),
+    onError,
+    onSessionExpired,
+  );
 }
 
 export const programmationServices = { editZones, editOutputs, setAutomations };

@@ -42,3 +42,14 @@ export const backEnd = (method: string, path: string): ServiceBuilder =>
 /** Every panel command carries this sequence number and time-out (both as text). */
 export const COMMAND_SEQ = '001';
 export const COMMAND_TIMEOUT = '400';
+
+/**
+ * A success callback that receives the reply in the app's form (see records/replyShapes):
+ * replies whose lists are not lists of records reach no screen as they came.
+ */
+export function shaped<Result>(
+  onSuccess: SuccessCallback<Result> | undefined,
+  shape: (reply: unknown) => unknown,
+): SuccessCallback<Result> | undefined {
+  return onSuccess && ((reply: Result) => onSuccess(shape(reply) as Result));
+}

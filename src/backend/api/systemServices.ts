@@ -4,7 +4,8 @@ import { Method } from '../Method';
 import type { SystemDataRecord, SystemId } from '../../records/records';
 import type { OwnSystemsReply, SystemListsReply } from '../../records/replyRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, send } from './request';
+import { shapeSystemListsReply } from '../../records/replyShapes';
+import { backEnd, shaped, send } from './request';
 
 function getSystemStatusForAlarmSelector(
   onSuccess?: SuccessCallback<SystemListsReply>,
@@ -14,7 +15,7 @@ function getSystemStatusForAlarmSelector(
   const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
     findBestAvailableLanguage(),
   );
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeSystemListsReply), onError, onSessionExpired);
 }
 
 /** The same request as the system list's; kept for callers that only want the lists. */
@@ -26,7 +27,7 @@ function getAvailableSystems(
   const builder = backEnd(Method.get(), EndPoints.availableSystems()).withTokenAndLanguageHeader(
     findBestAvailableLanguage(),
   );
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeSystemListsReply), onError, onSessionExpired);
 }
 
 function addSystem(
@@ -51,7 +52,7 @@ function verifySystem(
   const builder = backEnd(Method.post(), EndPoints.verifySystem(systemId))
     .withTokenHeader()
     .setData({ phoneLanguage: findBestAvailableLanguage() });
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeSystemListsReply), onError, onSessionExpired);
 }
 
 function editSystem(
@@ -86,7 +87,7 @@ function removeSystem(
   onSessionExpired?: SessionExpiredCallback,
 ): void {
   const builder = backEnd(Method.delete(), EndPoints.addOrRemoveSystem(systemId)).withTokenHeader();
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeSystemListsReply), onError, onSessionExpired);
 }
 
 function acceptSystemInvitation(

@@ -3,7 +3,8 @@ import { Method } from '../Method';
 import type { PartitionControlFlags, SystemId } from '../../records/records';
 import type { SystemUsersReply } from '../../records/replyRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, send } from './request';
+import { shapeUsersReply } from '../../records/replyShapes';
+import { backEnd, shaped, send } from './request';
 
 /** What an app user may do on the system; the per-partition flags as the panel counts them. */
 export interface PermissionsConfig {
@@ -48,7 +49,7 @@ function createUserPermissions(
   const builder = backEnd(Method.post(), EndPoints.addCommunityUser(systemId))
     .withContentJsonHeader(body.useBrand === true)
     .setData(body);
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeUsersReply), onError, onSessionExpired);
 }
 
 function editUserPermissions(
@@ -62,7 +63,7 @@ function editUserPermissions(
   const builder = backEnd(Method.put(), EndPoints.editCommunityUser(systemId, userId))
     .withContentJsonHeader()
     .setData(body);
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeUsersReply), onError, onSessionExpired);
 }
 
 function removeUserPermission(
@@ -77,7 +78,7 @@ function removeUserPermission(
     Method.delete(),
     EndPoints.editCommunityUser(systemId, userId),
   ).withTokenHeader(systemUserType);
-  send(builder, onSuccess, onError, onSessionExpired);
+  send(builder, shaped(onSuccess, shapeUsersReply), onError, onSessionExpired);
 }
 
 export const userServices = {

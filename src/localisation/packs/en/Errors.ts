@@ -8,6 +8,10 @@ const Errors = {
   go_to_events: 'Go to events',
   go_to_cameras: 'Go to cameras',
   system_no_longer_in_your_list: 'You do not have the system loaded in your list',
+  app_failed_title: 'Something went wrong',
+  app_failed_message:
+    'This screen could not be shown with the data it received. Your system was not changed.',
+  app_failed_back: 'Back to my systems',
 };
 
 export default Errors;

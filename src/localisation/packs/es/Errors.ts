@@ -11,6 +11,10 @@ const Errors: PackOf<typeof en> = {
   go_to_events: 'Ir a eventos',
   go_to_cameras: 'Ir a cámaras',
   system_no_longer_in_your_list: 'No tiene el sistema cargado en su lista',
+  app_failed_title: 'Algo salió mal',
+  app_failed_message:
+    'Esta pantalla no se pudo mostrar con los datos recibidos. Su sistema no fue modificado.',
+  app_failed_back: 'Volver a mis sistemas',
 };
 
 export default Errors;

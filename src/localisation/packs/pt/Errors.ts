@@ -11,6 +11,10 @@ const Errors: PackOf<typeof en> = {
   go_to_events: 'Ir para eventos',
   go_to_cameras: 'Ir para câmeras',
   system_no_longer_in_your_list: 'Você não tem o sistema carregado em sua lista',
+  app_failed_title: 'Algo deu errado',
+  app_failed_message:
+    'Esta tela não pôde ser exibida com os dados recebidos. Seu sistema não foi alterado.',
+  app_failed_back: 'Voltar aos meus sistemas',
 };
 
 export default Errors;

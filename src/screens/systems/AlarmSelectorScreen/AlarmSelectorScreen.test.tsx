@@ -261,6 +261,29 @@ describe('systems list', () => {
   });
 });
 
+describe('systems list whose first load fails', () => {
+  it.each([
+    ['a server error', { kind: 'status', status: 503 }],
+    ['a gateway page', { kind: 'html' }],
+    [
+      'a reply without the lists',
+      { kind: 'status', status: 200, body: { success: true, message: 'x' } },
+    ],
+  ] as const)('says so after %s and loads the list on a retry', async (_label, fault) => {
+    backend.standIn.faults.inject(LIST_PATH, fault, 1);
+    await showList({});
+    expect(
+      await screen.findByTestId(ALARM_SELECTOR_IDS.failed, {}, { timeout: 4000 }),
+    ).toHaveTextContent(/The data could not be refreshed/);
+    expect(screen.queryByTestId(ALARM_SELECTOR_IDS.emptyAdd)).toBeNull();
+    expect(screen.queryByText(/You don't have systems/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(ALARM_SELECTOR_IDS.retry));
+    await listShown();
+    expect(screen.queryByTestId(ALARM_SELECTOR_IDS.failed)).toBeNull();
+  });
+});
+
 describe('systems list with many systems', () => {
   function manySystems(count: number): Fixture {
     const fixture = defaultFixture();

@@ -68,6 +68,8 @@ export const ALARM_SELECTOR_IDS = {
   invitationsTitle: 'alarm-selector-invitations-title',
   empty: 'alarm-selector-empty',
   emptyAdd: 'alarm-selector-empty-add',
+  failed: 'alarm-selector-failed',
+  retry: 'alarm-selector-retry',
   separator: 'alarm-selector-separator',
 } as const;
 
@@ -141,6 +143,8 @@ export interface AlarmSelectorScreenState extends BaseScreenState, SearchState {
   toShowActionModal: boolean;
   textToShow: string;
   operationIdToUse?: string | number;
+  /** The last load failed or its reply held neither list. */
+  loadFailed: boolean;
 }
 
 /** The `message` of the systems-list reply. */
@@ -193,6 +197,7 @@ export class AlarmSelectorScreen extends BaseScreen<
       dbImagesUpdate: 1,
       toShowActionModal: false,
       textToShow: '',
+      loadFailed: false,
     };
   }
 
@@ -337,7 +342,7 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   onSystemStatusError = (): void => {
     if (this.unmounted) return;
-    this.setState({ isLoading: false, refreshing: false });
+    this.setState({ isLoading: false, refreshing: false, loadFailed: true });
   };
 
   onSystemsRefreshed = (reply: SystemsReply | null | undefined, choicesAtStart?: number): void => {
@@ -390,6 +395,8 @@ export class AlarmSelectorScreen extends BaseScreen<
       areSharedSystemsAvailable: shared,
       arePendingInvitations: invitations,
       isThereSomethingToShow: own || shared || invitations,
+      // A reply with neither list tells nothing about the account's systems.
+      loadFailed: !replySystems && !replyShared,
       ...search,
       arraysConcatenated: [...systems, ...sharedSystems],
     });
@@ -633,8 +640,22 @@ export class AlarmSelectorScreen extends BaseScreen<
       inFront: actualScreen === screens.ALARM_SELECTOR,
       holdsAnything: systems.length + sharedSystems.length + pendingInvitations.length > 0,
       isThereSomethingToShow: this.state.isThereSomethingToShow,
+      loadFailed: this.state.loadFailed,
     });
     if (body === 'noInternet') return <NoInternetRefresher onRefresh={this.onRefresh} />;
+    if (body === 'failed') {
+      return (
+        <View testID={ALARM_SELECTOR_IDS.failed} style={styles.empty}>
+          <TextWithTranslations text="Alerts:cannot_refresh_error" style={styles.emptyTitle} />
+          <LongButton
+            testID={ALARM_SELECTOR_IDS.retry}
+            text="Connectivity:refresh_action"
+            color={primaryColor}
+            behavior={this.onRefresh}
+          />
+        </View>
+      );
+    }
     if (body === 'empty') {
       return (
         <View testID={ALARM_SELECTOR_IDS.empty} style={styles.empty}>

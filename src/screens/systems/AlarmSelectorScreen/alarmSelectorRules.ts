@@ -154,17 +154,23 @@ export function buildAlarmsListData(view: AlarmListView, showInvitations: boolea
 export const rowKey = (row: AlarmRow, index: number): string =>
   `${row.id === undefined || row.id === null ? 'AlarmList' : String(row.id)}_${index}`;
 
-export type AlarmSelectorBody = 'noInternet' | 'list' | 'empty';
+export type AlarmSelectorBody = 'noInternet' | 'list' | 'empty' | 'failed';
 
-/** Which body the screen shows. */
+/**
+ * Which body the screen shows. A list that could not be loaded is never shown as an
+ * account without systems: with nothing to show, the failure is said and a retry offered.
+ */
 export function bodyFor(input: {
   networkStateOK: boolean;
   inFront: boolean;
   holdsAnything: boolean;
   isThereSomethingToShow: boolean;
+  /** The last load of the list failed, or gave a reply without the lists. */
+  loadFailed?: boolean;
 }): AlarmSelectorBody {
   if (!input.networkStateOK && input.inFront && !input.holdsAnything) return 'noInternet';
-  return input.isThereSomethingToShow ? 'list' : 'empty';
+  if (input.isThereSomethingToShow) return 'list';
+  return input.loadFailed === true ? 'failed' : 'empty';
 }
 
 export interface HeldLists {

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { init } from '../localisation/init';
+import { ActionCreators } from '../state/ActionCreators';
+import { store } from '../state/store';
+import { APP_FAILED_IDS, AppErrorBoundary } from './AppErrorBoundary';
+
+beforeAll(() => init());
+
+/** Throws while the store holds a selected system, as a screen fed a broken record would. */
+function Fragile() {
+  const system = store.getState().selectedSystem as { partitions?: unknown } | null;
+  if (system) (system.partitions as unknown[]).filter(Boolean);
+  return <Text>drawn</Text>;
+}
+
+describe('AppErrorBoundary', () => {
+  it.each([
+    ['with a session', 'token', 'AlarmSelector'],
+    ['without a session', '', 'Auth'],
+  ])('shows its own screen, logs, and leads back %s', (_label, token, route) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(ActionCreators.resetState());
+    store.dispatch(ActionCreators.setToken(token));
+    store.dispatch(ActionCreators.setSelectedSystem({ id: 7, partitions: {} } as never));
+    const onBack = jest.fn();
+    render(
+      <AppErrorBoundary onBack={onBack}>
+        <Fragile />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByTestId(APP_FAILED_IDS.screen)).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(
+      'A screen could not be drawn:',
+      expect.any(TypeError),
+      expect.anything(),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to my systems' }));
+    expect(onBack).toHaveBeenCalledWith(route);
+    expect(store.getState().selectedSystem).toBeNull();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    logged.mockRestore();
+  });
+});
