@@ -198,6 +198,13 @@ export class HomeBaseScreen<
   };
 
   onSystemsRefreshed = (reply: StatusReply | null | undefined, screenName?: string): void => {
+    if (!Array.isArray(reply?.sistemas)) {
+      // A reply that refreshes nothing: the status held is not passed off as fresh.
+      this.dispatchAction(ActionCreators.setEmergencyOutputSent(false));
+      this.stopLoadingState(false);
+      this.showInfoModal(currentFeatureTexts().alerts.cannot_refresh_error, 'unsaved-changes');
+      return;
+    }
     // The whole reply reaches the screens as one store update.
     let camerasStarted = false;
     batchStoreUpdates(() => {
@@ -211,13 +218,7 @@ export class HomeBaseScreen<
     this.dispatchAction(ActionCreators.setEmergencyOutputSent(false));
     let camerasStarted = false;
     const sistemas = reply?.sistemas;
-    if (!reply || !Array.isArray(sistemas)) {
-      // A reply that refreshes nothing: the status held is not passed off as fresh.
-      this.stopLoadingState(false);
-      this.showInfoModal(currentFeatureTexts().alerts.cannot_refresh_error, 'unsaved-changes');
-      return;
-    }
-    {
+    if (reply && Array.isArray(sistemas)) {
       const programmation = reply.programmation ?? null;
       this.dispatchAction(ActionCreators.setProgrammation(programmation));
       this.dispatchAction(ActionCreators.setCameraLink(toDeepLink(programmation?.cameraLink)));
