@@ -6,6 +6,8 @@ process.env.TZ = 'Europe/Madrid';
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // Only a hang is cut short; see jest/setup.ts.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };

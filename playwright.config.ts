@@ -8,6 +8,8 @@ export default defineConfig<EditionOptions>({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
+  // A failure counts the first time.
+  retries: 0,
   fullyParallel: true,
   workers: 4,
   forbidOnly: !!process.env.CI,

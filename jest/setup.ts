@@ -35,7 +35,10 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|js)$/.test(file)) require(path.join(mocksDir, file));
 }
 
-// Screen tests wait on the stand-in's replies and the screens' own timers in real time; on a
-// loaded machine one may miss its moment, so a failed test is run again (and its first
-// failure printed) before it counts.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// Drawn elements print as their tag and props when an expectation fails.
+require('./support/compactElements').printElementsCompactly();
+
+// A test waits for what it needs to see (a reply, a text drawn), however long a loaded
+// machine takes to get there: the wait's limit only ends a test that would hang, so it is
+// the same generous one everywhere (the test's own limit, in jest.config.js, is longer).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });

@@ -41,7 +41,7 @@ export const pause = (ms: number) =>
   act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Checks again every 50 ms, letting the stand-in's replies in, until the check holds. */
-export async function until(check: () => void, timeout = 10_000): Promise<void> {
+export async function until(check: () => void, timeout = 30_000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {

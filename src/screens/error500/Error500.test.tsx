@@ -142,9 +142,7 @@ describe('the server-error screen', () => {
     store.dispatch(ActionCreators.setSelectedSystem(system({})));
     openOn('App');
     fireEvent.press(await screen.findByTestId('error500-main'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
     expect(frontParams()).toMatchObject({
       screen: 'Home',
       params: { goingBackFromError500: true },
@@ -156,7 +154,7 @@ describe('the server-error screen', () => {
     backend.standIn.expireTokens();
     openOn('Home', undefined, ['Auth']);
     fireEvent.press(await screen.findByTestId('error500-main'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 3000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
   });
 
   it.each([

@@ -84,7 +84,7 @@ describe('profile', () => {
     fireEvent.changeText(screen.getByTestId(ACCOUNT_IDS.companyCode), COMPANY_CODE);
     fireEvent(screen.getByTestId(ACCOUNT_IDS.vibration), 'valueChange', true);
     pressSave();
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     expect(sentProfiles()).toEqual([
       { nombre: 'Ana', apellido: 'Usuario', avatar: 2, codigoEmpresa: COMPANY_CODE },
     ]);
@@ -123,7 +123,7 @@ describe('profile', () => {
     );
     await showProfile();
     pressSave();
-    await waitFor(() => expect(sentProfiles()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(sentProfiles()).toHaveLength(1));
     expect(sentProfiles()[0]!.codigoEmpresa).toBe(COMPANY_CODE);
   });
 
@@ -135,10 +135,10 @@ describe('profile', () => {
     });
     fireEvent.press(screen.getByTestId('avatar-open-chooser'));
     fireEvent.press(screen.getByTestId('avatar-chooser-cartoon'));
-    fireEvent.press(await screen.findByTestId('profile-cartoon-5', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByTestId('profile-cartoon-5'));
     expect(frontParams()).toMatchObject({ avatarEditionAction: 'DELETE', data: { base64: '' } });
     pressSave();
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     expect(sentProfiles()[0]!.avatar).toBe(5);
     expect(backend.standIn.recorded.some((r) => r.path.includes('photos/'))).toBe(true);
     expect(backend.standIn.recorded.some((r) => /upload|save-image/i.test(r.path))).toBe(false);
@@ -151,7 +151,7 @@ describe('profile', () => {
       data: { id: DEMO_EMAIL, base64: 'QUJD' },
     });
     pressSave();
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     const upload = backend.standIn.recorded.find((r) => r.path.endsWith('/Prod/'));
     expect(JSON.parse(upload!.bodyText)).toMatchObject({
       id: DEMO_EMAIL,
@@ -171,7 +171,7 @@ describe('profile', () => {
     );
     await showProfile({ avatarEditionAction: 'DELETE', data: { base64: '' } });
     pressSave();
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     await waitFor(() =>
       expect(store.getState().infoModal.info).toBe(
         featureTexts.en.generals.expired_session_description,
@@ -198,7 +198,7 @@ describe('profile', () => {
     expect(screen.getByTestId('profile-header-badge')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('profile-header-logout'));
     fireEvent.press(screen.getByTestId('profile-header-logout-question-accept'));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 2000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(store.getState().token).toBeFalsy();
     expect(store.getState().doingLogout).toBe(false);
     expect(await StorageUtils.getUser()).toBeFalsy();
@@ -279,7 +279,7 @@ describe('app-lock switch', () => {
     expect(await AsyncStorage.getItem(LOCK_KEY)).toBeNull();
 
     pressSave();
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     expect(JSON.parse((await AsyncStorage.getItem(LOCK_KEY))!)).toEqual([
       { userEmail: DEMO_EMAIL, hasAuthEnabled: true },
     ]);
@@ -294,21 +294,19 @@ describe('account deletion', () => {
     await waitFor(() => expect(action()).toHaveTextContent('Delete 10'));
     expect(store.getState().showInternetErrorModal).toBe(false);
     fireEvent.press(screen.getByTestId(`${ACCOUNT_IDS.warning}-confirm`));
-    await waitFor(() => expect(action()).toHaveTextContent('Delete 5'), { timeout: 7000 });
+    await waitFor(() => expect(action()).toHaveTextContent('Delete 5'));
     expect(action()).toBeDisabled();
-    await waitFor(() => expect(action()).toHaveTextContent(/^Delete$/), { timeout: 7000 });
+    await waitFor(() => expect(action()).toHaveTextContent(/^Delete$/));
     fireEvent.press(action());
-    await waitFor(
-      () =>
-        expect(screen.getByTestId(ACCOUNT_IDS.feedback)).toHaveTextContent('Account was deleted'),
-      { timeout: 4000 },
+    await waitFor(() =>
+      expect(screen.getByTestId(ACCOUNT_IDS.feedback)).toHaveTextContent('Account was deleted'),
     );
     expect(backend.standIn.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 6000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(await StorageUtils.getUser()).toBeFalsy();
     expect(store.getState().token).toBeFalsy();
     expect(store.getState().showInternetErrorModal).toBe(true);
-  }, 30000);
+  });
 
   it('at 0 unticked sends nothing; cancel brings the no-internet message back', async () => {
     await showProfile();

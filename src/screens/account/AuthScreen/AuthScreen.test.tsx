@@ -87,7 +87,7 @@ describe('lock screen', () => {
 
     fireEvent.press(screen.getByTestId(`${AUTH_IDS.header}-logout`));
     fireEvent.press(screen.getByTestId(`${AUTH_IDS.header}-logout-question-accept`));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 2000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(await StorageUtils.getUser()).toBeFalsy();
     expect(await AsyncStorage.getItem(LOCK_KEY)).toContain(DEMO_EMAIL);
   });

@@ -119,7 +119,7 @@ describe('sign-in screen', () => {
   it('signs in with the trimmed e-mail as typed, stores the session and opens the onboarding', async () => {
     const typed = `  ${DEMO_EMAIL.toUpperCase()} `;
     await signIn(typed, DEMO_PASSWORD);
-    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']));
     expect(frontParams()).toEqual({ justDidLogin: true });
 
     const sent = JSON.parse(loginRequests()[0]!.bodyText) as Record<string, unknown>;
@@ -157,7 +157,7 @@ describe('sign-in screen', () => {
     await arrange();
     jest.spyOn(ServiceBuilder, 'getBrand').mockReturnValue(brand);
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     expect(frontParams()).toEqual({ justDidLogin: true });
   });
 
@@ -169,12 +169,12 @@ describe('sign-in screen', () => {
         key === 'onborading seen' ? Promise.reject(new Error('unreadable')) : getItem(key),
       );
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']));
   });
 
   it('shows the back end refusal as it comes and keeps the typed values', async () => {
     await signIn(DEMO_EMAIL, 'Wrong1234');
-    await waitFor(() => expect(shownInfo().show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(shownInfo().show).toBe(true));
     expect(shownInfo().info).toBe('Usuario o contraseña incorrectos');
     expect(store.getState().token).toBeFalsy();
     expect(stackRoutes()).toEqual(['Auth']);
@@ -192,7 +192,7 @@ describe('sign-in screen', () => {
       1,
     );
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await waitFor(() => expect(shownInfo().show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(shownInfo().show).toBe(true));
     expect(shownInfo().info).toBe(texts.generalErrors.generic_error);
     expect(store.getState().token).toBeFalsy();
     expect(store.getState().user?.email).toBeUndefined();

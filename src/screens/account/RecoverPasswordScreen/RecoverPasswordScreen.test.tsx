@@ -57,15 +57,15 @@ describe('password recovery screen', () => {
 
   it('shows the back end text with a tick and returns to the sign-in by itself', async () => {
     await recover('  Ana@Example.com ');
-    const dialog = await screen.findByTestId(RECOVER_IDS.feedback, {}, { timeout: 4000 });
+    const dialog = await screen.findByTestId(RECOVER_IDS.feedback);
     expect(dialog).toHaveTextContent(/If the address has an account/);
     expect(JSON.parse(requests()[0]!.bodyText)).toEqual({
       email: 'Ana@Example.com',
       language: 'en',
     });
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 6000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(store.getState().loaderAction).toBeNull();
-  }, 10000);
+  });
 
   it('shows a failed reply in the info modal and stays', async () => {
     backend.standIn.faults.inject(
@@ -74,7 +74,7 @@ describe('password recovery screen', () => {
       1,
     );
     await recover('ana@example.com');
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal.info).toBe('Correo desconocido');
     expect(stackRoutes()).toEqual(['Auth', 'RecoverPassword']);
   });

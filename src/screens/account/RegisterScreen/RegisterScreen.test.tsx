@@ -102,7 +102,7 @@ describe('registration screen', () => {
     });
     fireEvent.press(screen.getByTestId(REGISTER_IDS.acceptTerms));
     fireEvent.press(screen.getByTestId(REGISTER_IDS.button));
-    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']), { timeout: 4000 });
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(JSON.parse(requests()[0]!.bodyText)).toEqual({
       email: 'ana.nueva@example.com',
       password: 'Abcdef12',
@@ -130,7 +130,7 @@ describe('registration screen', () => {
     });
     fireEvent.press(screen.getByTestId(REGISTER_IDS.acceptTerms));
     fireEvent.press(screen.getByTestId(REGISTER_IDS.button));
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal.info).toBe('El correo ya está registrado');
     expect(stackRoutes()).toEqual(['Auth', 'Register']);
     expect(screen.getByTestId(REGISTER_IDS.name).props.value).toBe('Ana');

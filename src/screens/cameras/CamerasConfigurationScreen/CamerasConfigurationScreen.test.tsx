@@ -24,9 +24,6 @@ import {
   type CamerasConfigurationParams,
 } from './CamerasConfigurationScreen';
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(30000);
-
 let backend: RunningStandIn;
 
 beforeEach(async () => {
@@ -61,7 +58,7 @@ const cameraMode = { editing: false, selectedMode: 'Ezviz', owner: true };
 describe('camera mode', () => {
   test('without a usable token: two token requests, the list, a snapshot per camera, live picture', async () => {
     await open(CLOUD_CAMERA_SYSTEM_ID, cameraMode);
-    await screen.findByTestId('cameras-play-E12345678', {}, { timeout: 10000 });
+    await screen.findByTestId('cameras-play-E12345678');
     await screen.findByTestId('cameras-play-E87654321');
     expect(screen.getByTestId('cameras-card-E12345678')).toHaveTextContent(/Jardín/);
     expect(requestsTo('/access_token')).toHaveLength(2);
@@ -97,7 +94,7 @@ describe('camera mode', () => {
       }),
     );
     await open(CLOUD_CAMERA_SYSTEM_ID, cameraMode);
-    await screen.findByTestId('cameras-card-E87654321', {}, { timeout: 10000 });
+    await screen.findByTestId('cameras-card-E87654321');
     expect(requestsTo('/access_token')).toHaveLength(0);
     expect(requestsTo(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}`)[0]?.headers).toEqual(
       expect.objectContaining({ 'x-sub-account-access-token': 'held-token' }),
@@ -110,7 +107,7 @@ describe('camera mode', () => {
       status: 500,
     });
     await open(CLOUD_CAMERA_SYSTEM_ID, cameraMode);
-    fireEvent.press(await screen.findByTestId('cameras-empty-check', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('cameras-empty-check'));
     await waitFor(() => expect(stackRoutes()).toContain('App'));
   });
 });

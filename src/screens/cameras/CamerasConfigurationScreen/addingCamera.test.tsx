@@ -6,8 +6,6 @@ import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
 import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
-jest.setTimeout(30000);
-
 let backend: RunningStandIn;
 /** When each add request left, in ms since the adding dialog opened. */
 let addTimes: number[];

@@ -13,8 +13,6 @@ import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
 import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
-jest.setTimeout(30000);
-
 let backend: RunningStandIn;
 
 beforeEach(async () => {

@@ -14,8 +14,6 @@ import {
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedCamerasConfigurationScreen } from '../CamerasConfigurationScreen/CamerasConfigurationScreen';
 
-jest.setTimeout(60000);
-
 let backend: RunningStandIn;
 
 beforeEach(async () => {
@@ -32,7 +30,7 @@ async function showList() {
     others: ['App'],
     initialParams: { editing: false, selectedMode: 'Ezviz', owner: true },
   });
-  await screen.findByTestId('cameras-card-E87654321', {}, { timeout: 10000 });
+  await screen.findByTestId('cameras-card-E87654321');
   backend.standIn.recorded.length = 0;
 }
 
@@ -45,12 +43,10 @@ test('rename with a time zone: both go out, the success shows and the list is as
   fireEvent.changeText(screen.getByTestId('cameras-settings-name'), 'Patio');
   await press('cameras-settings-timezone-UTC-03:00');
   await press('cameras-settings-save');
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-        /The camera was edited successfully/,
-      ),
-    { timeout: 8000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /The camera was edited successfully/,
+    ),
   );
   expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_timezone')).toEqual([
     {
@@ -78,12 +74,10 @@ test('a failed time zone makes the rename report an error', async () => {
   await press('cameras-settings-E12345678');
   fireEvent.changeText(await screen.findByTestId('cameras-settings-name'), 'Patio');
   await press('cameras-settings-save');
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-        /There was an error trying to edit the camera/,
-      ),
-    { timeout: 8000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /There was an error trying to edit the camera/,
+    ),
   );
 });
 
@@ -107,12 +101,10 @@ test('a camera without a time zone is renamed only once one is chosen', async ()
 
   await press('cameras-settings-timezone-UTC-03:00');
   await press('cameras-settings-save');
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-        /The camera was edited successfully/,
-      ),
-    { timeout: 8000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /The camera was edited successfully/,
+    ),
   );
 });
 
@@ -121,12 +113,10 @@ test('zones: a zone of another camera cannot be chosen; the association goes out
   await press('cameras-zones-E12345678');
   await press('cameras-zone-2');
   await press('cameras-zone-selector-save');
-  await waitFor(
-    () =>
-      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-        /The camera was edited successfully/,
-      ),
-    { timeout: 8000 },
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /The camera was edited successfully/,
+    ),
   );
   expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_configuration')).toEqual([
     {
@@ -187,14 +177,11 @@ test('zones tied when the list opens are taken, with one list reply and no snaps
 
 test('deleting one of two cameras keeps the other with its snapshot; deleting the last leads home', async () => {
   await showList();
-  await screen.findByTestId('cameras-play-E87654321', {}, { timeout: 8000 });
+  await screen.findByTestId('cameras-play-E87654321');
   await press('cameras-settings-E12345678');
   await press('cameras-settings-delete');
   await press('cameras-delete-confirm-accept');
-  // The stand-in's removal answers slowly under jest's fetch.
-  await waitFor(() => expect(screen.queryByTestId('cameras-card-E12345678')).toBeNull(), {
-    timeout: 25000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('cameras-card-E12345678')).toBeNull());
   expect(screen.getByTestId('cameras-play-E87654321')).toBeTruthy();
   await waitFor(() =>
     expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
@@ -205,7 +192,7 @@ test('deleting one of two cameras keeps the other with its snapshot; deleting th
   await press('cameras-settings-E87654321');
   await press('cameras-settings-delete');
   await press('cameras-delete-confirm-accept');
-  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'), { timeout: 25000 });
+  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
   expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromNoCameras: true } });
   expect(store.getState().addingCamera).toBe(false);
 });

@@ -41,7 +41,7 @@ function showTab(params?: object) {
 async function listShown() {
   await screen.findByTestId(COMMUNITY_ROOT_TEST_ID);
   await screen.findByTestId('community-user-demo@example.com');
-  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
 describe('CommunityScreen', () => {
@@ -96,7 +96,7 @@ describe('CommunityScreen', () => {
         // As the editor returns: the tab's route takes the parameters.
         navigate('CommunityScreen', params);
       });
-      await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 3000 });
+      await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
       expect(store.getState().infoModal).toMatchObject({
         info: 'UserPermission:user_permissions_edited_dialog_description',
         infoType: null,
@@ -119,7 +119,7 @@ describe('CommunityScreen', () => {
       );
     });
     await waitFor(() => expect(store.getState().notificationRecieved).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(statusRequests()).toBe(requests);
   });
 

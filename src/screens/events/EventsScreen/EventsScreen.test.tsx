@@ -45,6 +45,8 @@ function showEvents(params?: object) {
   });
 }
 
+// An alarm row blinks for as long as the list shows, so React's queue of work never
+// empties: an awaited act() would never return. The acts here are synchronous.
 const pullToRefresh = () =>
   act(() => {
     (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh();
@@ -74,8 +76,8 @@ describe('the events list against the back end', () => {
       { kind: 'status', status: 500 },
       1,
     );
-    await pullToRefresh();
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    pullToRefresh();
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     // The server error leads to its screen; the list beneath keeps its band.
     expect(screen.queryByTestId(ids.offline, { includeHiddenElements: true })).not.toBeNull();
   });
@@ -86,13 +88,13 @@ describe('the events list against the back end', () => {
     showEvents({ fromError500Screen: true });
     await screen.findByTestId(ids.root);
     const asked = statusRequests().length;
-    await act(() => {
+    act(() => {
       store.dispatch(
         ActionCreators.setNotificationRecieved({ yes: true, systemId: HUB_SYSTEM_ID }),
       );
     });
     expect(statusRequests()).toHaveLength(asked);
-    await act(() => {
+    act(() => {
       store.dispatch(
         ActionCreators.setNotificationRecieved({ yes: true, systemId: CLASSIC_SYSTEM_ID }),
       );
@@ -100,7 +102,7 @@ describe('the events list against the back end', () => {
     await waitFor(() => expect(statusRequests()).toHaveLength(asked + 1));
     expect(store.getState().notificationRecieved).toBeNull();
     // The refresh succeeded: the offline band is gone.
-    await waitFor(() => expect(screen.queryByTestId(ids.offline)).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId(ids.offline)).toBeNull());
   });
 
   test("clears this system's notifications from the tray, and only those", async () => {

@@ -15,9 +15,6 @@ import { ConnectedEditZonesScreen, EDIT_ZONES_ROOT_TEST_ID } from './EditZonesSc
 
 jest.mock('../../../framework/navigation/navigate', () => ({ navigate: jest.fn() }));
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(20000);
-
 let backend: RunningStandIn;
 
 // A fresh back end for every test: a save changes its programmation.

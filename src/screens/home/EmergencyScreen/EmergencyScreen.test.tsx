@@ -14,9 +14,6 @@ import {
 } from '../../../../jest/support/homeTestKit';
 import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(20000);
-
 let backend: RunningStandIn;
 
 // A fresh panel for every test: commands change its state.
@@ -38,8 +35,7 @@ async function showTab() {
   await screen.findByTestId('emergency-panic-0');
 }
 
-const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('EmergencyScreen', () => {
   test('one page per controlled partition with dots; nothing is requested on showing', async () => {

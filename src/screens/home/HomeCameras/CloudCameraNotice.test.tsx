@@ -16,9 +16,6 @@ import {
 import { DELETE_ALL_DONE_TEXT } from './cameraBoxRules';
 import { CloudCameraNotice, restoreCameraAccessToken } from './CloudCameraNotice';
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(20000);
-
 let backend: RunningStandIn;
 
 beforeEach(async () => {
@@ -84,9 +81,7 @@ describe('cloud-camera notice', () => {
       exact: false,
     });
     fireEvent.press(screen.getByTestId('announcement-main'));
-    await waitFor(() => expect(screen.getByText(DELETE_ALL_DONE_TEXT)).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByText(DELETE_ALL_DONE_TEXT)).toBeTruthy());
     expect(deletes().map((r) => r.path.split('/').pop())).toEqual(['E12345678', 'E87654321']);
     expect(deletes()[0]!.headers['x-sub-account-access-token']).toBe(
       store.getState().cameraAccessToken?.token,

@@ -15,9 +15,6 @@ import {
 } from '../../../../jest/support/homeTestKit';
 import { HomeCameraBox, type HomeCameraBoxProps } from './HomeCameraBox';
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(20000);
-
 let backend: RunningStandIn;
 
 beforeEach(async () => {

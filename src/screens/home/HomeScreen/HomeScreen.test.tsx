@@ -64,16 +64,13 @@ function showHome(system: SystemRecord = classicChosen()) {
 
 const partition = partitionTestIds;
 const stateText = (n: number) => screen.getByTestId(partition(n).state).props.children;
-const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('home screen against the back end', () => {
   test('first shown: asks for the status and draws the strip and a card per partition', async () => {
     showHome();
     await screen.findByTestId(HOME_SCREEN_TEST_ID);
-    await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy());
     await loaderGone();
     expect(requests(`systems/${CLASSIC_SYSTEM_ID}/programmation_status`)).toHaveLength(1);
     expect(store.getState().homeTab).toBe('Home');
@@ -101,7 +98,7 @@ describe('home screen against the back end', () => {
     '%s: loader code while sent, the command, the new status in the store',
     async (_label, button, command, code, position, state) => {
       showHome();
-      await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy(), { timeout: 4000 });
+      await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
       await loaderGone();
       const path = `systems/${CLASSIC_SYSTEM_ID}/commands/processed/${command}`;
       backend.standIn.faults.inject(path, { kind: 'delay', ms: 300 }, 1);
@@ -109,7 +106,7 @@ describe('home screen against the back end', () => {
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(store.getState().loaderAction).toBe(code));
       expect(screen.getByTestId('loader')).toBeTruthy();
-      await waitFor(() => expect(store.getState().loaderAction).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(store.getState().loaderAction).toBeNull());
 
       const sent = requests(path);
       expect(sent).toHaveLength(1);
@@ -125,9 +122,7 @@ describe('home screen against the back end', () => {
 
   test('a failed command leaves the status as it was and shows the back end message', async () => {
     showHome();
-    await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy());
     await loaderGone();
     const before = store.getState().systemStatus;
     backend.standIn.faults.inject(
@@ -136,7 +131,7 @@ describe('home screen against the back end', () => {
       1,
     );
     fireEvent.press(screen.getByTestId(partition(1).armAway));
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal.info).toBe('Zona abierta');
     expect(store.getState().systemStatus).toBe(before);
     expect(store.getState().loaderAction).toBeNull();
@@ -144,9 +139,7 @@ describe('home screen against the back end', () => {
 
   test('the header title leaves the system for the list and forgets the choice', async () => {
     showHome();
-    await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy());
     await loaderGone();
     fireEvent.press(screen.getByTestId(SYSTEM_SELECTOR_HEADER_IDS.title));
     await screen.findByTestId('placeholder-AlarmSelector');

@@ -14,9 +14,6 @@ import {
 import { zoneStateTestId, zoneToggleTestId } from './components/ZoneItem';
 import { ConnectedZonesScreen, ZONES_ROOT_TEST_ID } from './ZonesScreen';
 
-// Real requests to a local back end: a loaded machine can make them slow.
-jest.setTimeout(20000);
-
 let backend: RunningStandIn;
 
 beforeAll(async () => {

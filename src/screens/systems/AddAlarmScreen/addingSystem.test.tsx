@@ -29,8 +29,7 @@ const NEW_ID = '123456789012';
 const standIn = withSystemsStandIn();
 const requests = () => systemRequests(standIn());
 const info = () => store.getState().infoModal;
-const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 function showAdding() {
   renderInStack({
@@ -76,7 +75,7 @@ describe('adding a system of the maker', () => {
     await showAdding();
     fill(' Chalet ', ` ${NEW_ID.slice(1)}`);
     await press(ADD_ALARM_IDS.continue);
-    await screen.findByTestId(VERIFY_ALARM_IDS.root, {}, { timeout: 4000 });
+    await screen.findByTestId(VERIFY_ALARM_IDS.root);
     expect(requests()).toEqual([
       {
         call: `POST systems/processed/${NEW_ID.slice(1)}`,
@@ -85,7 +84,7 @@ describe('adding a system of the maker', () => {
     ]);
     await loaderGone();
     await press(VERIFY_ALARM_IDS.verify);
-    await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root, {}, { timeout: 4000 });
+    await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root);
     expect(requests().map((r) => r.call)).toEqual([
       `POST systems/processed/${NEW_ID.slice(1)}`,
       `POST systems/${NEW_ID.slice(1)}/processed/verify/`,
@@ -140,7 +139,7 @@ describe("adding another brand's system", () => {
     fireEvent.changeText(key(4), '4444');
     await press(SET_PARTITIONS_KEYS_IDS.continue);
 
-    await screen.findByTestId(VERIFY_ALARM_IDS.root, {}, { timeout: 4000 });
+    await screen.findByTestId(VERIFY_ALARM_IDS.root);
     expect(requests()).toEqual([
       {
         call: `POST systems/processed/${NEW_ID}`,
@@ -149,7 +148,7 @@ describe("adding another brand's system", () => {
     ]);
     await loaderGone();
     await press(VERIFY_ALARM_IDS.verify);
-    await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root, {}, { timeout: 4000 });
+    await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root);
     expect(requests().slice(1)).toEqual([
       {
         call: `PUT systems/processed/${NEW_ID}/system_data`,
@@ -198,9 +197,7 @@ describe("adding another brand's system", () => {
       1,
     );
     await press(VERIFY_ALARM_IDS.verify);
-    await waitFor(() => expect(info()).toMatchObject({ show: true, info: 'Claves rechazadas' }), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(info()).toMatchObject({ show: true, info: 'Claves rechazadas' }));
     expect(requests().map((r) => r.call)).toEqual(['PUT systems/processed/8008/system_data']);
     act(() =>
       store.dispatch(
@@ -208,9 +205,7 @@ describe("adding another brand's system", () => {
       ),
     );
     await press(VERIFY_ALARM_IDS.verify);
-    await waitFor(() => expect(stackRoutes()).toEqual(['VerifyAlarm', 'ChoosePathAlarm']), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(stackRoutes()).toEqual(['VerifyAlarm', 'ChoosePathAlarm']));
     expect(
       requests()
         .map((r) => r.call)

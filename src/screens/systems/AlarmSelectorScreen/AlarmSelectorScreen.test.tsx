@@ -82,11 +82,8 @@ const pullToRefresh = () =>
   });
 
 const listShown = () =>
-  waitFor(() => expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeTruthy(), {
-    timeout: 4000,
-  });
-const loaderGone = () =>
-  waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 4000 });
+  waitFor(() => expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).card)).toBeTruthy());
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('systems list', () => {
   it('after a sign-in refreshes twice and shows own and shared cards', async () => {
@@ -182,7 +179,7 @@ describe('systems list', () => {
 
   it('back from a saved edit, refreshes and then tells the edit succeeded', async () => {
     await showList({ fromEditingSystem: true });
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal).toMatchObject({
       info: 'EditAlarm:edit_alarm_editted_alert_description',
       infoType: null,
@@ -253,9 +250,9 @@ describe('systems list', () => {
       body: { success: true, message: { sistemas: [], sistemasCompartidos: [] } },
     });
     await showList({});
-    expect(
-      await screen.findByTestId(ALARM_SELECTOR_IDS.empty, {}, { timeout: 4000 }),
-    ).toHaveTextContent(/You don't have systems/);
+    expect(await screen.findByTestId(ALARM_SELECTOR_IDS.empty)).toHaveTextContent(
+      /You don't have systems/,
+    );
     fireEvent.press(screen.getByTestId(ALARM_SELECTOR_IDS.emptyAdd));
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'AddAlarm']));
   });
@@ -301,7 +298,7 @@ describe('systems list with many systems', () => {
     await startWith(manySystems(8));
     store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
     await showList({});
-    const box = await screen.findByTestId(FINDER_ID, {}, { timeout: 4000 });
+    const box = await screen.findByTestId(FINDER_ID);
     expect(box.props.maxLength).toBe(24);
     expect(screen.getByTestId(ALARM_SELECTOR_IDS.separator)).toHaveStyle({ height: 16 });
 
@@ -337,9 +334,8 @@ describe('systems list with many systems', () => {
     }
     store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
     await showList({});
-    await waitFor(
-      () => expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).photo)).toBeTruthy(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).photo)).toBeTruthy(),
     );
     expect(screen.getByTestId(systemCardIds(HUB_SYSTEM_ID).photo)).toBeTruthy();
     expect(requests(IMAGES_PATH)).toHaveLength(1);
@@ -366,7 +362,7 @@ describe('invitations on the systems list', () => {
     const listCalls = requests(LIST_PATH).length;
     fireEvent.press(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).accept));
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Accepting invitation');
-    await waitFor(() => expect(store.getState().infoModal.show).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal).toMatchObject({
       info: 'Invitation accepted!',
       infoType: '',
@@ -379,7 +375,7 @@ describe('invitations on the systems list', () => {
     expect(card(INVITATION_SYSTEM_ID)).toBeTruthy();
     expect(screen.queryByTestId(invitation(INVITATION_SYSTEM_ID).card)).toBeNull();
     expect(screen.getByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).card)).toBeTruthy();
-  }, 15_000);
+  });
 
   it('rejects only after the confirmation: cancel sends nothing; accept sends the confirmed id 450 ms later', async () => {
     await showInvitations();
@@ -398,20 +394,19 @@ describe('invitations on the systems list', () => {
     // Another reject tapped during the wait does not change what is sent.
     fireEvent.press(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).reject));
     expect(screen.queryByTestId('loader')).toBeNull();
-    await screen.findByTestId('loader', {}, { timeout: 1000 });
+    await screen.findByTestId('loader');
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Declining invitation');
     const listCalls = requests(LIST_PATH).length;
-    await waitFor(() => expect(requests(LIST_PATH).length).toBe(listCalls + 1), { timeout: 8000 });
+    await waitFor(() => expect(requests(LIST_PATH).length).toBe(listCalls + 1));
     await loaderGone();
-    await waitFor(
-      () => expect(screen.queryByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).card)).toBeNull(),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(screen.queryByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).card)).toBeNull(),
     );
     expect(posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
       { operationId: String(SECOND_INVITATION_OPERATION_ID) },
     ]);
     expect(store.getState().infoModal.show).toBe(false);
-  }, 15_000);
+  });
 
   it('sends both refusals when a second one is confirmed during the first wait', async () => {
     await showInvitations();
@@ -420,11 +415,11 @@ describe('invitations on the systems list', () => {
       fireEvent.press(screen.getByTestId(invitation(id).reject));
       fireEvent.press(screen.getByTestId(`${dialog}-accept`));
     }
-    await waitFor(() => expect(posts('invitation_rejected')).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(posts('invitation_rejected')).toHaveLength(2));
     expect(posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
       { operationId: String(SECOND_INVITATION_OPERATION_ID) },
       { operationId: String(INVITATION_OPERATION_ID) },
     ]);
     await loaderGone();
-  }, 15_000);
+  });
 });

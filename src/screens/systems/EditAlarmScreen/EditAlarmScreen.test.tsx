@@ -28,7 +28,6 @@ import {
   REMOVE_DELAY_MS,
 } from './EditAlarmScreen';
 
-jest.setTimeout(20_000);
 const standIn = withSystemsStandIn();
 
 beforeEach(async () => {
