@@ -230,6 +230,35 @@ describe('the return to the system list', () => {
   });
 });
 
+describe('a return to the system list called off', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const afterLogoutCall = (screen: BaseScreen) => act(() => screen.onSessionRecoverFailed());
+  const afterUnmount = (_screen: BaseScreen, unmount: () => void) => act(() => unmount());
+
+  it.each([
+    ['a forced logout inside the wait', afterLogoutCall],
+    ['the screen going away', afterUnmount],
+  ])('by %s never leads on to the list', async (_label, callOff) => {
+    store.dispatch(ActionCreators.setToken('session'));
+    const ref = createRef<BaseScreen>();
+    const navigation = { reset: jest.fn() };
+    const { unmount } = render(<BaseScreen ref={ref} navigation={navigation} />);
+    const screen = ref.current!;
+    act(() => screen.onOwnerChanged());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    callOff(screen, unmount);
+    store.dispatch(
+      ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(12000));
+    expect(navigation.reset).not.toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'AlarmSelector' }],
+    });
+  });
+});
+
 describe('the forced logout', () => {
   it('resets to "Auth" at once, empties storage and store at 300 ms, tells why at 500 ms', async () => {
     await ImageCache.initDataBase();

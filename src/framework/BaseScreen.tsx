@@ -74,6 +74,29 @@ export const LOGOUT_COMPLETION_MS = 300;
 export const EXPIRED_SESSION_MESSAGE_MS = 500;
 export const LOADING_RECHECK_MS = 100;
 
+/** A return to the systems list waiting for its message; a logout or an unmount calls it off. */
+interface PendingLeave {
+  cancelled: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const pendingLeaves = new Set<PendingLeave>();
+
+function cancelLeave(leave: PendingLeave): void {
+  leave.cancelled = true;
+  if (leave.timer) clearTimeout(leave.timer);
+  leave.timer = null;
+  pendingLeaves.delete(leave);
+}
+
+/**
+ * Calls off every return to the systems list still waiting for its message: after a
+ * logout nothing may lead anywhere but the sign-in.
+ */
+export function cancelPendingSystemLeaves(): void {
+  [...pendingLeaves].forEach(cancelLeave);
+}
+
 /** The per-feature texts in the phone's language, picked at every use. */
 export const currentFeatureTexts = () =>
   getOptionByLanguage(featureTexts, findBestAvailableLanguage());
@@ -91,9 +114,20 @@ export class BaseScreen<
   P extends BaseScreenProps = BaseScreenProps,
   S extends BaseScreenState = BaseScreenState,
 > extends Component<P, S> {
+  /** This screen's returns to the systems list still waiting for their message. */
+  private ownLeaves = new Set<PendingLeave>();
+
   constructor(props: P) {
     super(props);
     this.state = { isLoading: false } as S;
+    // A screen that goes away takes its waiting returns with it, whatever its own
+    // unmount step does.
+    const ownUnmount = this.componentWillUnmount;
+    this.componentWillUnmount = () => {
+      this.ownLeaves.forEach(cancelLeave);
+      this.ownLeaves.clear();
+      ownUnmount?.call(this);
+    };
   }
 
   /** Dispatches through the store connection, or to the store itself when unconnected. */
@@ -166,8 +200,19 @@ export class BaseScreen<
   private leaveSystemAfterMessage(info: string): void {
     this.setScreenState({ isLoading: false });
     this.showInfoModal(info, 'unsaved-changes');
-    setTimeout(() => {
+    const leave: PendingLeave = { cancelled: false, timer: null };
+    const sessionToken = store.getState().token;
+    pendingLeaves.add(leave);
+    this.ownLeaves.add(leave);
+    leave.timer = setTimeout(() => {
+      leave.timer = null;
       executeAfterInfoModalDisappear(() => {
+        pendingLeaves.delete(leave);
+        this.ownLeaves.delete(leave);
+        const state = store.getState();
+        // A session ended meanwhile, by whatever way, leaves the sign-in in front.
+        const sessionEnded = state.sessionExpired || (sessionToken !== '' && state.token === '');
+        if (leave.cancelled || sessionEnded) return;
         void this.clearSystemAndGoToAlarmSelector();
       });
     }, OWNER_CHANGE_WAIT_MS);
@@ -187,6 +232,7 @@ export class BaseScreen<
 
   /** The forced logout: back to sign-in at once, the session emptied, then the reason shown. */
   onSessionRecoverFailed = (): void => {
+    cancelPendingSystemLeaves();
     this.setScreenState({ isLoading: false });
     this.dispatchAction(ActionCreators.setSessionExpired(true));
     void this.doLogout();
@@ -212,6 +258,7 @@ export class BaseScreen<
   };
 
   doLogout = async (): Promise<void> => {
+    cancelPendingSystemLeaves();
     this.setScreenState({ isLoading: false });
     this.dispatchAction(ActionCreators.setLoaderAction(null));
     // Started before anything is emptied: it takes the session's token with it.

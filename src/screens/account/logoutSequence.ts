@@ -1,4 +1,5 @@
 import { ApiServices } from '../../backend/ApiServices';
+import { cancelPendingSystemLeaves } from '../../framework/BaseScreen';
 import { ActionCreators, type StoreAction } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 
@@ -15,6 +16,7 @@ export interface LogoutTarget {
  * reset and the sign-in is the only route. The app-lock list stays.
  */
 export function logoutSequence(target: LogoutTarget): void {
+  cancelPendingSystemLeaves();
   ApiServices.logout();
   void StorageUtils.logout().catch(() => undefined);
   setTimeout(() => {
