@@ -187,6 +187,19 @@ describe('fault injection', () => {
     expect((await status(CLASSIC_SYSTEM_ID, token)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
   });
+
+  it('breaks a reply off inside its body', async () => {
+    running.standIn.faults.inject(path, { kind: 'breakOff' }, 1);
+    const reply = await fetch(api(path), { method: 'POST', body: '{}' });
+    expect(reply.status).toBe(200);
+    await expect(reply.text()).rejects.toThrow();
+  });
+
+  it('refuses a body over 20 MB with 413, the connection left whole', async () => {
+    const token = running.standIn.issueToken();
+    const reply = await post(path, { padding: 'x'.repeat(20 * 1024 * 1024) }, token);
+    expect(reply).toMatchObject({ status: 413, json: { success: false } });
+  });
 });
 
 it('records requests as sent and leaves other paths to the caller', async () => {

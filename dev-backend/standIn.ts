@@ -22,6 +22,8 @@ export type Fault =
   | { kind: 'drop' }
   /** The connection stays open and no answer ever comes. */
   | { kind: 'stall' }
+  /** A 200 answer that breaks off half-way: the connection closes inside its body. */
+  | { kind: 'breakOff' }
   | { kind: 'status'; status: number; body?: unknown }
   /** The panel is still busy with an earlier command. */
   | { kind: 'busy'; status?: number }
@@ -97,20 +99,19 @@ function safeDecode(text: string): string {
   }
 }
 
+/** The body as text, or null when it is over the limit (read to its end, not kept). */
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        resolve(null);
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Read on without keeping it, so the client hears the refusal instead of a reset.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
@@ -300,6 +301,15 @@ function answerWithFault(req: IncomingMessage, res: ServerResponse, fault: Fault
     case 'stall':
       // Held until the client gives up or the server closes.
       return;
+    case 'breakOff': {
+      const text = JSON.stringify({ success: true, message: { partitionStatus: ['ARMADO'] } });
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': Buffer.byteLength(text),
+      });
+      res.write(text.slice(0, 10), () => req.socket.destroy());
+      return;
+    }
     case 'status':
       writeReply(res, {
         status: fault.status,

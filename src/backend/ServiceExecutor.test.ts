@@ -4,6 +4,7 @@ import {
   CLASSIC_SYSTEM_ID,
   DEMO_DEVICE_ID,
   DEMO_EMAIL,
+  DEMO_PASSWORD,
   DEMO_REFRESH_TOKEN,
   HUB_SYSTEM_ID,
 } from '../../dev-backend/fixture';
@@ -294,32 +295,63 @@ describe('failures without a reply', () => {
     expect(running.standIn.recorded).toHaveLength(1);
   });
 
-  it('retries a dropped connection and ends in the reply once the network is back', async () => {
-    running.standIn.faults.inject(statusPath, { kind: 'drop' }, 1);
+  it.each([
+    ['a connection closed after the request came in', { kind: 'drop' }],
+    ['a reply that breaks off half-way', { kind: 'breakOff' }],
+  ] as const)('never sends again %s, and reports the network failure', async (_name, fault) => {
+    running.standIn.faults.inject(statusPath, fault, 1);
     const calls = await run(statusCall);
-    expect(calls.map(([name]) => name)).toEqual(['success']);
-    expect(running.standIn.recorded).toHaveLength(2);
+    expect(calls).toEqual([['error', [{ networkError: true }]]]);
+    await flush();
+    expect(running.standIn.recorded).toHaveLength(1);
+    expect(store.getState()).toMatchObject({
+      networkStateOK: false,
+      infoModal: { show: true, infoType: 'network-failure' },
+    });
+  });
+
+  it('retries a refused connection and ends in the reply once the server is up', async () => {
+    await running.close();
+    const settled: string[] = [];
+    globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+      try {
+        return await realFetch(...args);
+      } finally {
+        settled.push(String(args[0]));
+      }
+    }) as typeof fetch;
+    const calls = run((b) =>
+      b
+        .setMethod(Method.post())
+        .setEndPoint(EndPoints.login())
+        .setData({ email: DEMO_EMAIL, password: DEMO_PASSWORD, deviceId: DEMO_DEVICE_ID }),
+    );
+    while (settled.length < 1) await flush();
+    // The first attempt was refused; the retry, 1000 ms later, finds the server.
+    running = await startStandIn({ port: running.port, recording: true });
+    expect((await calls).map(([name]) => name)).toEqual(['success']);
+    expect(running.standIn.recorded).toHaveLength(1);
   });
 });
 
 describe('a reply that never comes', () => {
-  it('abandons a stalled request after 20 s and ends in the retried reply', async () => {
+  it('abandons a stalled request after 20 s and does not send it again', async () => {
     running.standIn.faults.inject(statusPath, { kind: 'stall' }, 1);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const calls: string[] = [];
+    const calls: unknown[] = [];
     const builder = statusCall(new ServiceBuilder())
       .setOnSuccess(() => calls.push('success'))
-      .setOnError(() => calls.push('error'));
+      .setOnError((mark: unknown) => calls.push(mark));
     new ServiceExecutor(builder).execute();
     while (running.standIn.recorded.length < 1) await jest.advanceTimersByTimeAsync(0);
 
     await jest.advanceTimersByTimeAsync(19_900);
     expect(calls).toEqual([]);
-    // The stall counts as a network failure: one retry 1000 ms later, which is answered.
-    await jest.advanceTimersByTimeAsync(100 + 1000);
+    await jest.advanceTimersByTimeAsync(100);
     while (calls.length === 0) await jest.advanceTimersByTimeAsync(10);
-    expect(calls).toEqual(['success']);
-    expect(running.standIn.recorded).toHaveLength(2);
+    expect(calls).toEqual([{ networkError: true }]);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect(running.standIn.recorded).toHaveLength(1);
   });
 });
 
@@ -356,30 +388,50 @@ describe('session renewal', () => {
     expect(calls).toEqual([['expired', []]]);
   });
 
-  it('ends in the error callback when the refresh reply has no token', async () => {
+  it.each([
+    ['a 400', 'expired', { kind: 'status', status: 400 }],
+    ['a 401', 'expired', { kind: 'status', status: 401 }],
+    ['a 403', 'expired', { kind: 'status', status: 403 }],
+    ['a 500', 'error', { kind: 'status', status: 500 }],
+    ['a 503', 'error', { kind: 'status', status: 503 }],
+    ["a gateway's HTML page", 'error', { kind: 'html' }],
+    ['a 200 that is not JSON', 'error', { kind: 'notJson' }],
+    ['a reply without a token', 'error', { kind: 'status', status: 200, body: { success: true } }],
+    ['no answer', 'error', { kind: 'drop' }],
+    ['a reply broken off', 'error', { kind: 'breakOff' }],
+  ] as const)('answered with %s, the refresh ends the call in %s', async (_n, outcome, fault) => {
     await storeThisPhone();
+    await StorageUtils.saveToken('expired-token');
     running.standIn.expireTokens();
-    running.standIn.faults.inject('devices/refresh_processed', {
-      kind: 'status',
-      status: 200,
-      body: { success: true, message: {} },
-    });
-    expect(await run(statusCall)).toEqual([['error', []]]);
+    running.standIn.faults.inject('devices/refresh_processed', fault, 1);
+    expect(await run(statusCall)).toEqual([[outcome, []]]);
+    expect(recordedPaths()).toEqual([statusPath, 'devices/refresh_processed']);
+    // Only the executor's caller ends a session; the stored one is still there.
+    await expect(StorageUtils.getToken()).resolves.toBe('expired-token');
   });
 
-  it('takes a refresh without a reply for a network failure, not an expired session', async () => {
+  it.each([
+    ['the stored session is removed', () => StorageUtils.logout()],
+    ['the store is reset', () => store.dispatch(ActionCreators.resetState())],
+  ])('drops a token that arrives after %s, and calls back nothing', async (_name, endIt) => {
     await storeThisPhone();
     running.standIn.expireTokens();
-    running.standIn.faults.inject('devices/refresh_processed', { kind: 'drop' }, 1);
-    const calls = await run(statusCall);
-    expect(calls.map(([name]) => name)).toEqual(['success']);
-    expect(recordedPaths()).toEqual([
-      statusPath,
-      'devices/refresh_processed',
-      statusPath,
-      'devices/refresh_processed',
-      statusPath,
-    ]);
+    running.standIn.faults.inject('devices/refresh_processed', { kind: 'delay', ms: 300 }, 1);
+    const calls: Call[] = [];
+    const builder = statusCall(new ServiceBuilder())
+      .setOnSuccess(() => calls.push(['success', []]))
+      .setOnError(() => calls.push(['error', []]))
+      .setOnSessionExpired(() => calls.push(['expired', []]));
+    new ServiceExecutor(builder).execute();
+    await requestsTaken(2);
+    await endIt();
+    store.dispatch(ActionCreators.setToken(''));
+
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(calls).toEqual([]);
+    expect(recordedPaths()).toEqual([statusPath, 'devices/refresh_processed']);
+    expect(store.getState().token).toBe('');
+    await expect(StorageUtils.getToken()).resolves.toBeNull();
   });
 
   it('replays a call at most five times, then ends the session keeping the last token', async () => {
@@ -405,7 +457,9 @@ describe('session renewal', () => {
 });
 
 describe('no network', () => {
+  // React Native's fetch without a network: a failure that does not say how far it got.
   const noNetwork = () => {
+    network.__setConnected(false);
     const attempts = jest.fn(() => Promise.reject(new TypeError('Network request failed')));
     globalThis.fetch = attempts as unknown as typeof fetch;
     return attempts;
@@ -452,6 +506,15 @@ describe('no network', () => {
       infoType: 'network-failure',
       closeCallback: null,
     });
+  });
+
+  it('never sends again a failure that does not say how far it got, while there is a network', async () => {
+    const attempts = noNetwork();
+    network.__setConnected(true);
+    const calls = await runWithFakeTimers();
+    expect(attempts).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([['error', [{ networkError: true }]]]);
+    expect(store.getState().networkStateOK).toBe(false);
   });
 
   it('shows no message where a screen switched it off', async () => {

@@ -3,6 +3,7 @@ import { findBestAvailableLanguage } from '../localisation/findBestAvailableLang
 import { getOptionByLanguage } from '../localisation/getOptionByLanguage';
 import { NetworkReachability } from '../platform/network';
 import { ActionCreators } from '../state/ActionCreators';
+import { currentSession } from '../state/sessionGeneration';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { EndPoints, isRefusedPath } from './EndPoints';
@@ -28,8 +29,61 @@ const MAX_REFRESH_REPLAYS = 5;
 /** A request with no whole reply by then is abandoned, as if the network had failed. */
 export const REQUEST_TIMEOUT_MS = 20000;
 
+/**
+ * How far a request that got no whole reply went: "not sent" when nothing can have reached
+ * the server (so sending it again cannot repeat a command), "sent" when it may have,
+ * "unknown" when the client does not say.
+ */
+type Delivery = 'not sent' | 'sent' | 'unknown';
+
 /** What the HTTPS client gives back: a whole reply (any status), or a failure without one. */
-type Outcome = { response: ResponseRecord } | { failure: string };
+type Outcome = { response: ResponseRecord } | { failure: string; delivery?: 'not sent' | 'sent' };
+
+/** The refresh answers that are the back end's refusal of the session. */
+const REFRESH_REFUSED = new Set([400, 401, 403]);
+
+// Failures of the connection itself, before any byte of the request went out: refused,
+// no route, no network, a host name that does not resolve, a connection never made.
+const NOT_SENT_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EAI_NONAME',
+  'EAI_FAIL',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'EADDRNOTAVAIL',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+/**
+ * Reads how far a rejected fetch got. A fetch built on undici (Node, the tests) gives the
+ * socket's error as `cause`, with a `code`: a connection that was never made is "not sent";
+ * any other code (the other side closed, a reset, a timeout of the headers) came after the
+ * connection stood, so the request may have been written: "sent". A browser's fetch
+ * ("Failed to fetch") and React Native's ("Network request failed") carry no cause: "unknown".
+ */
+function deliveryOf(error: unknown): Delivery {
+  const cause = codeHolder(error)?.cause;
+  const holder = codeHolder(cause);
+  if (!holder) return 'unknown';
+  // Several addresses tried in turn: nothing went out only if each failed so.
+  const codes =
+    Array.isArray(holder.errors) && holder.errors.length > 0
+      ? holder.errors.map((each) => codeHolder(each)?.code)
+      : [holder.code];
+  if (codes.every((code) => typeof code === 'string' && NOT_SENT_CODES.has(code))) {
+    return 'not sent';
+  }
+  return codes.some((code) => typeof code === 'string') ? 'sent' : 'unknown';
+}
+
+function codeHolder(
+  value: unknown,
+): { cause?: unknown; code?: unknown; errors?: unknown[] } | undefined {
+  return typeof value === 'object' && value !== null ? value : undefined;
+}
 
 interface RefreshBody {
   email: string;
@@ -52,6 +106,14 @@ function parseBody(text: string): ServiceReply | string {
   } catch {
     return text;
   }
+}
+
+/** Whether the platform says the phone has no network at all; false when it cannot tell. */
+function isOffline(): Promise<boolean> {
+  return NetworkReachability.fetchState().then(
+    (state) => state.isConnected === false,
+    () => false,
+  );
 }
 
 /** Sends one request with the platform's fetch. Never rejects. */
@@ -83,7 +145,9 @@ async function send(
     if (!hasType) sentHeaders['Content-Type'] = 'application/json';
   }
 
-  let reply: Response;
+  // Asked beside the request, for a failure whose client does not say how far it got.
+  const offlineAtStart = isOffline();
+  let reply: Response | undefined;
   let text: string;
   // A connection that stalls without closing would otherwise leave the caller waiting for ever.
   const abort = new AbortController();
@@ -91,9 +155,18 @@ async function send(
   try {
     reply = await fetch(url, { method: verb, headers: sentHeaders, body, signal: abort.signal });
     text = await reply.text();
-  } catch {
-    // No reply at all, the connection broke while it came, or it took too long.
-    return { failure: NETWORK_ERROR };
+  } catch (error) {
+    // No reply at all, a reply that broke off while it came, or one that took too long.
+    // Once the reply had begun, or the time ran out, the request had gone out.
+    let delivery = reply !== undefined || abort.signal.aborted ? 'sent' : deliveryOf(error);
+    if (delivery === 'unknown') {
+      // React Native's fetch and the browser's only say that the request failed. Nothing can
+      // have gone out when the phone had no network both as the request started and as it
+      // failed; otherwise it may have reached the server (a network lost half-way included)
+      // and must not be sent again.
+      delivery = (await offlineAtStart) && (await isOffline()) ? 'not sent' : 'sent';
+    }
+    return { failure: NETWORK_ERROR, delivery };
   } finally {
     clearTimeout(timer);
   }
@@ -117,13 +190,17 @@ const noInternetLanguage = ((): string => {
  * Sends the request one `ServiceBuilder` describes and turns whatever happens to it
  * into exactly one call of one of the builder's callbacks (none for a callback the call
  * did not give). Renews an expired access token and replays the call, and retries
- * calls that found no network. One executor per call.
+ * calls that could not reach the server. One executor per call.
+ *
+ * A call belongs to the session it started in: once that session has ended (a logout, the
+ * store's reset), the call is over and calls back nothing, and a token it renews is dropped.
  */
 export class ServiceExecutor {
   service: ServiceBuilder | undefined;
   retries = 0;
   refreshTokenRetries = 0;
   private finished = false;
+  private readonly session = currentSession();
 
   constructor(service: ServiceBuilder | undefined) {
     this.service = service;
@@ -132,7 +209,7 @@ export class ServiceExecutor {
   /** Sends the call (again, on a retry or a replay). Never throws. */
   execute(): void {
     const service = this.service;
-    if (!service) return;
+    if (!service || this.endedWithSession()) return;
     this.run(service).catch((error: unknown) => {
       console.error('Request handling failed:', error instanceof Error ? error.message : error);
       // Whatever went wrong, the caller must not wait for ever.
@@ -149,12 +226,19 @@ export class ServiceExecutor {
     }
   }
 
+  /** True, and the call over without a callback, once the call's session has ended. */
+  private endedWithSession(): boolean {
+    if (this.session === currentSession()) return false;
+    this.finished = true;
+    return true;
+  }
+
   /** Calls one callback, once per executor; a callback's own exception stays with it. */
   private finish<Args extends unknown[]>(
     callback: ((...args: Args) => void) | undefined,
     ...args: Args
   ): void {
-    if (this.finished) return;
+    if (this.finished || this.endedWithSession()) return;
     this.finished = true;
     if (!callback) return;
     try {
@@ -165,6 +249,7 @@ export class ServiceExecutor {
   }
 
   private onReply(service: ServiceBuilder, response: ResponseRecord): void {
+    if (this.endedWithSession()) return;
     if (store.getState().networkStateOK === false) {
       store.dispatch(ActionCreators.setNetworkStateOK(true));
     }
@@ -193,6 +278,7 @@ export class ServiceExecutor {
     const response = 'response' in outcome ? outcome.response : undefined;
     const failure = 'failure' in outcome ? outcome.failure : undefined;
     const data = response?.data;
+    if (this.endedWithSession()) return;
 
     if (
       isRecord(data) &&
@@ -224,7 +310,11 @@ export class ServiceExecutor {
       this.finished = true;
       return;
     }
-    if (this.retries < MAX_NETWORK_RETRIES) {
+    // Only a request that cannot have reached the server is sent again: one that went out
+    // and got no whole answer (no answer in time, a reply broken off) may have done what it
+    // asked, and an arm, a siren or a panic must not be repeated.
+    const notSent = 'failure' in outcome && outcome.delivery === 'not sent';
+    if (notSent && this.retries < MAX_NETWORK_RETRIES) {
       setTimeout(() => {
         this.retries += 1;
         this.execute();
@@ -232,6 +322,7 @@ export class ServiceExecutor {
       return;
     }
     const mark: NetworkErrorMark = { networkError: true };
+    if (this.endedWithSession()) return;
     this.finish(service.onError, mark);
     this.showNoInternetStandarModal();
     store.dispatch(ActionCreators.setNetworkStateOK(false));
@@ -245,6 +336,7 @@ export class ServiceExecutor {
       StorageUtils.getUser().catch(() => undefined),
       StorageUtils.getDeviceId().catch(() => undefined),
     ]);
+    if (this.endedWithSession()) return;
     const device = this.getDeviceDataFromUser(deviceId, user);
     if (!device || !isRecord(user)) {
       this.finish(service.onSessionExpired);
@@ -274,17 +366,31 @@ export class ServiceExecutor {
       .withTokenHeader()
       .setData(body);
     const outcome = await send(refresh.method, refresh.url, refresh.data, refresh.headers);
+    // A logout while the refresh was on its way: its token must not sign the phone in again.
+    if (this.endedWithSession()) return;
 
-    if ('failure' in outcome && outcome.failure === NETWORK_ERROR) {
-      // No reply at all is the network's fault, not the session's.
-      await this.onFailure(service, outcome);
+    if ('failure' in outcome) {
+      if (outcome.delivery === 'not sent') {
+        // The refresh never left the phone: the call meets the network rules (its first
+        // attempt was refused, so sending it again repeats nothing).
+        await this.onFailure(service, outcome);
+      } else {
+        // No answer is the network's or the server's fault, not the session's.
+        this.finish(service.onError);
+      }
       return;
     }
-    if ('failure' in outcome || !isSuccessStatus(outcome.response.status)) {
+    // Only the back end's refusal of the refresh ends the session; a server failure, a
+    // gateway's page or a reply that is not JSON keeps it.
+    if (REFRESH_REFUSED.has(outcome.response.status)) {
       this.finish(service.onSessionExpired);
       return;
     }
     const reply = outcome.response.data;
+    if (!isSuccessStatus(outcome.response.status) || !isRecord(reply)) {
+      this.finish(service.onError);
+      return;
+    }
     const message = isRecord(reply) ? reply.message : undefined;
     const token = isRecord(message) ? message.accessToken : undefined;
     if (typeof token !== 'string' || token === '') {
@@ -302,6 +408,7 @@ export class ServiceExecutor {
 
   /** Keeps a new access token in the store, the storage and the call's own headers. */
   dispatchToken(token: string): void {
+    if (this.endedWithSession()) return;
     store.dispatch(ActionCreators.setToken(token));
     const notStored = (): void => console.error('The renewed session could not be stored.');
     try {

@@ -18,6 +18,7 @@ import { translate } from '../localisation/translate';
 import { AlertDialog } from '../platform/alert';
 import { SecureStore } from '../platform/secureStore';
 import { AlertUtils, messageOfFailure } from './AlertUtils';
+import { endSession } from './sessionGeneration';
 import type { StoredDeepLink } from './StoredDeepLink';
 
 /**
@@ -489,6 +490,9 @@ export const StorageUtils = {
    * and the onboarding flag stay.
    */
   logout(): Promise<void> {
+    // Calls still under way belong to the session that ends here: a token they renew
+    // later must not be stored again.
+    endSession();
     return serial(async () => {
       await removeSecret(SecureKeys.token);
       await remove(StorageKeys.token);

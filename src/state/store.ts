@@ -1,9 +1,17 @@
-import { Tuple, configureStore, type StoreEnhancer } from '@reduxjs/toolkit';
+import {
+  Tuple,
+  configureStore,
+  isAction,
+  type Middleware,
+  type StoreEnhancer,
+} from '@reduxjs/toolkit';
 
 import { ActionCreators } from './ActionCreators';
+import { ActionTypes } from './ActionTypes';
 import { onBrandConfigLoaded } from './BrandConfig';
 import { callReducer } from './callReducer';
 import { Palette } from './Palette';
+import { endSession } from './sessionGeneration';
 
 // Subscribers are told of the dispatches inside `batchStoreUpdates` once, at its end.
 let batchDepth = 0;
@@ -42,11 +50,16 @@ const heldNotifications: StoreEnhancer = (createStore) => (reducer, preloadedSta
 export const store = configureStore({
   reducer: callReducer,
   devTools: false,
-  // Nothing runs between dispatch and reducer. The store holds lists and records as
-  // passed (a `DeepLink` instance, a callback, a user record that storage later strips
-  // of its refresh tokens), which the development-only serializable and mutation guards
-  // would reject.
-  middleware: () => new Tuple(),
+  // Only the session's end runs between dispatch and reducer: a reset of the store ends the
+  // session for every call under way. The store holds lists and records as passed (a
+  // `DeepLink` instance, a callback, a user record that storage later strips of its
+  // refresh tokens), which the development-only serializable and mutation guards would
+  // reject.
+  middleware: () =>
+    new Tuple<[Middleware]>(() => (next) => (action) => {
+      if (isAction(action) && action.type === ActionTypes.ResetState) endSession();
+      return next(action);
+    }),
   // Every dispatch tells its subscribers before it returns.
   enhancers: (getDefaultEnhancers) =>
     getDefaultEnhancers({ autoBatch: false }).concat(heldNotifications),
