@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { ApiServices } from '../backend/ApiServices';
 import { ImageCache } from '../backend/imageCache';
 import { setHostsForTests } from '../backend/settings';
 import {
@@ -305,6 +306,36 @@ describe('the forced logout', () => {
       r.path.includes('devices/processed/unauth/'),
     );
     expect(signOff?.headers['x-access-token']).toBe(token);
+  });
+
+  it('runs once when several calls meet the expired session together', async () => {
+    const token = backend.standIn.issueToken();
+    await StorageUtils.saveDeviceId('stand-in-phone-0001');
+    await StorageUtils.saveToken(token);
+    store.dispatch(ActionCreators.setToken(token));
+    backend.standIn.expireTokens();
+    const first = mountScreen();
+    const second = mountScreen();
+    const expiredMessages: unknown[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const modal = shownModal();
+      const isExpired = modal.info === 'Your session expired, re-login please.';
+      if (isExpired && !expiredMessages.includes(modal)) expiredMessages.push(modal);
+    });
+
+    for (const screen of [first.screen, first.screen, second.screen]) {
+      ApiServices.getAvailableSystems(undefined, undefined, screen.onSessionExpired);
+    }
+    const signOff = () => backend.standIn.recorded.filter((r) => r.path.includes('unauth/'));
+    await waitFor(() => expiredMessages.length > 0 && signOff().length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    unsubscribe();
+
+    expect(expiredMessages).toHaveLength(1);
+    expect(
+      first.navigation.reset.mock.calls.length + second.navigation.reset.mock.calls.length,
+    ).toBe(1);
+    expect(signOff()).toHaveLength(1);
   });
 
   it.each([

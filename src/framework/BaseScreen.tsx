@@ -234,6 +234,8 @@ export class BaseScreen<
   onSessionRecoverFailed = (): void => {
     cancelPendingSystemLeaves();
     this.setScreenState({ isLoading: false });
+    // Several calls can meet the expired session at once: the first one logs out, once.
+    if (store.getState().sessionExpired) return;
     this.dispatchAction(ActionCreators.setSessionExpired(true));
     void this.doLogout();
     setTimeout(() => {
