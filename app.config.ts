@@ -114,6 +114,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           recordAudioAndroid: false,
         },
       ],
+      // The photo cropper (react-native-image-crop-picker) has no plugin of its own: it frames
+      // files the app already holds, and iOS asks for its photo and camera access with these texts.
       [
         'expo-image-picker',
         {

@@ -75,6 +75,32 @@ const previewPhotoSize = (page: Page) =>
       complete: img.complete,
     }));
 
+/** The colour of the preview's photo at these shares of its width, on its middle line. */
+const previewColoursAt = (page: Page, shares: number[]) =>
+  page
+    .getByTestId('preview-photo-image')
+    .locator('img')
+    .evaluate((img: HTMLImageElement, at: number[]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      return at.map((share) => {
+        const [r, , b] = context.getImageData(
+          Math.floor(share * canvas.width),
+          Math.floor(canvas.height / 2),
+          1,
+          1,
+        ).data;
+        return (r ?? 0) > 150 && (b ?? 0) < 100
+          ? 'red'
+          : (b ?? 0) > 150 && (r ?? 0) < 100
+            ? 'blue'
+            : 'other';
+      });
+    }, shares);
+
 test('a shot of the camera is cropped to the avatar square, previewed and handed back', async ({
   page,
   appUrl,
@@ -89,7 +115,21 @@ test('a shot of the camera is cropped to the avatar square, previewed and handed
   await page.screenshot({ path: testInfo.outputPath('camera.png') });
   await expectNoSeriousViolation(page);
 
+  // The cropper opens on the shot; a cancel there goes back to the capture screen.
   await page.getByTestId('camera-to-take-pic-shutter').click();
+  const cropper = page.getByRole('dialog', { name: 'Crop and adjust image' });
+  await expect(cropper).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('preview-photo-image')).toHaveCount(0);
+  await cropper.getByRole('button', { name: 'Cancel' }).click();
+  await expect(cropper).toHaveCount(0);
+  await expect(page.getByTestId('CameraToTakePic')).toBeVisible();
+  await expect(page.getByText('Waiting')).toHaveCount(0, { timeout: 15_000 });
+
+  await page.getByTestId('camera-to-take-pic-shutter').click();
+  await expect(cropper).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('cropper.png') });
+  await expectNoSeriousViolationWithin(page, '[role="dialog"]');
+  await cropper.getByRole('button', { name: 'Crop' }).click();
   await expect(page.getByTestId('PreviewPhoto')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('preview-photo-image')).toBeVisible({ timeout: 15_000 });
   await expect
@@ -149,14 +189,17 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   await page.getByTestId('alarm-header-profile').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
 
-  // A wide photo, so the centred square is what reaches the preview.
+  // A wide photo, red up to three quarters of its width and blue after: its centred square
+  // is blue from 60 % of its width, the square at its left edge only from 75 %.
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = 900;
     canvas.height = 600;
     const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c0392b';
-    context.fillRect(0, 0, 900, 600);
+    context.fillStyle = '#d01010';
+    context.fillRect(0, 0, 450, 600);
+    context.fillStyle = '#1010d0';
+    context.fillRect(450, 0, 450, 600);
     return canvas.toDataURL('image/jpeg', 0.9).replace(/^data:image\/jpeg;base64,/, '');
   });
   await page.getByTestId('avatar-open-chooser').click();
@@ -168,10 +211,22 @@ test('a file picked through the gallery choice of the profile is cut square, pre
     await chooser
   ).setFiles({ name: 'wide.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') });
 
+  // The photo is framed off-centre: dragged to the right, the round frame lies on its left edge.
+  const cropper = page.getByRole('dialog', { name: 'Crop and adjust image' });
+  await expect(cropper).toBeVisible({ timeout: 15_000 });
+  const area = await cropper.getByTestId('crop-dialog-area').boundingBox();
+  const middle = { x: area!.x + area!.width / 2, y: area!.y + area!.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + area!.width / 2, middle.y, { steps: 10 });
+  await page.mouse.up();
+  await cropper.getByRole('button', { name: 'Crop' }).click();
+
   await expect(page.getByTestId('PreviewPhoto')).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(() => previewPhotoSize(page))
     .toEqual({ width: 512, height: 512, complete: true });
+  expect(await previewColoursAt(page, [0.1, 0.65, 0.9])).toEqual(['red', 'red', 'blue']);
   await page.screenshot({ path: testInfo.outputPath('preview-from-gallery.png') });
   await expectNoSeriousViolation(page);
 
