@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../src/framework/navigation/navigationRef';
+import { ROUTES, type RouteName } from '../../src/framework/navigation/routes';
 import { store } from '../../src/state/store';
 
 const Stack = createNativeStackNavigator();
@@ -26,6 +27,13 @@ function placeholderFor(name: string): ComponentType {
     placeholders.set(name, screen);
   }
   return screen;
+}
+
+/** A stand-in for every route of the app but the splash, for tests of where the app goes. */
+export function routeStandIns(): Partial<Record<RouteName, ComponentType>> {
+  return Object.fromEntries(
+    ROUTES.filter((name) => name !== 'Splash').map((name) => [name, placeholderFor(name)]),
+  );
 }
 
 export interface StackSetup {

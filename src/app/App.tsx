@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { loadBrandConfig } from '../state/BrandConfig';
 import { store } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
-import { placeholderScreen } from './placeholders/PlaceholderScreen';
 import {
   INITIAL_ROUTE,
   ROUTES,
@@ -30,15 +29,11 @@ const loadScreens = () => import('./afterSplash');
 const InfoModal = lazyScreen(loadScreens, 'InfoModal');
 const RateUsModal = lazyScreen(loadScreens, 'RateUsModal');
 
-// The screen of each route (each types its own route's props). Routes whose screens are
-// not built yet show a stand-in. Every route but the splash takes its screen from
-// afterSplash through lazyScreen: on phones all are ready at once; on the web they come
-// in the one chunk fetched once the splash has drawn.
+// The screen of each route (each types its own route's props); a route left out fails the
+// typecheck. Every route but the splash takes its screen from afterSplash through
+// lazyScreen: on phones all are ready at once; on the web they come in the one chunk
+// fetched once the splash has drawn.
 const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
-  ...(Object.fromEntries(ROUTES.map((name) => [name, placeholderScreen(name)])) as Record<
-    RouteName,
-    ComponentType
-  >),
   Splash: SplashScreen,
   CameraToTakePic: lazyScreen(loadScreens, 'ConnectedCameraToTakePicScreen'),
   PreviewPhoto: lazyScreen(loadScreens, 'ConnectedPreviewPhotoScreen'),

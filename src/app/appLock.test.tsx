@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
-import { routePlaceholders } from './placeholders/PlaceholderScreen';
 import { RootNavigator } from './App';
 import { appLockEnabledFor, getLockKey, handleGlobalChange, stopAppLock } from './appLock';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
+import { routeStandIns } from '../../jest/support/renderInStack';
 
 const EMAIL = 'ana@example.com';
 
@@ -75,7 +75,7 @@ describe('the app-lock timer', () => {
         }
       >
         <Provider store={store}>
-          <RootNavigator screens={routePlaceholders()} />
+          <RootNavigator screens={routeStandIns()} />
         </Provider>
       </NavigationContainer>,
     );

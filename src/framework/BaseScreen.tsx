@@ -19,6 +19,7 @@ import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
 import { store, type RootState } from '../state/store';
 import { VCManager } from '../state/VCManager';
 import { navigate } from './navigation/navigate';
+import type { StackNavigation, StackReset } from './navigation/screenNavigation';
 import { executeAfterInfoModalDisappear } from '../ui/infoModal/executeAfterInfoModalDisappear';
 import {
   countUnread,
@@ -29,19 +30,9 @@ import {
 } from './screenRules';
 import { serviceErrorPolicy } from './serviceErrorPolicy';
 
-/** The whole stack a screen resets to: one route. */
-export interface StackReset {
-  index: number;
-  routes: { name: string; params?: object }[];
-}
-
-/** What the base needs of the stack navigation that a screen receives. */
-export interface ScreenNavigation {
-  reset(state: StackReset): void;
-}
-
 export interface BaseScreenProps {
-  navigation?: ScreenNavigation;
+  /** Each screen narrows it to its own route's navigation; the base only resets the stack. */
+  navigation?: Pick<StackNavigation, 'reset'>;
   route?: { params?: object };
   /** Given by the store connection (`connectScreen`). */
   dispatch?: (action: StoreAction) => unknown;
@@ -147,7 +138,7 @@ export class BaseScreen<
   }
 
   /** Replaces the whole stack by one route; from a widget without navigation, the root stack. */
-  protected resetStackTo(name: string): void {
+  protected resetStackTo(name: 'AlarmSelector' | 'Auth'): void {
     const stack: StackReset = { index: 0, routes: [{ name }] };
     if (this.props.navigation) this.props.navigation.reset(stack);
     else navigate('', stack);

@@ -7,11 +7,11 @@ import { __reset as resetSecureStore } from '../../platform/secureStore/testDoub
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
-import { routePlaceholders } from '../placeholders/PlaceholderScreen';
 import { RootNavigator } from '../App';
 import { bootstrapAsync, hasPushRoutingStarted } from './bootstrapAsync';
 import { refreshFromPushNotification } from '../../framework/navigation/refreshFromPushNotification';
 import { navigationRef, onNavigationReady } from '../../framework/navigation/navigationRef';
+import { routeStandIns } from '../../../jest/support/renderInStack';
 
 const own = { id: '7', nombre: 'Casa', configuration: { owner: true } };
 const shared = { id: '8', nombre: 'Oficina', configuration: { owner: false } };
@@ -39,7 +39,7 @@ function renderStack(...names: string[]) {
       initialState={initialState}
     >
       <Provider store={store}>
-        <RootNavigator screens={routePlaceholders()} />
+        <RootNavigator screens={routeStandIns()} />
       </Provider>
     </NavigationContainer>,
   );

@@ -1,11 +1,8 @@
 import type { RootStackParamList } from './routes';
+import type { RouteEntry, StackReset } from './screenNavigation';
 
 /** A route as the stack holds it; `key` identifies a screen that is already there. */
-export interface StackRoute {
-  key?: string;
-  name: string;
-  params?: object;
-}
+export type StackRoute = RouteEntry;
 
 export interface StackLike {
   routes: readonly StackRoute[];
@@ -24,14 +21,17 @@ export function pushStack(
   current: StackLike | undefined,
   target: PushTarget,
   above?: StackRoute,
-): { index: number; routes: StackRoute[] } {
+): StackReset {
   const routes = current?.routes ?? [];
   const bottom = routes.find((r) => r.name === 'AlarmSelector') ?? { name: 'AlarmSelector' };
   let top: StackRoute | undefined;
   if (target.name === 'App') {
     const existing = routes.find((r) => r.name === 'App');
     top = existing
-      ? { ...existing, params: { ...(existing.params ?? {}), screen: target.params.screen } }
+      ? ({
+          ...existing,
+          params: { ...(existing.params ?? {}), screen: target.params.screen },
+        } as StackRoute)
       : { name: 'App', params: target.params };
   }
   const stack = top ? [bottom, top] : [bottom];

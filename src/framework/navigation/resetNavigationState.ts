@@ -1,6 +1,6 @@
 import { navigate } from './navigate';
 import { navigationRef } from './navigationRef';
-import { pushStack, type PushTarget, type StackRoute } from './pushStack';
+import { pushStack, type PushTarget, type StackLike, type StackRoute } from './pushStack';
 
 /**
  * Rebuilds the root stack for a tapped push: the system list with the requested screen
@@ -8,7 +8,10 @@ import { pushStack, type PushTarget, type StackRoute } from './pushStack';
  */
 export function resetNavigationState(target: PushTarget, above?: StackRoute): void {
   try {
-    const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    // The container holds only registered routes.
+    const current = navigationRef.isReady()
+      ? (navigationRef.getRootState() as StackLike)
+      : undefined;
     navigate('', pushStack(current, target, above));
   } catch {
     // The stack stays as it was.

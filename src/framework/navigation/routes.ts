@@ -1,3 +1,13 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PhotoAction } from '../../backend/imageCache';
+import type { AutomationRecord, SystemId, SystemUserRecord } from '../../records/records';
+import type {
+  CameraToTakePicParams,
+  PhotoId,
+  PreviewPhotoParams,
+} from '../../ui/photo/photoRoutes';
+
 /** The routes of the root stack, in the order they are registered; the first is shown first. */
 export const ROUTES = [
   'Splash',
@@ -47,11 +57,63 @@ export type HomeTabName = (typeof HOME_TABS)[number];
 export const isRouteName = (name: unknown): name is RouteName =>
   typeof name === 'string' && (ROUTES as readonly string[]).includes(name);
 
-type PhotoParams = {
+/** How a screen that owns an avatar gets its photo back from the photo screens. */
+export interface PhotoOwnerParams {
   avatarEditionAction?: string;
-  photoAction?: string;
-  data?: { base64?: string; date?: string; [field: string]: unknown };
+  photoAction?: PhotoAction;
+  data?: { id?: PhotoId; base64?: string; systemId?: PhotoId | null; date?: string };
+  /** True opens the avatar's chooser again (back from the camera). */
   fromAvatarCamera?: boolean;
+}
+
+/** The recording of a video verification, as the camera set-up is handed it. */
+export interface VideoVerification {
+  play?: boolean;
+  cameraVerificationInfo?: {
+    deviceSerial: string;
+    validateCode: string;
+    cameraAccessToken: string;
+    appKey: string;
+    startTime: string;
+    endTime: string;
+    dateTimeAlarm: string;
+  };
+}
+
+/** What the people editor leaves on the community tab when it closes. */
+export interface EditorReturnParams {
+  fromUserEditionSuccess?: boolean;
+  editingUser?: boolean;
+  isPanelUser?: boolean;
+  userRemoved?: boolean;
+  doForceRefresh?: boolean;
+}
+
+/** The two top tabs of the outputs and automations tab. */
+export type AutomationTabParamList = {
+  AutomatizationsScreen: undefined;
+  OutputsScreen: { goingBackFromEdit?: boolean } | undefined;
+};
+
+/** Parameters of each tab of the tabbed home. */
+export type HomeTabParamList = {
+  Home:
+    | {
+        goingBackFromNoCameras?: boolean;
+        goingBackFromCameras?: boolean;
+        goingBackFromError500?: boolean;
+        comingFromPushNotification?: boolean;
+      }
+    | undefined;
+  Zones: { goingBackFromEdit?: boolean } | undefined;
+  EmergencyScreen: undefined;
+  AutomatizationsTabScreen: NavigatorScreenParams<AutomationTabParamList> | undefined;
+  CommunityScreen:
+    | (EditorReturnParams & {
+        firstTimeSystemIsAccessed?: boolean;
+        comingFromPushNotification?: boolean;
+      })
+    | undefined;
 };
 
 /** Parameters of each route; routes that take none have `undefined`. */
@@ -62,20 +124,18 @@ export type RootStackParamList = {
   RecoverPassword: undefined;
   Register: undefined;
   App:
-    | {
-        /** The tab to show. */
-        screen?: HomeTabName;
-        params?: Record<string, unknown>;
+    | ((NavigatorScreenParams<HomeTabParamList> | { screen?: undefined; params?: undefined }) & {
+        /** Named by the dialog that leads to the automations. */
         data?: { name: string };
-        [param: string]: unknown;
-      }
+      })
     | undefined;
-  Profile: PhotoParams | undefined;
+  Profile: PhotoOwnerParams | undefined;
   NoAlarmsWarning: undefined;
   AddAlarm: undefined;
-  VerifyAlarm: { system?: unknown; systemName?: string; keys?: unknown } | undefined;
+  VerifyAlarm:
+    { system?: SystemId; systemName?: string; keys?: Readonly<Record<string, string>> } | undefined;
   ChoosePathAlarm: undefined;
-  EditAlarm: PhotoParams | undefined;
+  EditAlarm: PhotoOwnerParams | undefined;
   AlarmSelector:
     { fromSplash?: boolean; justDidLogin?: boolean; fromEditingSystem?: boolean } | undefined;
   Events: { fromError500Screen?: boolean } | undefined;
@@ -85,7 +145,7 @@ export type RootStackParamList = {
         editing?: boolean;
         owner?: boolean;
         selectedMode?: string;
-        videoVerification?: unknown;
+        videoVerification?: VideoVerification;
         fromError500Screen?: boolean;
         cameraApp?: unknown;
       }
@@ -93,13 +153,22 @@ export type RootStackParamList = {
   Notifications: undefined;
   EditZones: undefined;
   EditOutputs: undefined;
-  AddAutomatization: { isEdit?: boolean; autom?: unknown } | undefined;
+  AddAutomatization:
+    { isEdit?: boolean; autom?: AutomationRecord; data?: { isEdit?: boolean } } | undefined;
   AddUser: undefined;
-  UserPermissions: (PhotoParams & { userType?: 1 | 2 | 3; user?: unknown }) | undefined;
-  SetPartitionsKeys: { system?: unknown; systemName?: string } | undefined;
-  CameraToTakePic: Record<string, unknown> | undefined;
-  PreviewPhoto: Record<string, unknown> | undefined;
+  UserPermissions:
+    | (PhotoOwnerParams & {
+        userType?: number;
+        user?: SystemUserRecord & { userType?: number };
+      })
+    | undefined;
+  SetPartitionsKeys: { system?: string; systemName?: string; isVelmor?: boolean } | undefined;
+  CameraToTakePic: CameraToTakePicParams | undefined;
+  PreviewPhoto: PreviewPhotoParams | undefined;
   AuthScreen:
     { fromSplash?: boolean; fromInactiveState?: boolean; currentScreen?: string } | undefined;
-  Error500: Record<string, unknown> | undefined;
+  Error500: { error400?: boolean } | undefined;
 };
+
+/** The parameters of a route, as the screen reads them (never undefined). */
+export type RouteParams<R extends RouteName> = NonNullable<RootStackParamList[R]>;

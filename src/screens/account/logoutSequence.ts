@@ -2,12 +2,13 @@ import { ApiServices } from '../../backend/ApiServices';
 import { cancelPendingSystemLeaves } from '../../framework/BaseScreen';
 import { ActionCreators, type StoreAction } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
+import type { StackReset } from '../../framework/navigation/screenNavigation';
 
 export const LOGOUT_RESET_MS = 300;
 
 export interface LogoutTarget {
   dispatch(action: StoreAction): unknown;
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: StackReset): void;
 }
 
 /**

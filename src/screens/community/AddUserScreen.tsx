@@ -14,12 +14,13 @@ import { UserType } from '../../records/records';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { LongButton } from '../../ui/buttons/LongButton';
-import { HeaderWithBack, type HeaderNavigation } from '../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../ui/header/HeaderWithBack';
+import type { StackNavigation } from '../../framework/navigation/screenNavigation';
 
 export const ADD_USER_ROOT_TEST_ID = 'AddUser';
 
 type AddUserScreenProps = BaseScreenProps & {
-  navigation?: HeaderNavigation & BaseScreenProps['navigation'];
+  navigation?: StackNavigation<'AddUser'>;
   primaryColor?: string;
 };
 

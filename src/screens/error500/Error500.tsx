@@ -21,7 +21,7 @@ import { StorageUtils } from '../../state/StorageUtils';
 import type { DeepLinkRecord } from '../../state/StoredDeepLink';
 import type { RootState } from '../../state/store';
 import { LongButton } from '../../ui/buttons/LongButton';
-import { HeaderWithBack, type HeaderNavigation } from '../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../ui/header/HeaderWithBack';
 import { Loader } from '../../ui/loader/Loader';
 import { Picture } from '../../ui/Picture';
 import { TextWithTranslations } from '../../ui/TextWithTranslations';
@@ -32,16 +32,9 @@ import {
   validateAccessToCameras,
   validateAccessToEvents,
 } from './error500Rules';
+import type { ScreenRoute, StackNavigation } from '../../framework/navigation/screenNavigation';
 
 type Unsubscribe = () => void;
-
-export interface Error500Navigation extends HeaderNavigation {
-  addListener(
-    event: 'focus' | 'beforeRemove',
-    listener: (event: { preventDefault(): void; data?: { action?: { type?: string } } }) => void,
-  ): Unsubscribe;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 interface StateProps {
   networkStateOK: boolean;
@@ -51,8 +44,8 @@ interface StateProps {
 }
 
 export interface Error500Props extends HomeBaseScreenProps, StateProps {
-  navigation: Error500Navigation;
-  route?: { params?: { error400?: unknown } };
+  navigation: StackNavigation<'Error500'>;
+  route?: ScreenRoute<'Error500'>;
 }
 
 export interface Error500State extends HomeBaseScreenState {

@@ -18,28 +18,23 @@ import { Picture } from '../../ui/Picture';
 import {
   initialFacing,
   RETURN_OPTIONS,
-  type CameraToTakePicParams,
+  type AvatarOwnerRoute,
   type PhotoId,
 } from '../../ui/photo/photoRoutes';
 import { CAMERA_RATIONALE } from '../../ui/photo/cameraRationale';
+import type { ScreenRoute, StackNavigation } from '../../framework/navigation/screenNavigation';
 
 // The camera's own texts, as the phone shows them in every language.
 export const CAMERA_WAITING_TEXT = 'Waiting';
 
-/** What the photo screens need of their navigation. */
-export interface PhotoScreenNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-  goBack(): void;
-}
-
 export interface CameraToTakePicProps {
-  navigation: PhotoScreenNavigation;
-  route: { params?: CameraToTakePicParams };
+  navigation: StackNavigation<'CameraToTakePic'>;
+  route: ScreenRoute<'CameraToTakePic'>;
   dispatch: AppDispatch;
 }
 
 interface CameraToTakePicState {
-  cameFrom: string;
+  cameFrom: AvatarOwnerRoute | '';
   id: PhotoId | '';
   systemId: PhotoId | '' | null | undefined;
   facing: CameraFacing;
@@ -126,7 +121,12 @@ export class CameraToTakePicScreen extends Component<CameraToTakePicProps, Camer
 
   navigateToPreview = (picture: CapturedPicture) => {
     const { systemId, cameFrom, id } = this.state;
-    this.props.navigation.navigate('PreviewPhoto', { systemId, dataImage: picture, cameFrom, id });
+    this.props.navigation.navigate('PreviewPhoto', {
+      systemId,
+      dataImage: picture,
+      cameFrom: cameFrom || undefined,
+      id,
+    });
   };
 
   turnAroundCamera = () => {

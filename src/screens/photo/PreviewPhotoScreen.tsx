@@ -8,21 +8,20 @@ import type { RootState } from '../../state/store';
 import { LongButton } from '../../ui/buttons/LongButton';
 import { ProfileHeader } from '../../ui/header/ProfileHeader';
 import { cropImageService } from '../../ui/imageServices';
-import type { PhotoScreenNavigation } from './CameraToTakePicScreen';
 import {
   acceptedPhotoParams,
   getPropperPhotoAction,
   RETURN_OPTIONS,
-  type PreviewPhotoParams,
 } from '../../ui/photo/photoRoutes';
 import { photoUri, squarePreviewSide } from '../../ui/avatar/avatarRules';
+import type { ScreenRoute, StackNavigation } from '../../framework/navigation/screenNavigation';
 
 // The header and the main button under the preview.
 const PREVIEW_CONTROLS_HEIGHT = 140;
 
 export interface PreviewPhotoProps {
-  navigation: PhotoScreenNavigation;
-  route: { params?: PreviewPhotoParams };
+  navigation: StackNavigation<'PreviewPhoto'>;
+  route: ScreenRoute<'PreviewPhoto'>;
   primaryColor: string;
 }
 

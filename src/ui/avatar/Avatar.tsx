@@ -12,7 +12,14 @@ import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { cropImageService } from '../imageServices';
 import { Picture } from '../Picture';
-import { RETURN_OPTIONS, type PhotoId } from '../photo/photoRoutes';
+import {
+  RETURN_OPTIONS,
+  type AvatarOwnerRoute,
+  type CameraToTakePicParams,
+  type DeletedPhotoParams,
+  type PhotoId,
+  type PreviewPhotoParams,
+} from '../photo/photoRoutes';
 import {
   avatarDeletion,
   avatarPhotoAction,
@@ -26,10 +33,19 @@ import {
 } from './avatarRules';
 import { SelectionModal } from './SelectionModal';
 
-/** What the avatar needs of its owning screen's navigation. */
+/**
+ * What the avatar needs of its owning screen's navigation: the routes it leads to, with
+ * their parameters (a screen's typed navigation is checked against them where it is given).
+ */
 export interface AvatarNavigation {
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
-  setParams(params: object): void;
+  navigate(
+    name: AvatarOwnerRoute,
+    params: { fromAvatarCamera: true },
+    options: typeof RETURN_OPTIONS,
+  ): void;
+  navigate(name: 'PreviewPhoto', params: PreviewPhotoParams): void;
+  navigate(name: 'CameraToTakePic', params: CameraToTakePicParams): void;
+  setParams(params: { fromAvatarCamera: false } | DeletedPhotoParams): void;
 }
 
 export interface AvatarProps {

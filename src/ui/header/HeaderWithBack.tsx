@@ -6,12 +6,22 @@ import { AlertDialog } from '../../platform/alert';
 import { Palette } from '../../state/Palette';
 import { Picture } from '../Picture';
 import { HeaderBar } from './HeaderBar';
-import { headerBackAction, headerTitleSize, showsBackArrow } from './headerRules';
+import {
+  headerBackAction,
+  headerTitleSize,
+  showsBackArrow,
+  type HomeReturnParams,
+} from './headerRules';
 
-/** What the header needs of the screen's navigation. */
+/**
+ * What the header needs of the screen's navigation: the routes it leads to, with their
+ * parameters (a screen's typed navigation is checked against them where it is given).
+ */
 export interface HeaderNavigation {
   goBack(): void;
-  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  navigate(name: 'App', params: HomeReturnParams, options: { pop: boolean }): void;
+  navigate(name: 'AlarmSelector', params: undefined, options: { pop: boolean }): void;
+  navigate(name: 'Notifications'): void;
 }
 
 export interface HeaderWithBackProps {
@@ -62,7 +72,8 @@ export function HeaderWithBack(props: HeaderWithBackProps) {
         return;
       case 'navigate':
         // Back to the route below, not a second copy of it on top.
-        navigation.navigate(action.route, action.params, { pop: true });
+        if (action.route === 'App') navigation.navigate('App', action.params, { pop: true });
+        else navigation.navigate(action.route, undefined, { pop: true });
         return;
       case 'goBack':
         navigation.goBack();

@@ -1,9 +1,16 @@
+/** Back to the home tab from the cameras. */
+export interface HomeReturnParams {
+  screen: 'Home';
+  params: { goingBackFromCameras?: boolean };
+}
+
 /** What the header's back arrow does, by the header's inputs. */
 export type HeaderBackAction =
   | { kind: 'stepBack' }
   | { kind: 'nothing' }
   | { kind: 'goBack' }
-  | { kind: 'navigate'; route: string; params?: object }
+  | { kind: 'navigate'; route: 'App'; params: HomeReturnParams }
+  | { kind: 'navigate'; route: 'AlarmSelector'; params?: undefined }
   | { kind: 'goToSelectorSystem' };
 
 export interface HeaderBackInputs {

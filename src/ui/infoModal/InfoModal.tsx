@@ -18,8 +18,9 @@ import {
   infoModalText,
 } from './infoModalRules';
 
+// The one route the dialog leads to.
 interface RootNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: 'App', params: { data: { name: 'AutomatizationsTabScreen' } }): void;
 }
 
 /**

@@ -1,4 +1,8 @@
-import { acceptedPhotoParams, getPropperPhotoAction } from './photoRoutes';
+import {
+  acceptedPhotoParams,
+  getPropperPhotoAction,
+  type CameraToTakePicParams,
+} from './photoRoutes';
 
 it.each([
   ['EditAlarm', 'ADD_SYSTEM_PHOTO'],
@@ -10,7 +14,7 @@ it.each([
   expect(getPropperPhotoAction(cameFrom)).toBe(photoAction);
 });
 
-it.each([
+it.each<[CameraToTakePicParams, object]>([
   [
     { cameFrom: 'EditAlarm', id: '1001', systemId: '1001' },
     { id: '1001', systemId: '1001' },

@@ -7,7 +7,7 @@ export type PhotoId = string | number;
 
 /** Parameters of "CameraToTakePic". */
 export interface CameraToTakePicParams {
-  cameFrom?: AvatarOwnerRoute | string;
+  cameFrom?: AvatarOwnerRoute;
   id?: PhotoId;
   systemId?: PhotoId | null;
 }
@@ -15,7 +15,6 @@ export interface CameraToTakePicParams {
 /** A picture shot by the camera, as far as the preview reads it. */
 export interface ShotRecord {
   uri: string;
-  [field: string]: unknown;
 }
 
 /** Parameters of "PreviewPhoto": a shot to crop, or a gallery photo already cropped. */

@@ -35,7 +35,7 @@ import { Palette } from '../../../state/Palette';
 import type { AvatarEntry, VibrationRecord } from '../../../state/StoreState';
 import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
-import { Avatar, type AvatarNavigation } from '../../../ui/avatar/Avatar';
+import { Avatar } from '../../../ui/avatar/Avatar';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { FeedbackModal, type FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
 import { ProfileHeader } from '../../../ui/header/ProfileHeader';
@@ -56,6 +56,8 @@ import {
 } from './accountScreenRules';
 import { WarningModal } from './components/WarningModal';
 import { ProfilePickUpIconDialog } from './ProfilePickUpIconDialog';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const ACCOUNT_IDS = {
   root: 'profile-screen',
@@ -89,23 +91,12 @@ interface StateProps {
   eventsAvatarImagesByUserEmail: Record<string, AvatarEntry>;
 }
 
-type ProfileParams = {
-  avatarEditionAction?: string;
-  photoAction?: string;
-  data?: { base64?: string; date?: string; id?: string | number; systemId?: string | number };
-  fromAvatarCamera?: boolean;
-};
-
-export interface AccountNavigation extends AvatarNavigation {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  addListener(event: 'focus', listener: () => void): () => void;
-}
+type ProfileParams = RouteParams<'Profile'>;
 
 export interface AccountScreenProps
   extends HomeBaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: AccountNavigation;
-  route: { params?: ProfileParams };
+  navigation: StackNavigation<'Profile'>;
+  route: ScreenRoute<'Profile'>;
 }
 
 export interface AccountScreenState extends HomeBaseScreenState {
@@ -391,7 +382,9 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
         id: data?.id ?? this.state.email,
         base64: data?.base64 ?? '',
         date: photoTimestampNow(),
-        ...(data?.systemId !== undefined ? { systemId: data.systemId } : {}),
+        ...(data?.systemId !== undefined && data.systemId !== null
+          ? { systemId: data.systemId }
+          : {}),
       },
       onSuccess: () => this.onTotalUserEditionSuccess(reply),
       onError: (error?: unknown) => this.onServiceError(error),

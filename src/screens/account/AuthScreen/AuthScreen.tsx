@@ -22,11 +22,11 @@ import { Palette } from '../../../state/Palette';
 import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
-import type { HeaderNavigation } from '../../../ui/header/HeaderWithBack';
 import { ProfileHeader } from '../../../ui/header/ProfileHeader';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { logoutSequence } from '../logoutSequence';
 import { lockPicture, returnToACorrectScreen } from './authScreenRules';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const AUTH_IDS = {
   root: 'auth-screen',
@@ -44,19 +44,10 @@ interface StateProps {
   primaryColor: string;
 }
 
-export interface AuthNavigation extends HeaderNavigation {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  replace(name: string, params?: object): void;
-  addListener(
-    event: 'beforeRemove',
-    listener: (event: { preventDefault(): void; data: { action: { type: string } } }) => void,
-  ): () => void;
-}
-
 export interface AuthScreenProps
   extends HomeBaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: AuthNavigation;
-  route: { params?: { fromInactiveState?: boolean; currentScreen?: string; fromSplash?: boolean } };
+  navigation: StackNavigation<'AuthScreen'>;
+  route: ScreenRoute<'AuthScreen'>;
 }
 
 export interface AuthScreenState extends HomeBaseScreenState {
@@ -137,7 +128,8 @@ export class AuthScreen extends HomeBaseScreen<AuthScreenProps, AuthScreenState>
     if (route.params?.fromInactiveState) {
       // In place of the lock, the route it interrupted; then one step back reveals the
       // screen under the lock as it was left.
-      navigation.replace(returnToACorrectScreen(route.params.currentScreen));
+      // Any registered route, without params.
+      navigation.dispatch(StackActions.replace(returnToACorrectScreen(route.params.currentScreen)));
       if (navigationRef.isReady() && navigationRef.canGoBack()) {
         navigationRef.dispatch(StackActions.pop(1));
       }

@@ -30,6 +30,7 @@ import {
   loginLogo,
 } from './loginScreenRules';
 import { LoginField } from './components/LoginField';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 /** Test ids of the sign-in screen's parts. */
 export const LOGIN_IDS = {
@@ -46,13 +47,6 @@ export const LOGIN_IDS = {
 
 const LOGO_SIZE = 120;
 
-/** What the sign-in screen needs of the stack it is on. */
-export interface LoginNavigation {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-}
-
 interface StateProps {
   primaryColor: string;
   primaryImage: string | null;
@@ -60,7 +54,7 @@ interface StateProps {
 }
 
 export interface LoginScreenProps extends BaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: LoginNavigation;
+  navigation: StackNavigation<'Auth'>;
 }
 
 export interface LoginScreenState extends BaseScreenState {

@@ -19,7 +19,6 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-  type ScreenNavigation,
 } from '../../../framework/BaseScreen';
 import { Palette } from '../../../state/Palette';
 import { StorageUtils } from '../../../state/StorageUtils';
@@ -28,6 +27,7 @@ import { LongButton } from '../../../ui/buttons/LongButton';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { CheckBox } from '../components/CheckBox';
 import { ONBOARD_CARDS, shownIndex, type OnBoardCard } from './onBoardRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const ONBOARD_IDS = {
   root: 'onboard-screen',
@@ -52,13 +52,8 @@ interface StateProps {
   primaryColor: string;
 }
 
-export interface OnBoardNavigation extends ScreenNavigation {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
-}
-
 export interface OnBoardProps extends BaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: OnBoardNavigation;
+  navigation: StackNavigation<'OnBoard'>;
 }
 
 export interface OnBoardState extends BaseScreenState {

@@ -8,7 +8,6 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-  type ScreenNavigation,
 } from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ActionCreators } from '../../../state/ActionCreators';
@@ -16,13 +15,14 @@ import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { FeedbackModal, type FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
-import { HeaderWithBack, type HeaderNavigation } from '../../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { FormInput } from '../components/FormInput';
 import { loginErrorText } from '../LoginScreen/loginScreenRules';
 import { recoverCheckFailure, recoveryMessage } from './recoverPasswordRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const RECOVER_IDS = {
   root: 'recover-password-screen',
@@ -37,7 +37,7 @@ interface StateProps {
 
 export interface RecoverPasswordScreenProps
   extends BaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: HeaderNavigation & ScreenNavigation;
+  navigation: StackNavigation<'RecoverPassword'>;
 }
 
 export interface RecoverPasswordScreenState extends BaseScreenState {

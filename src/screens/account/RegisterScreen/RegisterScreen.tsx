@@ -18,7 +18,6 @@ import {
   currentFeatureTexts,
   type BaseScreenProps,
   type BaseScreenState,
-  type ScreenNavigation,
 } from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { LOGIN_GLYPHS } from '../../../images/loginPictures';
@@ -27,7 +26,7 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
-import { HeaderWithBack, type HeaderNavigation } from '../../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
@@ -45,6 +44,7 @@ import {
   TERMS_URL,
   type PasswordStrengthState,
 } from './registerScreenRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 /** Test ids of the registration screen's parts. */
 export const REGISTER_IDS = {
@@ -71,7 +71,7 @@ interface StateProps {
 
 export interface RegisterScreenProps
   extends BaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: HeaderNavigation & ScreenNavigation;
+  navigation: StackNavigation<'Register'>;
 }
 
 export interface RegisterScreenState extends BaseScreenState {

@@ -43,12 +43,9 @@ import {
 import { DaysSelector } from './components/DaysSelector';
 import { ModalPickList } from './components/ModalPickList';
 import { ScreenTimePicker } from './components/ScreenTimePicker';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const ADD_AUTOMATIZATION_ROOT_TEST_ID = 'AddAutomatization';
-
-interface StackNavigation {
-  goBack(): void;
-}
 
 interface EditorStateProps {
   primaryColor: string;
@@ -56,10 +53,11 @@ interface EditorStateProps {
   systemStatus: RootState['systemStatus'];
 }
 
-type RouteParams = { isEdit?: boolean; autom?: AutomationRecord; data?: { isEdit?: boolean } };
-
 export type AddAutomatizationScreenProps = BaseScreenProps &
-  Partial<EditorStateProps> & { navigation?: StackNavigation; route?: { params?: RouteParams } };
+  Partial<EditorStateProps> & {
+    navigation?: StackNavigation<'AddAutomatization'>;
+    route?: ScreenRoute<'AddAutomatization'>;
+  };
 
 interface AddAutomatizationScreenState extends BaseScreenState {
   name: string;

@@ -39,6 +39,7 @@ import { isHiddenHubRecord } from '../models/AutomationCombos';
 import { failureMessage, isHubPanel } from '../OutputsScreen/outputsScreenRules';
 import { listMessages, removeAutomation } from './automatizationsScreenRules';
 import { AutomationItem } from './components/AutomationItem';
+import type { AutomationTabNavigation } from '../../../framework/navigation/screenNavigation';
 
 // The web form of the drawing library types its definitions block without children.
 const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
@@ -53,14 +54,6 @@ const SHAKE_TIMES = 5;
 interface PreventableEvent {
   preventDefault(): void;
   data?: { action?: { type?: string } };
-}
-
-interface TabNavigation {
-  addListener(
-    event: 'focus' | 'blur' | 'beforeRemove' | 'tabPress',
-    listener: (event: PreventableEvent) => void,
-  ): () => void;
-  navigate(name: string, params?: object): void;
 }
 
 interface ListStateProps {
@@ -78,7 +71,7 @@ interface ListStateProps {
 
 export type AutomatizationsScreenProps = HomeBaseScreenProps &
   Partial<ListStateProps> & {
-    navigation?: TabNavigation;
+    navigation?: AutomationTabNavigation<'AutomatizationsScreen'>;
     /** True from a press on the header's add button until the editor opened. */
     goingToAdd?: boolean;
   };
@@ -221,7 +214,7 @@ export class AutomatizationsScreen extends HomeBaseScreen<
     this.shakeAnimation();
   };
 
-  onTabPress = (event: PreventableEvent): void => {
+  onTabPress = (event: { preventDefault(): void }): void => {
     if (store.getState().arrayAutomationAddEditRemove) event.preventDefault();
   };
 

@@ -16,14 +16,11 @@ import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/Sy
 import { ConnectedAutomatizationsScreen } from '../AutomatizationsScreen/AutomatizationsScreen';
 import { ConnectedOutputsScreen } from '../OutputsScreen/OutputsScreen';
 import { canAddAutomation, firstTopTab, setLimitToAutomation } from './automatizationsTabRules';
+import type { HomeTabNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const AUTOMATIZATIONS_TAB_ROOT_TEST_ID = 'AutomatizationsTabScreen';
 
 const TopTab = createMaterialTopTabNavigator();
-
-interface TabNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 interface TabStateProps {
   primaryColor: string;
@@ -36,7 +33,7 @@ interface TabStateProps {
 }
 
 export type AutomatizationsTabScreenProps = HomeBaseScreenProps &
-  Partial<TabStateProps> & { navigation?: TabNavigation };
+  Partial<TabStateProps> & { navigation?: HomeTabNavigation<'AutomatizationsTabScreen'> };
 
 interface AutomatizationsTabScreenState extends HomeBaseScreenState {
   goingToAdd: boolean;

@@ -33,14 +33,9 @@ import { failureMessage } from '../OutputsScreen/outputsScreenRules';
 import { EditOutputItem } from './components/EditOutputItem';
 import { OutputPickUpIconDialog } from './components/OutputPickUpIconDialog';
 import { generateJson, validateData } from './editOutputsRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const EDIT_OUTPUTS_ROOT_TEST_ID = 'EditOutputs';
-
-interface StackNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 interface EditOutputsStateProps {
   primaryColor: string;
@@ -49,7 +44,7 @@ interface EditOutputsStateProps {
 }
 
 export type EditOutputsScreenProps = BaseScreenProps &
-  Partial<EditOutputsStateProps> & { navigation?: StackNavigation };
+  Partial<EditOutputsStateProps> & { navigation?: StackNavigation<'EditOutputs'> };
 
 interface EditOutputsScreenState extends BaseScreenState {
   outputs: Output[];

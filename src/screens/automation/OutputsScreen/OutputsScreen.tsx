@@ -29,12 +29,10 @@ import { Output } from '../models/Output';
 import { OutputItem } from './components/OutputItem';
 import { commandFor, type OutputValue } from './components/outputItemRules';
 import { failureMessage, isHubPanel, outputsContent, pushDecision } from './outputsScreenRules';
+import type { AutomationTabParamList } from '../../../framework/navigation/routes';
+import type { AutomationTabNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const OUTPUTS_ROOT_TEST_ID = 'OutputsScreen';
-
-interface TabNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
 
 interface OutputsStateProps {
   primaryColor: string;
@@ -51,8 +49,8 @@ interface OutputsStateProps {
 
 export type OutputsScreenProps = HomeBaseScreenProps &
   Partial<OutputsStateProps> & {
-    navigation?: TabNavigation;
-    route?: { params?: { goingBackFromEdit?: boolean } };
+    navigation?: AutomationTabNavigation<'OutputsScreen'>;
+    route?: { key?: string; params?: AutomationTabParamList['OutputsScreen'] };
   };
 
 interface OutputsScreenState extends HomeBaseScreenState {

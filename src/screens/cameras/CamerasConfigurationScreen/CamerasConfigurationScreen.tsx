@@ -35,7 +35,7 @@ import { FeedbackModal, type FeedbackRecord } from '../../../ui/dialogs/Feedback
 import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import type { CameraErrorReply } from '../../../localisation/cameraErrorTexts';
-import { CamerasScreen, type VideoVerification } from '../CamerasScreen/CamerasScreen';
+import { CamerasScreen } from '../CamerasScreen/CamerasScreen';
 import type { TimeZoneChoice } from '../components/TimeSettingsFields';
 import {
   ADD_BUDGET_MS,
@@ -66,26 +66,13 @@ import {
 } from './components/CameraWizardSteps';
 import { CamStep9TiemZone } from './components/CamStep9TiemZone';
 import { ScanScreen } from './components/ScanScreen';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const CAMERAS_CONFIGURATION_ROOT_TEST_ID = 'CamerasConfiguration';
 export const SCAN_MESSAGE_DELAY_MS = 100;
 
-interface SetupNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  addListener?(event: 'gestureEnd', listener: () => void): () => void;
-  isFocused?(): boolean;
-}
-
-export interface CamerasConfigurationParams {
-  editing?: boolean;
-  owner?: boolean;
-  selectedMode?: string;
-  videoVerification?: VideoVerification;
-  fromError500Screen?: boolean;
-  cameraApp?: unknown;
-}
+export type CamerasConfigurationParams = RouteParams<'CamerasConfiguration'>;
 
 interface SetupStateProps {
   primaryColor: string;
@@ -95,8 +82,8 @@ interface SetupStateProps {
 
 export type CamerasConfigurationScreenProps = HomeBaseScreenProps &
   Partial<SetupStateProps> & {
-    navigation?: SetupNavigation;
-    route?: { params?: CamerasConfigurationParams };
+    navigation?: StackNavigation<'CamerasConfiguration'>;
+    route?: ScreenRoute<'CamerasConfiguration'>;
   };
 
 interface SetupState extends HomeBaseScreenState {

@@ -30,7 +30,7 @@ import { Palette } from '../../../state/Palette';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
-import { HeaderWithBack, type HeaderNavigation } from '../../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import type { TimeZoneChoice, TimeZoneEntry } from '../components/TimeSettingsFields';
 import {
   associatedZonesInTotal,
@@ -50,32 +50,15 @@ import { LiveVideoView, PlayBackView } from './components/CameraVideoPlayers';
 import { EditAndDeleteCameras } from './components/EditAndDeleteCameras';
 import { ModalZoneSelector } from './components/ModalZoneSelector';
 import { CustomModule } from '../../../platform/nativeShell';
+import type { VideoVerification } from '../../../framework/navigation/routes';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const CAMERAS_ROOT_TEST_ID = 'Cameras';
 export const OUTCOME_DELAY_MS = 500;
 export const POLL_MS = 100;
 
-interface CamerasNavigation extends HeaderNavigation {
-  addListener?(event: 'gestureEnd', listener: () => void): () => void;
-  isFocused?(): boolean;
-}
-
-/** The recording of a video verification, as the set-up screen passes it on. */
-export interface VideoVerification {
-  play?: boolean;
-  cameraVerificationInfo?: {
-    deviceSerial: string;
-    validateCode: string;
-    cameraAccessToken: string;
-    appKey: string;
-    startTime: string;
-    endTime: string;
-    dateTimeAlarm: string;
-  };
-}
-
 export interface CamerasScreenOwnProps extends BaseScreenProps {
-  navigation?: CamerasNavigation & BaseScreenProps['navigation'];
+  navigation?: StackNavigation;
   cameraList?: CameraRecord[] | null;
   deepLinkEnabled?: boolean;
   replacing?: boolean;

@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigate } from '../../../framework/navigation/navigate';
+import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
@@ -29,6 +30,10 @@ beforeEach(async () => {
 const STATUS_PATH = `systems/${CLASSIC_SYSTEM_ID}/programmation_status`;
 const statusRequests = () =>
   backend.standIn.recorded.filter((request) => request.path.endsWith(STATUS_PATH)).length;
+
+// The tab is on a plain stack here: back to it, as the editor returns.
+const backToTab = (params?: object) =>
+  navigationRef.dispatch(CommonActions.navigate('CommunityScreen', params, { pop: true }));
 
 function showTab(params?: object) {
   renderInStack({
@@ -77,7 +82,7 @@ describe('CommunityScreen', () => {
     expect(frontParams()).toEqual({
       user: expect.objectContaining({ email: 'marta.ruiz@example.com', userType: 1 }),
     });
-    act(() => navigate('CommunityScreen'));
+    act(() => backToTab());
     fireEvent.press(await screen.findByTestId('system-selector-header-add-user'));
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('AddUser'));
   });
@@ -94,7 +99,7 @@ describe('CommunityScreen', () => {
       const params = { fromUserEditionSuccess: true, editingUser: true, doForceRefresh };
       act(() => {
         // As the editor returns: the tab's route takes the parameters.
-        navigate('CommunityScreen', params);
+        backToTab(params);
       });
       await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
       expect(store.getState().infoModal).toMatchObject({

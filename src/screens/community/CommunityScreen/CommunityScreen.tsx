@@ -39,23 +39,15 @@ import {
   communityRows,
   editorReturnMessage,
   type CommunityRow,
-  type EditorReturnParams,
 } from './communityScreenRules';
+import type { HomeTabParamList } from '../../../framework/navigation/routes';
+import type { HomeTabNavigation, TabRoute } from '../../../framework/navigation/screenNavigation';
 
 export const COMMUNITY_ROOT_TEST_ID = 'CommunityScreen';
 export const EDITOR_MESSAGE_DELAY_MS = 500;
 const PUSH_REFRESH_GAP_MS = 2000;
 
-interface TabNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-}
-
-export type CommunityParams = EditorReturnParams & {
-  firstTimeSystemIsAccessed?: boolean;
-  comingFromPushNotification?: boolean;
-};
+export type CommunityParams = NonNullable<HomeTabParamList['CommunityScreen']>;
 
 interface CommunityStateProps {
   primaryColor: string;
@@ -73,8 +65,8 @@ interface CommunityStateProps {
 
 export type CommunityScreenProps = HomeBaseScreenProps &
   Partial<CommunityStateProps> & {
-    navigation?: TabNavigation;
-    route?: { params?: CommunityParams };
+    navigation?: HomeTabNavigation<'CommunityScreen'>;
+    route?: TabRoute<'CommunityScreen'>;
   };
 
 interface CommunityScreenState extends HomeBaseScreenState {

@@ -1,6 +1,7 @@
 import { UserType, type SystemUsersRecord } from '../../../records/records';
 import { Title } from '../../../ui/Title';
 import type { CommunityUserRow } from '../components/communityUserItemRules';
+import type { EditorReturnParams } from '../../../framework/navigation/routes';
 
 /** A row of the community list: a section title or a user of that section. */
 export type CommunityRow = Title | CommunityUserRow;
@@ -66,14 +67,6 @@ export function avatarCheckList(
 }
 
 /** The parameters the user editor returns with. */
-export interface EditorReturnParams {
-  fromUserEditionSuccess?: boolean;
-  editingUser?: boolean;
-  isPanelUser?: boolean;
-  userRemoved?: boolean;
-  doForceRefresh?: boolean;
-}
-
 /** The message after a return from the editor; a translation key. */
 export function editorReturnMessage(params: EditorReturnParams): string {
   if (params.userRemoved === true)

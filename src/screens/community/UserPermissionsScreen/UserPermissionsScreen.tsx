@@ -37,7 +37,7 @@ import type { SystemUsersReply } from '../../../records/replyRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
-import { Avatar, type AvatarNavigation } from '../../../ui/avatar/Avatar';
+import { Avatar } from '../../../ui/avatar/Avatar';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
 import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
@@ -70,14 +70,10 @@ import {
   type Refusal,
   type SaveEntries,
 } from './userPermissionsRules';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const USER_PERMISSIONS_ROOT_TEST_ID = 'UserPermissions';
 export const PHOTO_FAILURE_REPORT_MS = 500;
-
-type StackNavigation = AvatarNavigation & {
-  goBack(): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-};
 
 /** The parameters of "UserPermissions", the photo screens' among them. */
 export interface UserPermissionsParams {
@@ -104,8 +100,8 @@ interface EditorStateProps {
 
 export type UserPermissionsScreenProps = BaseScreenProps &
   Partial<EditorStateProps> & {
-    navigation?: StackNavigation;
-    route?: { key?: string; params?: UserPermissionsParams };
+    navigation?: StackNavigation<'UserPermissions'>;
+    route?: ScreenRoute<'UserPermissions'>;
   };
 
 interface ListModalState {

@@ -31,7 +31,7 @@ import { Palette } from '../../../state/Palette';
 import type { AvatarEntry, ReceivedPushRecord } from '../../../state/StoreState';
 import { store, type RootState } from '../../../state/store';
 import { ImageModal } from '../../../ui/dialogs/ImageModal';
-import { HeaderWithBack, type HeaderNavigation } from '../../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { refreshEventAvatars } from '../../../framework/eventRows/eventAvatars';
 import { EventItem } from '../components/EventItem';
@@ -44,6 +44,7 @@ import {
   pushRefreshDue,
   type EventListItem,
 } from './eventsScreenRules';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const EVENTS_SCREEN_IDS = {
   root: 'events-screen',
@@ -64,15 +65,11 @@ interface StateProps {
   primaryColor: string;
 }
 
-export interface EventsNavigation extends HeaderNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
 export type EventsScreenProps = HomeBaseScreenProps &
   Partial<StateProps> &
   Pick<WithTranslation, 't'> & {
-    navigation: EventsNavigation;
-    route?: { params?: { fromError500Screen?: boolean } };
+    navigation: StackNavigation<'Events'>;
+    route?: ScreenRoute<'Events'>;
   };
 
 export interface EventsScreenState extends HomeBaseScreenState {

@@ -26,7 +26,7 @@ import { AlertUtils } from '../../../state/AlertUtils';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
-import { HeaderWithBack, type HeaderNavigation } from '../../../ui/header/HeaderWithBack';
+import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { PendingInvitationItem } from '../../../ui/cards/PendingInvitationItem';
 import { NotificationItem } from './NotificationItem';
 import {
@@ -37,6 +37,7 @@ import {
   type ListedInvitation,
   type NotificationListItem,
 } from './notificationsScreenRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const NOTIFICATIONS_SCREEN_IDS = {
   root: 'notifications-screen',
@@ -54,7 +55,7 @@ interface StateProps {
 
 export type NotificationsScreenProps = BaseScreenProps &
   Partial<StateProps> &
-  Pick<WithTranslation, 't'> & { navigation: HeaderNavigation };
+  Pick<WithTranslation, 't'> & { navigation: StackNavigation<'Notifications'> };
 
 export interface NotificationsScreenState extends BaseScreenState {
   sharedSystems: ListedInvitation[];

@@ -32,14 +32,9 @@ import type { Zone } from '../../../records/Zone';
 import { EditZoneItem } from './components/EditZoneItem';
 import { PickUpIconDialog } from './components/PickUpIconDialog';
 import { editableZones, generateJson, validateData } from './editZonesRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const EDIT_ZONES_ROOT_TEST_ID = 'EditZones';
-
-interface StackNavigation {
-  goBack(): void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 interface EditZonesStateProps {
   programmation: RootState['programmation'];
@@ -48,7 +43,7 @@ interface EditZonesStateProps {
 }
 
 export type EditZonesScreenProps = BaseScreenProps &
-  Partial<EditZonesStateProps> & { navigation?: StackNavigation };
+  Partial<EditZonesStateProps> & { navigation?: StackNavigation<'EditZones'> };
 
 interface EditZonesScreenState extends BaseScreenState {
   zoneList: Zone[];

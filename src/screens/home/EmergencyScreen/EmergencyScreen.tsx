@@ -58,6 +58,7 @@ import {
   type EmergencyPage,
 } from './emergencyScreenRules';
 import { getLatitudeAndLongitude, requestGeoLocationPermission } from './geoLocation';
+import type { HomeTabNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const EMERGENCY_ROOT_TEST_ID = 'EmergencyScreen';
 /** The cover text fades this long after the tab gains focus. */
@@ -70,12 +71,6 @@ const CONTROL_FLAG: Readonly<Record<number, keyof PartitionControlFlags>> = {
   3: 'partitionThree',
   4: 'partitionFour',
 };
-
-interface TabNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 interface EmergencyStateProps {
   partitionsPendingArrive: RootState['partitionsPendingArrive'];
@@ -91,7 +86,7 @@ interface EmergencyStateProps {
 }
 
 export type EmergencyScreenProps = HomeBaseScreenProps &
-  Partial<EmergencyStateProps> & { navigation?: TabNavigation };
+  Partial<EmergencyStateProps> & { navigation?: HomeTabNavigation<'EmergencyScreen'> };
 
 interface EmergencyScreenState extends HomeBaseScreenState {
   flatListIndex: number;

@@ -24,6 +24,7 @@ import {
   hasSystemId,
   type CameraAppLink,
 } from './cameraBoxRules';
+import type { HomeTabNavigation } from '../../../framework/navigation/screenNavigation';
 
 /** The add button waits this long for the camera list before it turns red. */
 export const AWAITING_CAMERAS_MS = 6000;
@@ -37,10 +38,7 @@ const OPEN_NOTICE = {
 };
 
 export interface HomeCameraBoxProps {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    addListener(event: 'blur', listener: () => void): () => void;
-  };
+  navigation: HomeTabNavigation<'Home'>;
   /** The linked camera app; the store's link when not given. */
   cameraApp?: CameraAppLink | null;
   refreshing: boolean;

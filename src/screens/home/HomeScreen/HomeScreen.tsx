@@ -76,22 +76,11 @@ import {
   showsOfflineView,
   type PartitionCommand,
 } from './homeScreenRules';
-
-/** The tab navigation the home uses. */
-export interface HomeNavigation {
-  navigate: (route: string, params?: object, options?: { pop: boolean }) => void;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-  setParams: (params: object) => void;
-}
+import type { HomeTabParamList } from '../../../framework/navigation/routes';
+import type { HomeTabNavigation, TabRoute } from '../../../framework/navigation/screenNavigation';
 
 /** Parameters with which other screens come back to the home. */
-export interface HomeRouteParams {
-  goingBackFromNoCameras?: boolean;
-  goingBackFromCameras?: boolean;
-  goingBackFromError500?: boolean;
-  comingFromPushNotification?: boolean;
-}
+export type HomeRouteParams = NonNullable<HomeTabParamList['Home']>;
 
 interface HomeStateProps {
   selectedSystem: SystemRecord | null;
@@ -117,8 +106,8 @@ interface HomeStateProps {
 
 export type HomeScreenProps = HomeBaseScreenProps &
   Partial<HomeStateProps> & {
-    navigation: HomeNavigation;
-    route?: { params?: HomeRouteParams };
+    navigation: HomeTabNavigation<'Home'>;
+    route?: TabRoute<'Home'>;
   };
 
 export interface HomeScreenState extends HomeBaseScreenState {

@@ -36,14 +36,9 @@ import {
   zoneRowsOf,
   type ZoneRow,
 } from './zonesScreenRules';
+import type { HomeTabNavigation, TabRoute } from '../../../framework/navigation/screenNavigation';
 
 export const ZONES_ROOT_TEST_ID = 'Zones';
-
-interface TabNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-}
 
 interface ZonesStateProps {
   primaryColor: string;
@@ -58,8 +53,8 @@ interface ZonesStateProps {
 
 export type ZonesScreenProps = HomeBaseScreenProps &
   Partial<ZonesStateProps> & {
-    navigation?: TabNavigation;
-    route?: { params?: { goingBackFromEdit?: boolean } };
+    navigation?: HomeTabNavigation<'Zones'>;
+    route?: TabRoute<'Zones'>;
   };
 
 interface ZonesScreenState extends HomeBaseScreenState {

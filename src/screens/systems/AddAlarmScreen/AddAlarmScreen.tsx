@@ -21,13 +21,13 @@ import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { SystemInput } from '../components/SystemInput';
 import { trimmed } from '../systemFormRules';
-import type { SystemsNavigation } from '../systemsNavigation';
 import {
   addAlarmErrorMessage,
   SYSTEM_NAME_MAX,
   SYSTEM_NUMBER_LENGTH,
   validateAddAlarm,
 } from './addAlarmRules';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const ADD_ALARM_IDS = {
   root: 'add-alarm-screen',
@@ -46,7 +46,7 @@ interface StateProps {
 }
 
 export interface AddAlarmScreenProps extends BaseScreenProps, StateProps {
-  navigation: SystemsNavigation;
+  navigation: StackNavigation<'AddAlarm'>;
 }
 
 export interface AddAlarmScreenState extends BaseScreenState {

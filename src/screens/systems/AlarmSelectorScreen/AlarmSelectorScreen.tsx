@@ -57,6 +57,8 @@ import {
   type OwnSystem,
   type SearchState,
 } from './alarmSelectorRules';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 /** Test ids of the systems list; each card's are `systemCardIds`. */
 export const ALARM_SELECTOR_IDS = {
@@ -99,19 +101,7 @@ export const PHOTO_BATCH_MS = 1000;
 
 type Unsubscribe = () => void;
 
-/** What the systems list needs of the stack it is on. */
-export interface AlarmSelectorNavigation {
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  navigate(name: string, params?: object): void;
-  setParams(params: object): void;
-  addListener(event: 'focus' | 'blur', listener: () => void): Unsubscribe;
-}
-
-export interface AlarmSelectorParams {
-  fromSplash?: boolean;
-  justDidLogin?: boolean;
-  fromEditingSystem?: boolean;
-}
+export type AlarmSelectorParams = RouteParams<'AlarmSelector'>;
 
 interface StateProps {
   primaryColor: string;
@@ -123,8 +113,8 @@ interface StateProps {
 
 export interface AlarmSelectorScreenProps
   extends BaseScreenProps, StateProps, Pick<WithTranslation, 't'> {
-  navigation: AlarmSelectorNavigation;
-  route?: { params?: AlarmSelectorParams };
+  navigation: StackNavigation<'AlarmSelector'>;
+  route?: ScreenRoute<'AlarmSelector'>;
 }
 
 export interface AlarmSelectorScreenState extends BaseScreenState, SearchState {

@@ -11,7 +11,7 @@ import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
-import type { SystemsNavigation } from '../systemsNavigation';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const CHOOSE_PATH_ALARM_IDS = {
   root: 'choose-path-alarm-screen',
@@ -20,7 +20,7 @@ export const CHOOSE_PATH_ALARM_IDS = {
 } as const;
 
 export interface ChoosePathAlarmScreenProps {
-  navigation: SystemsNavigation;
+  navigation: StackNavigation<'ChoosePathAlarm'>;
 }
 
 /** After a verification: the community now, or the system's home; the home takes its place. */

@@ -10,7 +10,7 @@ import {
 } from '../../../framework/BaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ultraSaveImage, type PhotoRecord } from '../../../backend/AvatarSync';
-import { photoActions, type PhotoAction } from '../../../backend/imageCache/photoActions';
+import { photoActions } from '../../../backend/imageCache/photoActions';
 import { translate } from '../../../localisation/translate';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import type { SystemListsReply } from '../../../records/replyRecords';
@@ -30,7 +30,6 @@ import { PartitionNameItem, PARTITION_NAME_MAX } from '../components/PartitionNa
 import { SystemInput } from '../components/SystemInput';
 import { SystemPickUpIconDialog } from '../components/SystemPickUpIconDialog';
 import { replyMessage, trimmed } from '../systemFormRules';
-import type { SystemsNavigation } from '../systemsNavigation';
 import {
   getEditedJson,
   iconReplacesPhoto,
@@ -49,6 +48,8 @@ import {
   type PartitionState,
   type SystemDataReply,
 } from './editAlarmRules';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const EDIT_ALARM_IDS = {
   root: 'edit-alarm-screen',
@@ -64,12 +65,7 @@ export const REMOVE_DELAY_MS = 500;
 export const PHOTO_FAILURE_DELAY_MS = 500;
 
 /** Route parameters the photo screens and the chooser set, and the editor itself. */
-export interface EditAlarmParams {
-  avatarEditionAction?: string;
-  photoAction?: PhotoAction;
-  data?: Partial<PhotoRecord>;
-  fromAvatarCamera?: boolean;
-}
+export type EditAlarmParams = RouteParams<'EditAlarm'>;
 
 interface StateProps {
   primaryColor: string;
@@ -78,8 +74,8 @@ interface StateProps {
 }
 
 export interface EditAlarmScreenProps extends BaseScreenProps, StateProps {
-  navigation: SystemsNavigation;
-  route: { key?: string; name?: string; params?: EditAlarmParams };
+  navigation: StackNavigation<'EditAlarm'>;
+  route: ScreenRoute<'EditAlarm'>;
 }
 
 export interface EditAlarmScreenState extends BaseScreenState, PartitionState {

@@ -9,7 +9,7 @@ import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { AlarmHeader } from '../components/AlarmHeader';
-import type { SystemsNavigation } from '../systemsNavigation';
+import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const NO_ALARMS_WARNING_IDS = {
   root: 'no-alarms-warning-screen',
@@ -21,7 +21,7 @@ interface StateProps {
 }
 
 export interface NoAlarmsWarningScreenProps extends BaseScreenProps, StateProps {
-  navigation: SystemsNavigation;
+  navigation: StackNavigation<'NoAlarmsWarning'>;
 }
 
 /** For an account without systems: a word and the way to add one, whatever the network. */

@@ -28,7 +28,6 @@ import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { PANEL_KEY_MAX } from '../components/PartitionKeyItem';
 import { SystemInput } from '../components/SystemInput';
 import { replyMessage, trimmed } from '../systemFormRules';
-import type { SystemsNavigation } from '../systemsNavigation';
 import {
   PANEL_KEY_INDEXES,
   panelKeysOf,
@@ -36,6 +35,8 @@ import {
   type PanelKeys,
   type TypedKeys,
 } from './setPartitionsKeysRules';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const SET_PARTITIONS_KEYS_IDS = {
   root: 'set-partitions-keys-screen',
@@ -47,14 +48,11 @@ interface StateProps {
   primaryColor: string;
 }
 
-export interface SetPartitionsKeysParams {
-  system?: string;
-  systemName?: string;
-}
+export type SetPartitionsKeysParams = RouteParams<'SetPartitionsKeys'>;
 
 export interface SetPartitionsKeysScreenProps extends BaseScreenProps, StateProps {
-  navigation: SystemsNavigation;
-  route?: { params?: SetPartitionsKeysParams };
+  navigation: StackNavigation<'SetPartitionsKeys'>;
+  route?: ScreenRoute<'SetPartitionsKeys'>;
 }
 
 export interface SetPartitionsKeysScreenState extends BaseScreenState {

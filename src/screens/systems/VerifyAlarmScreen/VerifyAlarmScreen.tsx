@@ -27,7 +27,6 @@ import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { replyMessage } from '../systemFormRules';
-import type { SystemsNavigation } from '../systemsNavigation';
 import {
   generateSystem,
   getIconNameKeysNames,
@@ -35,6 +34,7 @@ import {
   verifyCase,
   type VerifyAlarmParams,
 } from './verifyAlarmRules';
+import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const VERIFY_ALARM_IDS = {
   root: 'verify-alarm-screen',
@@ -48,8 +48,8 @@ interface StateProps {
 }
 
 export interface VerifyAlarmScreenProps extends BaseScreenProps, StateProps {
-  navigation: SystemsNavigation;
-  route?: { params?: VerifyAlarmParams };
+  navigation: StackNavigation<'VerifyAlarm'>;
+  route?: ScreenRoute<'VerifyAlarm'>;
 }
 
 /**
