@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import path from 'node:path';
 
 import { createStandIn } from '../dev-backend/standIn';
@@ -20,8 +20,44 @@ type Fixtures = {
   standIn: ReturnType<typeof createStandIn>;
 };
 
+/**
+ * Whether an address the page showed is a screen's address: route names in lower case and
+ * hyphens, no query and no fragment, so no key, code, token or e-mail address can be in it.
+ */
+export const isScreenAddress = (address: string): boolean => {
+  if (address === 'about:blank') return true;
+  const url = new URL(address);
+  return url.search === '' && url.hash === '' && /^(\/[a-z]+(-[a-z]+)*)*\/?$/.test(url.pathname);
+};
+
 export const test = base.extend<Fixtures & EditionOptions>({
   edition: ['velmor', { option: true }],
+  // Every address the page shows, loaded or set through the history, is a screen's address.
+  page: async ({ page }, use) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    await page.exposeBinding('__reportAddress', (_source, address: string) => {
+      addresses.push(address);
+    });
+    await page.addInitScript(() => {
+      const report = (address: string) =>
+        (window as unknown as { __reportAddress?(address: string): Promise<void> })
+          .__reportAddress?.(address)
+          .catch(() => undefined);
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (data, unused, url) => {
+          original(data, unused, url);
+          void report(location.href);
+        };
+      }
+    });
+    await use(page);
+    if (!page.isClosed()) addresses.push(page.url());
+    expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
+  },
   standIn: async ({}, use) => {
     await use(createStandIn());
   },

@@ -107,7 +107,7 @@ test('a shot of the camera is cropped to the avatar square, previewed and handed
 }, testInfo) => {
   await installTreeHook(page);
   await page.goto(appUrl);
-  await expect(page).toHaveTitle('Auth', { timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
 
   await navigateInApp(page, 'CameraToTakePic', { cameFrom: 'Profile', id: DEMO_EMAIL });
   await expect(page.getByTestId('CameraToTakePic')).toBeVisible();
@@ -140,7 +140,7 @@ test('a shot of the camera is cropped to the avatar square, previewed and handed
   await expectNoSeriousViolation(page);
 
   await page.getByRole('button', { name: 'Ready' }).click();
-  await expect(page).toHaveTitle('Profile');
+  await expect(page).toHaveTitle(/^Profile · /);
 });
 
 test('a photo from the gallery is shown on the preview as it was cropped', async ({
@@ -149,7 +149,7 @@ test('a photo from the gallery is shown on the preview as it was cropped', async
 }) => {
   await installTreeHook(page);
   await page.goto(appUrl);
-  await expect(page).toHaveTitle('Auth', { timeout: 15_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   // A picked file as the gallery's cropper hands it on: a 512 by 512 JPEG in base64.
   const base64 = await page.evaluate(() => {
     const canvas = document.createElement('canvas');

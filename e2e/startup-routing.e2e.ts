@@ -1,11 +1,13 @@
 import { expect, test } from './fixtures';
 
-// The web edition names the document after the route in front.
+// The web edition names the document after the screen in front and the edition's app.
 
-test('a fresh start goes from the splash to the sign-in', async ({ page, appUrl }) => {
+const APP_NAME = { velmor: 'Velmor Control', nolvane: 'Nolvane Control' } as const;
+
+test('a fresh start goes from the splash to the sign-in', async ({ page, appUrl, edition }) => {
   await page.goto(appUrl);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  await expect(page).toHaveTitle('Auth');
+  await expect(page).toHaveTitle(`Login · ${APP_NAME[edition]}`);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
@@ -24,5 +26,7 @@ test('a start with a stored session goes to the first screen of the edition', as
   }, token);
   await page.goto(appUrl);
   // Only the Velmor edition shows the onboarding that was never dismissed.
-  await expect(page).toHaveTitle(edition === 'velmor' ? 'OnBoard' : 'AlarmSelector');
+  await expect(page).toHaveTitle(
+    edition === 'velmor' ? "What's New · Velmor Control" : 'Alarm Systems · Nolvane Control',
+  );
 });

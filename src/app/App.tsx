@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { loadBrandConfig } from '../state/BrandConfig';
 import { store } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
+import { linking } from '../framework/navigation/linking';
+import { documentTitle } from './screenTitle';
 import {
   INITIAL_ROUTE,
   ROUTES,
@@ -119,6 +121,8 @@ export function App() {
       initialState={restart?.state}
       ref={navigationRef}
       onReady={onNavigationReady}
+      linking={linking}
+      documentTitle={documentTitle}
     >
       <Provider store={store}>
         <AppErrorBoundary onBack={(route) => setAfterFailure(afterFailure(route))}>

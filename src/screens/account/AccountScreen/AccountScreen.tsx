@@ -43,6 +43,8 @@ import { executeAfterInfoModalDisappear } from '../../../ui/infoModal/executeAft
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
+import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { readLockChoice, saveLockChoice } from '../appLockList';
 import { FormInput } from '../components/FormInput';
@@ -295,6 +297,8 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
     this.setState({ companyCode: text, customizationCode: text });
 
   focusNextField = (index: number): void => this.fields[index]?.focus();
+
+  private saveProfile = (): void => void this.editProfile(this.state.name, this.state.lastName);
 
   showImagePicker = (): void => this.setState({ showPicker: true });
   closeModal = (): void => this.setState({ showPicker: false });
@@ -709,7 +713,7 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
             label={t('Generals:placeholder_lastname')}
             value={lastName}
             onChangeText={this.handleLastName}
-            maxLength={20}
+            maxLength={INPUT_LIMITS.lastName}
             returnKeyType="next"
             onSubmitEditing={() => this.focusNextField(1)}
           />
@@ -721,8 +725,9 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
             label={t('Generals:placeholder_name')}
             value={name}
             onChangeText={this.handleName}
-            maxLength={24}
-            returnKeyType="done"
+            maxLength={INPUT_LIMITS.name}
+            returnKeyType="next"
+            onSubmitEditing={() => this.focusNextField(2)}
           />
           {email !== '' ? (
             <View style={styles.emailBox}>
@@ -738,8 +743,13 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
           <FormInput
             testID={ACCOUNT_IDS.companyCode}
             label={t('AccountSubScreen:placeholder_company_code')}
+            inputRef={(input) => {
+              this.fields[2] = input;
+            }}
             value={companyCode}
             onChangeText={this.handleCompanyCode}
+            maxLength={INPUT_LIMITS.code}
+            {...submitsWith(this.saveProfile)}
           />
           {this.renderSettings()}
           <View style={styles.buttons}>
@@ -748,7 +758,7 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
               text="AccountSubScreen:account_button"
               color={primaryColor}
               height={45}
-              behavior={() => void this.editProfile(this.state.name, this.state.lastName)}
+              behavior={this.saveProfile}
             />
             <LongButton
               testID={ACCOUNT_IDS.deleteAccount}

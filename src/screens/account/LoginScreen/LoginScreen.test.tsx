@@ -91,12 +91,13 @@ function showLogin() {
   return screen.findByTestId(LOGIN_IDS.root);
 }
 
-async function signIn(email: string, password: string) {
+async function signIn(email: string, password: string, how: 'button' | 'enter' = 'button') {
   await showLogin();
   fireEvent.changeText(screen.getByTestId(LOGIN_IDS.email), email);
   fireEvent.changeText(screen.getByTestId(LOGIN_IDS.password), password);
-  // The main button runs after its press animation.
-  fireEvent.press(screen.getByTestId(LOGIN_IDS.button));
+  // The main button runs after its press animation; Enter in the last field does the same.
+  if (how === 'enter') fireEvent(screen.getByTestId(LOGIN_IDS.password), 'submitEditing');
+  else fireEvent.press(screen.getByTestId(LOGIN_IDS.button));
 }
 
 const loginRequests = () => backend.standIn.recorded.filter((r) => r.path.endsWith(LOGIN_PATH));
@@ -104,7 +105,7 @@ const shownInfo = () => store.getState().infoModal;
 
 describe('sign-in screen', () => {
   it('refuses an empty form with the e-mail message only, and sends nothing', async () => {
-    await signIn('', '');
+    await signIn('', '', 'enter');
     await waitFor(() => expect(shownInfo().show).toBe(true));
     expect(shownInfo()).toEqual({
       show: true,
@@ -116,9 +117,9 @@ describe('sign-in screen', () => {
     expect(stackRoutes()).toEqual(['Auth']);
   });
 
-  it('signs in with the trimmed e-mail as typed, stores the session and opens the onboarding', async () => {
+  it('signs in on Enter with the e-mail trimmed and in lower case, stores the session and opens the onboarding', async () => {
     const typed = `  ${DEMO_EMAIL.toUpperCase()} `;
-    await signIn(typed, DEMO_PASSWORD);
+    await signIn(typed, DEMO_PASSWORD, 'enter');
     await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']));
     expect(frontParams()).toEqual({ justDidLogin: true });
 
@@ -134,7 +135,7 @@ describe('sign-in screen', () => {
       'remoteNotificationsId',
       'phoneLanguage',
     ]);
-    expect(sent).toMatchObject({ email: DEMO_EMAIL.toUpperCase(), password: DEMO_PASSWORD });
+    expect(sent).toMatchObject({ email: DEMO_EMAIL, password: DEMO_PASSWORD });
 
     const state = store.getState();
     expect(state.token).toEqual(expect.any(String));

@@ -1,6 +1,15 @@
 import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { createRef, type ReactNode } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
 import {
@@ -22,12 +31,15 @@ import { LongButton } from '../../../ui/buttons/LongButton';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
+import { movesTo, submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import {
   afterLoginRoute,
   isUsableLoginReply,
   loginCheckFailure,
   loginErrorText,
   loginLogo,
+  signInEmail,
 } from './loginScreenRules';
 import { LoginField } from './components/LoginField';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
@@ -65,6 +77,8 @@ export interface LoginScreenState extends BaseScreenState {
 
 /** The sign-in screen: e-mail and password, checked here, then sent with the phone's identity. */
 export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> {
+  private passwordField = createRef<TextInput>();
+
   constructor(props: LoginScreenProps) {
     super(props);
     this.state = { isLoading: false, email: '', password: '', showPassword: false };
@@ -81,7 +95,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
 
   register = (): void => this.props.navigation.navigate('Register');
 
-  login = (email: string, password: string): void => {
+  login = (typed: string, password: string): void => {
+    // Addresses are kept in lower case, as the registration sends them.
+    const email = signInEmail(typed);
     const failure = loginCheckFailure(email, password);
     if (failure !== null) {
       this.showInfoModal(currentFeatureTexts().login[failure], 'unsaved-changes');
@@ -118,6 +134,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
     await userStored.catch(() => undefined);
     this.props.navigation.replace(afterLoginRoute(brand, seen), { justDidLogin: true });
   }
+
+  private submit = (): void => this.login(this.state.email, this.state.password);
 
   private renderLogo(): ReactNode {
     const logo = loginLogo(this.props.primaryImage, BrandConfig.primaryColor);
@@ -170,6 +188,8 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               onChangeText={this.handleEmail}
               keyboardType="email-address"
               autoComplete="off"
+              maxLength={INPUT_LIMITS.email}
+              {...movesTo(this.passwordField)}
             />
             <LoginField
               testID={LOGIN_IDS.password}
@@ -179,6 +199,9 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               value={password}
               onChangeText={this.handlePassword}
               secureTextEntry={!showPassword}
+              maxLength={INPUT_LIMITS.password}
+              inputRef={this.passwordField}
+              {...submitsWith(this.submit)}
             >
               <Pressable
                 testID={LOGIN_IDS.showPassword}
@@ -220,7 +243,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               text="Login:login_button"
               color={primaryColor}
               width={Dimensions.get('window').width * 0.85}
-              behavior={() => this.login(this.state.email, this.state.password)}
+              behavior={this.submit}
               textStyle={styles.buttonText}
             />
             <TextWithTranslations text="Login:login_bottom_explanation" style={styles.bottomText} />

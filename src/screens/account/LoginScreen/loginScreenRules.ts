@@ -9,6 +9,9 @@ export type LoginCheckText =
   | 'login_empty_password_error'
   | 'login_invalid_password_error';
 
+/** The e-mail address as it is checked and sent: no blanks around it, in lower case. */
+export const signInEmail = (typed: string): string => typed.trim().toLowerCase();
+
 /** The first rule the form breaks, in the order they are checked; none when it may be sent. */
 export function loginCheckFailure(email: string, password: string): LoginCheckText | null {
   if (email === '') return 'login_empty_email_error';

@@ -19,6 +19,8 @@ import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
+import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { FormInput } from '../components/FormInput';
 import { loginErrorText } from '../LoginScreen/loginScreenRules';
 import { recoverCheckFailure, recoveryMessage } from './recoverPasswordRules';
@@ -100,6 +102,8 @@ export class RecoverPasswordScreen extends BaseScreen<
     this.props.navigation.goBack();
   };
 
+  private submit = (): void => this.recoverPassword(this.state.email);
+
   render(): ReactNode {
     const { t, navigation, primaryColor } = this.props;
     return (
@@ -119,6 +123,8 @@ export class RecoverPasswordScreen extends BaseScreen<
             value={this.state.email}
             onChangeText={this.handleEmail}
             keyboardType="email-address"
+            maxLength={INPUT_LIMITS.email}
+            {...submitsWith(this.submit)}
           />
         </View>
         <View style={styles.bottom}>
@@ -126,7 +132,7 @@ export class RecoverPasswordScreen extends BaseScreen<
             testID={RECOVER_IDS.button}
             text="RecoverPassword:recover_password_button"
             color={primaryColor}
-            behavior={() => this.recoverPassword(this.state.email)}
+            behavior={this.submit}
           />
         </View>
         <FeedbackModal

@@ -29,6 +29,8 @@ import { LongButton } from '../../../ui/buttons/LongButton';
 import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
+import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { loginErrorText } from '../LoginScreen/loginScreenRules';
 import { CheckBox } from '../components/CheckBox';
@@ -299,6 +301,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
               value={this.state.email}
               onChangeText={this.handleEmail}
               keyboardType="email-address"
+              maxLength={INPUT_LIMITS.email}
               returnKeyType="next"
               onSubmitEditing={() => this.focusNextField(4)}
             />
@@ -309,6 +312,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
               value={this.state.password}
               onChangeText={this.handlePassword}
               secureTextEntry={!showPassword}
+              maxLength={INPUT_LIMITS.password}
               returnKeyType="next"
               onSubmitEditing={() => this.focusNextField(5)}
             >
@@ -343,7 +347,9 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
               value={this.state.repeatPassword}
               onChangeText={this.handleRepeatPassword}
               secureTextEntry={!showRepeatPassword}
-              returnKeyType="done"
+              maxLength={INPUT_LIMITS.password}
+              // Enter in the last field registers, as the button does.
+              {...submitsWith(this.onRegisterPressed)}
             >
               {this.eye(
                 REGISTER_IDS.showRepeatPassword,

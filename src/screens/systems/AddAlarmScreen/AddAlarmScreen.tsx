@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { createRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import {
   BaseScreen,
@@ -19,6 +27,7 @@ import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
+import { movesTo, submitsWith } from '../../../ui/forms/fieldKeys';
 import { SystemInput } from '../components/SystemInput';
 import { trimmed } from '../systemFormRules';
 import {
@@ -57,6 +66,8 @@ export interface AddAlarmScreenState extends BaseScreenState {
 
 /** The first step of adding a system: its name, its number and the panel's brand. */
 export class AddAlarmScreen extends BaseScreen<AddAlarmScreenProps, AddAlarmScreenState> {
+  private numberField = createRef<TextInput>();
+
   constructor(props: AddAlarmScreenProps) {
     super(props);
     this.state = {
@@ -170,6 +181,7 @@ export class AddAlarmScreen extends BaseScreen<AddAlarmScreenProps, AddAlarmScre
             maxLength={SYSTEM_NAME_MAX}
             value={this.state.systemName}
             onChangeText={this.handleName}
+            {...movesTo(this.numberField)}
           />
           <TextWithTranslations
             text="AddAlarms:add_alarm_number_explanation"
@@ -180,8 +192,10 @@ export class AddAlarmScreen extends BaseScreen<AddAlarmScreenProps, AddAlarmScre
             label={translate('AddAlarms:add_alarm_number_placeholder')}
             placeholder={translate('AddAlarms:add_alarm_number_placeholder')}
             maxLength={SYSTEM_NUMBER_LENGTH}
+            inputRef={this.numberField}
             value={this.state.system}
             onChangeText={this.handleNumber}
+            {...submitsWith(this.addAlarm)}
           />
           <TextWithTranslations
             text="AddAlarms:add_alarm_select_brand"

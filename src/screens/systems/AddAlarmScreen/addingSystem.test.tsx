@@ -71,10 +71,10 @@ describe('adding a system of the maker', () => {
     },
   );
 
-  it('registers the trimmed name and number, verifies, and chooses "later": the home tab', async () => {
+  it('registers the trimmed name and number on Enter, verifies, and chooses "later": the home tab', async () => {
     await showAdding();
     fill(' Chalet ', ` ${NEW_ID.slice(1)}`);
-    await press(ADD_ALARM_IDS.continue);
+    fireEvent(screen.getByTestId(ADD_ALARM_IDS.number), 'submitEditing');
     await screen.findByTestId(VERIFY_ALARM_IDS.root);
     expect(requests()).toEqual([
       {
@@ -133,11 +133,14 @@ describe("adding another brand's system", () => {
         info: 'AddAlarms:add_alarm_empty_input_warning',
       }),
     );
-    fireEvent.changeText(key(4), ' 444');
+    // The keys take digits only; Enter in the last one continues as the button does.
+    fireEvent.changeText(key(4), ' 4a44');
+    expect(key(4).props.value).toBe('444');
     await press(SET_PARTITIONS_KEYS_IDS.continue);
     expect(requests()).toEqual([]);
-    fireEvent.changeText(key(4), '4444');
-    await press(SET_PARTITIONS_KEYS_IDS.continue);
+    fireEvent.changeText(key(4), '44-44');
+    expect(key(4).props.value).toBe('4444');
+    fireEvent(key(4), 'submitEditing');
 
     await screen.findByTestId(VERIFY_ALARM_IDS.root);
     expect(requests()).toEqual([

@@ -412,8 +412,13 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     return ref;
   }
 
+  /** Enter in a field: on to the next one, or, from the last, the save. */
   private focusAfter(position: number): () => void {
-    return () => this.inputs[position + 1]?.current?.focus();
+    return () => {
+      const next = this.inputs[position + 1]?.current;
+      if (next) next.focus();
+      else this.onEditSystem();
+    };
   }
 
   /** The partition names and keys shown below the name field. */

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  type TextInput,
   Platform,
   ScrollView,
   StatusBar,
@@ -25,8 +26,10 @@ import { LongButton } from '../../../ui/buttons/LongButton';
 import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import { Loader } from '../../../ui/loader/Loader';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
+import { movesTo, submitsWith } from '../../../ui/forms/fieldKeys';
 import { PANEL_KEY_MAX } from '../components/PartitionKeyItem';
 import { SystemInput } from '../components/SystemInput';
+import { digitsOnly } from '../components/partitionItemRules';
 import { replyMessage, trimmed } from '../systemFormRules';
 import {
   PANEL_KEY_INDEXES,
@@ -87,8 +90,9 @@ export class SetPartitionsKeysScreen extends BaseScreen<
     this.setState({ keyboardVerticalOffset: Platform.select({ android: 30, default: 0 }) });
   }
 
+  // Panel keys are digits, as in the system editor: anything else typed is left out.
   handleNumber = (index: PanelKeyIndex, text: string): void => {
-    this.setState((state) => ({ typedKeys: { ...state.typedKeys, [index]: text.trim() } }));
+    this.setState((state) => ({ typedKeys: { ...state.typedKeys, [index]: digitsOnly(text) } }));
   };
 
   handleNumber0 = (text: string): void => this.handleNumber(0, text);
@@ -96,6 +100,8 @@ export class SetPartitionsKeysScreen extends BaseScreen<
   handleNumber2 = (text: string): void => this.handleNumber(2, text);
   handleNumber3 = (text: string): void => this.handleNumber(3, text);
   handleNumber4 = (text: string): void => this.handleNumber(4, text);
+
+  private keyFields = PANEL_KEY_INDEXES.map(() => createRef<TextInput>());
 
   private handlers = [
     this.handleNumber0,
@@ -164,7 +170,12 @@ export class SetPartitionsKeysScreen extends BaseScreen<
           maxLength={PANEL_KEY_MAX}
           secureTextEntry
           autoComplete="off"
+          inputRef={this.keyFields[index]}
+          value={this.state.typedKeys[index] ?? ''}
           onChangeText={this.handlers[index]}
+          {...(index === PANEL_KEY_INDEXES.length - 1
+            ? submitsWith(this.addAlarm)
+            : movesTo(this.keyFields[index + 1]!))}
         />
       </View>
     );

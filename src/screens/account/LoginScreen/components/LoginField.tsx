@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { LOGIN_GLYPHS } from '../../../../images/loginPictures';
@@ -7,8 +7,17 @@ import { Palette } from '../../../../state/Palette';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'autoComplete'
+  | 'value'
+  | 'onChangeText'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
 > {
+  inputRef?: Ref<TextInput>;
   testID: string;
   /** The field's placeholder, also its accessible name. */
   label: string;
@@ -19,11 +28,20 @@ export interface LoginFieldProps extends Pick<
 }
 
 /** One field of the sign-in form: its picture in front, no automatic capitals. */
-export function LoginField({ testID, label, icon, color, children, ...input }: LoginFieldProps) {
+export function LoginField({
+  testID,
+  label,
+  icon,
+  color,
+  children,
+  inputRef,
+  ...input
+}: LoginFieldProps) {
   return (
     <View style={styles.field}>
       <MaterialCommunityIcons name={LOGIN_GLYPHS[icon]} size={22} color={color} />
       <TextInput
+        ref={inputRef}
         testID={testID}
         style={styles.input}
         placeholder={label}

@@ -1,0 +1,77 @@
+import type { DocumentTitleOptions } from '@react-navigation/native';
+
+import type { HomeTabName, RouteName } from '../framework/navigation/routes';
+import { translate } from '../localisation/translate';
+import { BrandConfig, editionOf, type Edition } from '../state/BrandConfig';
+import { appIdentity } from './appIdentity';
+
+/** The name of each edition's app, as people know it. */
+export const APP_NAMES: Readonly<Record<Edition, string>> = {
+  Velmor: appIdentity.displayName,
+  Nolvane: 'Nolvane Control',
+};
+
+/**
+ * What names each screen (the title of its header, or of its tab), as a translation key;
+ * the splash has none. The home's own tab is named by the fixed word its tab shows.
+ */
+export const SCREEN_TITLE_KEYS: Readonly<
+  Record<RouteName | HomeTabName | 'OutputsScreen' | 'AutomatizationsScreen', string | null>
+> = {
+  Splash: null,
+  Auth: 'Login:login_button',
+  OnBoard: 'Splash:onBoarding_desc_main_title',
+  RecoverPassword: 'RecoverPassword:recover_password_title',
+  Register: 'Register:register_title',
+  App: 'Home',
+  Home: 'Home',
+  Zones: 'Home:home_bottom_bar_item_zone',
+  EmergencyScreen: 'Home:home_bottom_bar_item_emergencies',
+  AutomatizationsTabScreen: 'Home:home_bottom_bar_item_automatizations',
+  OutputsScreen: 'AutomationsTabScreens:outputs_tab_title',
+  AutomatizationsScreen: 'AutomationsTabScreens:automatizations_tab_title',
+  CommunityScreen: 'Home:home_bottom_bar_item_community',
+  Profile: 'AccountSubScreen:profile_title',
+  NoAlarmsWarning: 'NoAlarmsWarning:no_alarms_title',
+  AddAlarm: 'AddAlarms:add_alarm_title',
+  VerifyAlarm: 'VerifyAlarm:verify_alarm_title',
+  ChoosePathAlarm: 'ChoosePathAlarm:choose_path_alarm_title',
+  EditAlarm: 'EditAlarm:edit_alarm_title',
+  AlarmSelector: 'AlarmSelector:alarm_selector_title',
+  Events: 'Events:events_title',
+  Cameras: 'Cameras:cameras_title',
+  CamerasConfiguration: 'CamerasConfigurations:cameras_configuration_title',
+  Notifications: 'Notifications:notifications_title',
+  EditZones: 'EditZones:edit_zones_title',
+  EditOutputs: 'EditOutputs:edit_outputs_title',
+  AddAutomatization: 'Automations:automatization_create_title',
+  AddUser: 'CommunityAddUser:add_user_title',
+  UserPermissions: 'UserPermission:user_permissions_editing_title',
+  SetPartitionsKeys: 'AddAlarms:add_alarm_header_title',
+  CameraToTakePic: 'Avatar:profile_title',
+  PreviewPhoto: 'Avatar:profile_title',
+  AuthScreen: 'UserPermission:unlock_by_security_biometric',
+  Error500: 'Errors:wait',
+};
+
+const hasOwn = (name: string): name is keyof typeof SCREEN_TITLE_KEYS =>
+  Object.prototype.hasOwnProperty.call(SCREEN_TITLE_KEYS, name);
+
+/**
+ * The browser tab's title for the screen in front: the screen's name in the app's language,
+ * then the edition's app name; the app name alone where the screen has none.
+ */
+export function screenTitle(
+  routeName: string | undefined,
+  primaryColor: string = BrandConfig.primaryColor,
+  text: (key: string) => string = translate,
+): string {
+  const appName = APP_NAMES[editionOf(primaryColor)];
+  const key = routeName && hasOwn(routeName) ? SCREEN_TITLE_KEYS[routeName] : null;
+  return key ? `${text(key)} · ${appName}` : appName;
+}
+
+/** The navigation container's title setting (used by the web edition only). */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => screenTitle(route?.name),
+};
