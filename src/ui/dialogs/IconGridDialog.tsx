@@ -27,8 +27,15 @@ export interface IconGridDialogProps {
   closeIconPicker: () => unknown;
   /** The dialog's test id; its backdrop and entries take it as their prefix. */
   testID: string;
-  /** Share of the window's height the dialog takes. */
-  heightShare: number;
+  /** The entries' test ids start with it (`<prefix>-<id>`); the dialog's `-icon` by default. */
+  entryTestIDPrefix?: string;
+  /** Share of the window's height the dialog takes; as tall as its pictures without. */
+  heightShare?: number;
+  /** What the dialog is called, for screen readers. */
+  accessibilityLabel?: string;
+  /** Drawn under the pictures. */
+  footer?: ReactNode;
+  animationType?: 'slide' | 'fade';
 }
 
 /** Pictures with their names, three to a row, in a sliding dialog closed by its backdrop. */
@@ -38,12 +45,22 @@ export function IconGridDialog({
   onSelection,
   closeIconPicker,
   testID,
+  entryTestIDPrefix = `${testID}-icon`,
   heightShare,
+  accessibilityLabel,
+  footer,
+  animationType = 'slide',
 }: IconGridDialogProps) {
   const { width, height } = useWindowDimensions();
   const t = useTranslate();
   return (
-    <Modal transparent visible={showDialog} animationType="slide" onRequestClose={closeIconPicker}>
+    <Modal
+      transparent
+      visible={showDialog}
+      animationType={animationType}
+      onRequestClose={closeIconPicker}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -53,15 +70,22 @@ export function IconGridDialog({
           onPress={closeIconPicker}
         />
         <View
-          style={[styles.dialog, { width: width * 0.9, height: height * heightShare }]}
+          style={[
+            styles.dialog,
+            { width: width * 0.9 },
+            heightShare !== undefined
+              ? { height: height * heightShare }
+              : { maxHeight: height * 0.9 },
+          ]}
           accessibilityViewIsModal
+          accessibilityLabel={accessibilityLabel}
           testID={testID}
         >
           <ScrollView contentContainerStyle={styles.grid}>
             {entries.map(({ id, caption, label, picture }) => (
               <Pressable
                 key={id}
-                testID={`${testID}-icon-${id}`}
+                testID={`${entryTestIDPrefix}-${id}`}
                 accessibilityRole="button"
                 accessibilityLabel={caption || label}
                 onPress={() => onSelection({ id })}
@@ -72,6 +96,7 @@ export function IconGridDialog({
               </Pressable>
             ))}
           </ScrollView>
+          {footer}
         </View>
       </View>
     </Modal>

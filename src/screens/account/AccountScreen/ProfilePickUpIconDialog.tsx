@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTranslate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
+import { IconGridDialog } from '../../../ui/dialogs/IconGridDialog';
 import { getUserCartoonAvatar } from '../../../ui/imageServices';
 import { CARTOON_COUNT } from './accountScreenRules';
 
@@ -24,60 +25,37 @@ export function ProfilePickUpIconDialog({
   const [ids] = useState(() => Array.from({ length: CARTOON_COUNT }, (_, id) => id));
   // A fifth of a phone's width; on a wide window the grid still fits its height.
   const side = Math.min(width * 0.2, height * 0.15);
-  return (
-    <Modal
-      transparent
-      visible={showDialog}
-      animationType="fade"
-      onRequestClose={closeModal}
-      accessibilityLabel={translate('Avatar:profile_title')}
-    >
-      <Pressable
-        testID="profile-cartoons-backdrop"
-        style={styles.backdrop}
-        onPress={closeModal}
-        accessible={false}
-      >
-        <View
-          testID="profile-cartoons"
-          accessibilityViewIsModal
-          style={[styles.panel, { width: width * 0.8, top: height / 2 - 90, left: width * 0.1 }]}
-        >
-          <View style={styles.grid}>
-            {ids.map((id) => {
-              const { Drawing, name } = getUserCartoonAvatar(id);
-              return (
-                <Pressable
-                  key={id}
-                  testID={`profile-cartoon-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${translate('Avatar:profile_title')} ${id + 1}`}
-                  onPress={() => onSelection(id)}
-                  style={styles.cell}
-                >
-                  <View testID={`profile-cartoon-picture-${name}`}>
-                    <Drawing size={side} />
-                  </View>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={styles.disclaimer}>{`* ${translate('Avatar:cartoon_disclaimer')}`}</Text>
+  const entries = ids.map((id) => {
+    const { Drawing, name } = getUserCartoonAvatar(id);
+    return {
+      id,
+      // The cartoons have no names: the pictures alone.
+      caption: '',
+      label: `${translate('Avatar:profile_title')} ${id + 1}`,
+      picture: (
+        <View testID={`profile-cartoon-picture-${name}`}>
+          <Drawing size={side} />
         </View>
-      </Pressable>
-    </Modal>
+      ),
+    };
+  });
+  return (
+    <IconGridDialog
+      showDialog={showDialog}
+      entries={entries}
+      onSelection={({ id }) => onSelection(id)}
+      closeIconPicker={closeModal}
+      testID="profile-cartoons"
+      entryTestIDPrefix="profile-cartoon"
+      accessibilityLabel={translate('Avatar:profile_title')}
+      animationType="fade"
+      footer={
+        <Text style={styles.disclaimer}>{`* ${translate('Avatar:cartoon_disclaimer')}`}</Text>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.glass_black },
-  panel: {
-    position: 'absolute',
-    backgroundColor: Palette.white,
-    borderRadius: 12,
-    padding: 12,
-  },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
-  cell: { width: '33%', alignItems: 'center', paddingVertical: 6 },
   disclaimer: { color: Palette.text_darker_gray, textAlign: 'center', marginTop: 8 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   BackHandler,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -34,6 +33,7 @@ import { EditOutputItem } from './components/EditOutputItem';
 import { OutputPickUpIconDialog } from './components/OutputPickUpIconDialog';
 import { generateJson, validateData } from './editOutputsRules';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
+import { NamedPictureList } from '../../../ui/nameList/NamedPictureList';
 
 export const EDIT_OUTPUTS_ROOT_TEST_ID = 'EditOutputs';
 
@@ -181,24 +181,23 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
             testID="edit-outputs-header"
           />
         ) : null}
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {outputs.map((output, index) => (
+        <NamedPictureList
+          items={outputs}
+          keyOf={(output, index) => `${String(output.number)}-${index}`}
+          inputs={this.inputs}
+          renderRow={(output, index, { isLast, onRef }) => (
             <EditOutputItem
-              key={`${String(output.number)}-${index}`}
               output={output}
               index={index}
-              isLast={index === outputs.length - 1}
+              isLast={isLast}
               fixer={1}
               onNameChanged={this.onNameChanged}
               onEditIcon={this.changeIcon}
               focusNextField={this.focusNextField}
-              onRef={(input) => {
-                if (input) this.inputs.set(index, input);
-                else this.inputs.delete(index);
-              }}
+              onRef={onRef}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.footer}>
           <LongButton
             testID="edit-outputs-save"
@@ -228,6 +227,5 @@ export const ConnectedEditOutputsScreen = connectScreen(EditOutputsScreen, mapSt
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
-  list: { paddingBottom: 16 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   BackHandler,
-  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -33,6 +32,7 @@ import { EditZoneItem } from './components/EditZoneItem';
 import { PickUpIconDialog } from './components/PickUpIconDialog';
 import { editableZones, generateJson, validateData } from './editZonesRules';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
+import { NamedPictureList } from '../../../ui/nameList/NamedPictureList';
 
 export const EDIT_ZONES_ROOT_TEST_ID = 'EditZones';
 
@@ -181,24 +181,23 @@ export class EditZonesScreen extends BaseScreen<EditZonesScreenProps, EditZonesS
             testID="edit-zones-header"
           />
         ) : null}
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          {zoneList.map((zone, index) => (
+        <NamedPictureList
+          items={zoneList}
+          keyOf={(zone, index) => `${String(zone.number)}-${index}`}
+          inputs={this.inputs}
+          renderRow={(zone, index, { isLast, onRef }) => (
             <EditZoneItem
-              key={`${String(zone.number)}-${index}`}
               zone={zone}
               index={index}
-              isLast={index === zoneList.length - 1}
+              isLast={isLast}
               fixer={1}
               onNameChanged={this.onNameChanged}
               onEditIcon={this.changeIcon}
               focusNextField={this.focusNextField}
-              onRef={(input) => {
-                if (input) this.inputs.set(index, input);
-                else this.inputs.delete(index);
-              }}
+              onRef={onRef}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
         <View style={styles.footer}>
           <LongButton
             testID="edit-zones-save"
@@ -228,6 +227,5 @@ export const ConnectedEditZonesScreen = connectScreen(EditZonesScreen, mapStateT
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
-  list: { paddingBottom: 16 },
   footer: { alignItems: 'center', paddingVertical: 16 },
 });

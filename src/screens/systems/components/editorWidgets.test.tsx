@@ -98,7 +98,8 @@ describe('the icon dialog', () => {
     expect(screen.getByLabelText('Countryside')).toBeTruthy();
     fireEvent.press(screen.getByTestId('system-icon-6'));
     expect(chosen).toHaveBeenCalledWith(6);
-    fireEvent.press(screen.getByTestId('system-icons-backdrop'));
+    // Screen readers close it by its back gesture; the backdrop is hidden from them.
+    fireEvent.press(screen.getByTestId('system-icons-backdrop', { includeHiddenElements: true }));
     expect(outside).toHaveBeenCalledTimes(1);
   });
 });
