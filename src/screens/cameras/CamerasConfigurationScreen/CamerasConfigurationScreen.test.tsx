@@ -18,11 +18,9 @@ import {
   loadSystem,
   useStandInHosts,
 } from '../../../../jest/support/homeTestKit';
-import {
-  CAMERAS_CONFIGURATION_ROOT_TEST_ID,
-  ConnectedCamerasConfigurationScreen,
-  type CamerasConfigurationParams,
-} from './CamerasConfigurationScreen';
+import type { CamerasConfigurationParams } from './cameraSetupRules';
+import { ConnectedCamerasConfigurationScreen } from './CamerasConfigurationScreen';
+import { CAMERAS_CONFIGURATION_ROOT_TEST_ID } from './components/CameraSetupBody';
 
 let backend: RunningStandIn;
 

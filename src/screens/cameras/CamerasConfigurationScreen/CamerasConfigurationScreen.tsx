@@ -4,15 +4,13 @@ import {
   Dimensions,
   Platform,
   StatusBar,
-  StyleSheet,
-  View,
   type NativeEventSubscription,
   type TextInput,
 } from 'react-native';
 
 import { navigate } from '../../../framework/navigation/navigate';
 import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
-import { cameraAppsFor, DeepLink } from '../../../framework/DeepLink';
+import { cameraAppsFor, type DeepLink } from '../../../framework/DeepLink';
 import {
   HomeBaseScreen,
   isCameraTokenUsable,
@@ -22,7 +20,7 @@ import {
 import { ApiServices } from '../../../backend/ApiServices';
 import { translate } from '../../../localisation/translate';
 import { Linking } from '../../../platform/linking';
-import type { CameraRecord, SystemId } from '../../../records/records';
+import type { SystemId } from '../../../records/records';
 import type {
   CameraListChangeReply,
   CameraListReply,
@@ -31,11 +29,7 @@ import type {
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
-import { FeedbackModal, type FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
-import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
-import { Loader } from '../../../ui/loader/Loader';
 import type { CameraErrorReply } from '../../../localisation/cameraErrorTexts';
-import { CamerasScreen } from '../CamerasScreen/CamerasScreen';
 import type { TimeZoneChoice } from '../components/TimeSettingsFields';
 import {
   ADD_BUDGET_MS,
@@ -44,35 +38,32 @@ import {
   addFailureOutcome,
   cameraDataOf,
   closingLeadsHome,
+  renamedFields,
   headerHeightFor,
+  initialSetupFields,
+  LIST_ENDED,
+  LIST_FAILED,
+  NO_FEEDBACK,
+  openingFields,
+  ADDED,
+  camerasOf,
+  stepBackInputOf,
   mergeCameraList,
   refusalOf,
   scanIsComplete,
   stepBackAction,
   wifiEntryOf,
   wifiListWith,
+  withSnapshot,
   type CameraMode,
+  type CameraSetupFields,
+  type CamerasConfigurationParams,
 } from './cameraSetupRules';
-import { AddingCameraModal } from './components/AddingCameraModal';
-import { CameraIdentification } from './components/CameraIdentification';
-import { CameraModeSelector } from './components/CameraModeSelector';
-import { CameraWiFiConfiguration } from './components/CameraWiFiConfiguration';
-import {
-  CameraConectivityChoice,
-  CameraConectivityReset,
-  CameraConectivityStatus,
-  CameraManualConnection,
-  CameraRetry,
-} from './components/CameraWizardSteps';
-import { CamStep9TiemZone } from './components/CamStep9TiemZone';
-import { ScanScreen } from './components/ScanScreen';
-import type { RouteParams } from '../../../framework/navigation/routes';
+import { CameraSetupBody, type CameraSetupBodyActions } from './components/CameraSetupBody';
+import { CameraSetupStep, type CameraSetupStepActions } from './components/CameraSetupStep';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
-export const CAMERAS_CONFIGURATION_ROOT_TEST_ID = 'CamerasConfiguration';
 export const SCAN_MESSAGE_DELAY_MS = 100;
-
-export type CamerasConfigurationParams = RouteParams<'CamerasConfiguration'>;
 
 interface SetupStateProps {
   primaryColor: string;
@@ -86,37 +77,7 @@ export type CamerasConfigurationScreenProps = HomeBaseScreenProps &
     route?: ScreenRoute<'CamerasConfiguration'>;
   };
 
-interface SetupState extends HomeBaseScreenState {
-  selectedMode: CameraMode;
-  step: number;
-  editing: boolean;
-  replacing: boolean;
-  links: DeepLink[];
-  cameraApp: DeepLink | null;
-  cameraAccessToken: string;
-  appKey: string;
-  cameraList: CameraRecord[];
-  camerasLoaded: boolean;
-  wifiName: string;
-  wifiPassword: string;
-  deviceSerial: string;
-  verificationCode: string;
-  scanningQR: boolean;
-  scanQRDone: boolean;
-  cameraAlreadyConnected: boolean;
-  goingBackFromAlreadyConnected: boolean;
-  showFeedbackModal: boolean;
-  feedback: FeedbackRecord;
-  sessionExpired: boolean;
-  firstCameraJustAdded: boolean;
-  configuringTimeZoneStep9: boolean;
-  showAddCameraModal: boolean;
-  addCameraStart: boolean;
-  addingCameraError: { failed: boolean };
-  addCameraSuccess: { success: boolean };
-}
-
-const NO_FEEDBACK: FeedbackRecord = { isError: false, message: '' };
+type SetupState = HomeBaseScreenState & CameraSetupFields;
 
 /** The camera screens' frame: camera-app tiles, the cloud-camera list, and the add-camera wizard. */
 export class CamerasConfigurationScreen extends HomeBaseScreen<
@@ -135,36 +96,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
 
   constructor(props: CamerasConfigurationScreenProps) {
     super(props);
-    this.state = {
-      ...this.state,
-      selectedMode: '',
-      step: 1,
-      editing: false,
-      replacing: false,
-      links: [],
-      cameraApp: null,
-      cameraAccessToken: '',
-      appKey: '',
-      cameraList: [],
-      camerasLoaded: false,
-      wifiName: '',
-      wifiPassword: '',
-      deviceSerial: '',
-      verificationCode: '',
-      scanningQR: false,
-      scanQRDone: false,
-      cameraAlreadyConnected: false,
-      goingBackFromAlreadyConnected: false,
-      showFeedbackModal: false,
-      feedback: NO_FEEDBACK,
-      sessionExpired: false,
-      firstCameraJustAdded: false,
-      configuringTimeZoneStep9: false,
-      showAddCameraModal: false,
-      addCameraStart: false,
-      addingCameraError: { failed: false },
-      addCameraSuccess: { success: false },
-    };
+    this.state = { ...this.state, ...initialSetupFields() };
   }
 
   private params(): CamerasConfigurationParams {
@@ -189,16 +121,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     const wifi = wifiEntryOf(wifiList ?? [], this.systemId());
     super.componentDidMount();
     this.requestCameraList();
-    const editing = params.editing === true;
-    this.setState({
-      cameraApp: params.cameraApp ? DeepLink.fromJson(params.cameraApp) : null,
-      replacing: editing,
-      editing,
-      links: cameraAppsFor(Linking.platform),
-      isLoading: !editing,
-      wifiName: wifi?.wifiName ?? this.state.wifiName,
-      wifiPassword: wifi?.wifiPassword ?? this.state.wifiPassword,
-    });
+    this.setState((state) => openingFields(params, wifi, cameraAppsFor(Linking.platform), state));
   }
 
   componentWillUnmount(): void {
@@ -267,18 +190,12 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     if (systemId !== undefined) this.getCameraListService(systemId, this.state.cameraAccessToken);
   };
 
-  onAccessTokenError = (): void => {
-    this.setState({ isLoading: false, camerasLoaded: true });
-  };
+  onAccessTokenError = (): void => this.setState(LIST_ENDED);
 
-  onCameraListSuccess = (reply?: CameraListReply | null): void => {
-    const list = Array.isArray(reply?.cameraList) ? reply.cameraList : [];
-    this.setState({ isLoading: false, camerasLoaded: true, cameraList: list });
-  };
+  onCameraListSuccess = (reply?: CameraListReply | null): void =>
+    this.setState({ ...LIST_ENDED, cameraList: camerasOf(reply) });
 
-  onCameraListError = (): void => {
-    this.setState({ isLoading: false, camerasLoaded: true, addingCameraError: { failed: true } });
-  };
+  onCameraListError = (): void => this.setState(LIST_FAILED);
 
   getCameraPic = (deviceSerial: string): void => {
     const systemId = this.systemId();
@@ -288,21 +205,11 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
       systemId,
       (reply?: CameraPicReply | null) => {
         this.setState((state) => ({
-          isLoading: false,
-          camerasLoaded: true,
-          cameraList: state.cameraList.map((camera) =>
-            reply && camera.deviceSerial === reply.deviceSerial
-              ? { ...camera, pic: { code: '200', data: { picUrl: reply.picUrl } } }
-              : camera,
-          ),
+          ...LIST_ENDED,
+          cameraList: withSnapshot(state.cameraList, reply),
         }));
       },
-      () =>
-        this.setState({
-          isLoading: false,
-          camerasLoaded: true,
-          addingCameraError: { failed: true },
-        }),
+      () => this.setState(LIST_FAILED),
       () => this.onSessionExpired(),
       this.state.cameraAccessToken,
     );
@@ -334,16 +241,10 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
   // Steps
 
   stepBack = (): boolean => {
-    const { scanningQR, step, selectedMode, editing, cameraAlreadyConnected } = this.state;
+    const { scanningQR, step } = this.state;
+    // The decision reads the answer of step 2 from before this press.
+    const action = stepBackAction(stepBackInputOf(this.state));
     if (step === 6 && !scanningQR) this.setState({ cameraAlreadyConnected: false });
-    const action = stepBackAction({
-      scanning: scanningQR,
-      step,
-      mode: selectedMode,
-      editing,
-      cameraAlreadyConnected,
-      goingBackFromAlreadyConnected: this.state.goingBackFromAlreadyConnected,
-    });
     switch (action.kind) {
       case 'goBack':
         this.props.navigation?.goBack();
@@ -469,13 +370,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
 
   private onAddCameraSuccess(reply?: CameraListReply | null): void {
     if (this.unmounted) return;
-    this.setState({
-      cameraList: Array.isArray(reply?.cameraList) ? reply.cameraList : [],
-      editing: true,
-      camerasLoaded: true,
-      addCameraStart: false,
-      step: 9,
-    });
+    this.setState({ ...ADDED, cameraList: camerasOf(reply) });
     this.addingCameraExcecutorInitialized = false;
     this.addCameraShowSuccess();
     this.stopAddingTimers();
@@ -539,16 +434,9 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     ApiServices.editCamera(
       systemId,
       (reply?: CameraListChangeReply | null) => {
-        const list =
-          reply?.data?.cameraList ?? (reply as unknown as CameraListReply | null)?.cameraList;
+        const renamed = renamedFields(reply);
         this.setState({ configuringTimeZoneStep9: false });
-        if (Array.isArray(list)) {
-          this.setState({
-            cameraList: list,
-            camerasLoaded: true,
-            firstCameraJustAdded: list.length === 1,
-          });
-        }
+        if (renamed) this.setState(renamed);
       },
       () => this.setState({ configuringTimeZoneStep9: false }),
       () => this.onSessionExpired(),
@@ -561,208 +449,58 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
 
   // Drawing
 
+  private readonly stepActions: CameraSetupStepActions = {
+    setFields: (fields) => this.setState((state) => ({ ...state, ...fields })),
+    setSpecificStep: this.setSpecificStep,
+    stepForward: this.stepForward,
+    getHeaderHeight: this.getHeaderHeight,
+    selectMode: this.selectMode,
+    changeScanStatus: this.changeScanStatus,
+    startAdding: this.showAddingCameraModalTrue,
+    editCamera: this.editCamera,
+    setCameraTimezone: this.setCameraTimezone,
+    onSessionExpired: () => void this.onSessionExpired(),
+  };
+
+  private readonly bodyActions: CameraSetupBodyActions = {
+    onScanned: this.onScanned,
+    addCameraLink: this.addCameraLink,
+    toggleFeedbackModal: () =>
+      this.setState((state) => ({ showFeedbackModal: !state.showFeedbackModal })),
+    clearFeedback: this.clearFeedback,
+    setAddingCameraError: (error) => this.setState({ addingCameraError: error }),
+    setAddCameraSuccess: (success) => this.setState({ addCameraSuccess: success }),
+    setAddCameraStart: this.setAddCameraStart,
+    stepBack: this.stepBack,
+    setNewCamerasList: this.setNewCamerasList,
+    reloadCameraList: this.reloadCameraList,
+    getCameraPic: this.getCameraPic,
+    showFeedbackToggle: this.showFeedbackToggle,
+  };
+
   render(): ReactNode {
     const { navigation, primaryColor = Palette.primary } = this.props;
     const params = this.params();
-    const owner = params.owner === true;
-    const { scanningQR, selectedMode, editing, camerasLoaded, isLoading } = this.state;
     return (
-      <View style={styles.root} testID={CAMERAS_CONFIGURATION_ROOT_TEST_ID}>
-        {scanningQR ? (
-          <ScanScreen primaryColor={primaryColor} changeScanStatus={this.onScanned} />
-        ) : null}
-        {!scanningQR && selectedMode === 'DeepLink' && owner && navigation ? (
-          <CamerasScreen
-            navigation={navigation}
-            deepLinkEnabled
-            replacing={this.state.replacing}
-            cameraAccessToken={this.state.cameraAccessToken}
-            appKey={this.state.appKey}
-            owner={owner}
-            addCameraLink={this.addCameraLink}
-            selectedMode={selectedMode}
+      <CameraSetupBody
+        navigation={navigation}
+        owner={params.owner === true}
+        videoVerification={params.videoVerification}
+        fromError500Screen={params.fromError500Screen}
+        primaryColor={primaryColor}
+        state={this.state}
+        actions={this.bodyActions}
+        wizardStep={
+          <CameraSetupStep
+            state={this.state}
+            actions={this.stepActions}
             primaryColor={primaryColor}
-            state={store.getState()}
-          />
-        ) : null}
-        {!scanningQR
-          ? this.renderBody(primaryColor, owner, editing, camerasLoaded, isLoading)
-          : null}
-      </View>
-    );
-  }
-
-  private renderBody(
-    primaryColor: string,
-    owner: boolean,
-    editing: boolean,
-    camerasLoaded: boolean,
-    isLoading: boolean,
-  ): ReactNode {
-    const { navigation } = this.props;
-    const params = this.params();
-    const linkTiles = this.state.selectedMode === 'DeepLink' && owner;
-    return (
-      <>
-        <Loader isLoading={isLoading} screen="cameras" />
-        <FeedbackModal
-          show={this.state.showFeedbackModal}
-          showToggle={() =>
-            this.setState((state) => ({ showFeedbackModal: !state.showFeedbackModal }))
-          }
-          feedback={this.state.feedback}
-          clearFeedback={this.clearFeedback}
-          testID="cameras-configuration-feedback"
-        />
-        <AddingCameraModal
-          show={this.state.showAddCameraModal}
-          primaryColor={primaryColor}
-          error={this.state.addingCameraError}
-          setError={(error) => this.setState({ addingCameraError: error })}
-          addCameraSuccess={this.state.addCameraSuccess}
-          setAddCameraSuccess={(success) => this.setState({ addCameraSuccess: success })}
-          setAddCameraStart={this.setAddCameraStart}
-        />
-        {editing && !linkTiles && navigation ? (
-          <View style={styles.root}>
-            <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-            <HeaderWithBack
-              testID="cameras-configuration-header"
-              navigation={navigation}
-              title={translate('CamerasConfigurations:cameras_configuration_title')}
-              step={this.state.step}
-              stepBack={this.stepBack}
-            />
-            {this.renderStep(primaryColor)}
-          </View>
-        ) : null}
-        {!editing && camerasLoaded && !linkTiles && navigation ? (
-          <CamerasScreen
-            navigation={navigation}
-            deepLinkEnabled={this.state.cameraList.length === 0}
-            replacing={this.state.replacing}
-            cameraList={this.state.cameraList}
-            cameraAccessToken={this.state.cameraAccessToken}
-            appKey={this.state.appKey}
-            primaryColor={primaryColor}
-            setNewCamerasList={this.setNewCamerasList}
-            getCameraList={this.reloadCameraList}
-            getCameraPic={this.getCameraPic}
-            showFeedbackToggle={this.showFeedbackToggle}
-            owner={owner}
-            videoVerification={params.videoVerification}
-            selectedMode={this.state.selectedMode}
-            showFeedbackModal={this.state.showFeedbackModal}
-            fromError500Screen={params.fromError500Screen}
-            firstCameraJustAdded={this.state.firstCameraJustAdded}
-            state={store.getState()}
-          />
-        ) : null}
-      </>
-    );
-  }
-
-  private renderStep(primaryColor: string): ReactNode {
-    const { step, selectedMode } = this.state;
-    const common = {
-      setStep: this.setSpecificStep,
-      primaryColor,
-      getHeaderHeight: this.getHeaderHeight,
-    };
-    if (step === 1) {
-      return (
-        <CameraModeSelector
-          selectMode={this.selectMode}
-          cameraList={this.state.cameraList}
-          camerasLoaded={this.state.camerasLoaded}
-          cameraApp={this.state.cameraApp}
-          primaryColor={primaryColor}
-          getHeaderHeight={this.getHeaderHeight}
-        />
-      );
-    }
-    if (selectedMode !== 'Ezviz') return null;
-    switch (step) {
-      case 2:
-        return (
-          <CameraConectivityChoice
-            {...common}
-            setCameraAlreadyConnected={(connected) =>
-              this.setState({ cameraAlreadyConnected: connected })
-            }
-            setGoingBackFromAlreadyConnected={(going) =>
-              this.setState({ goingBackFromAlreadyConnected: going })
-            }
-          />
-        );
-      case 3:
-        return <CameraConectivityReset {...common} />;
-      case 4:
-        return <CameraConectivityStatus {...common} />;
-      case 5:
-        return (
-          <CameraWiFiConfiguration
-            {...common}
-            wifiName={this.state.wifiName}
-            handleWifiName={(wifiName) => this.setState({ wifiName })}
-            wifiPassword={this.state.wifiPassword}
-            handleWifiPassword={(wifiPassword) => this.setState({ wifiPassword })}
-            inputs={this.inputs}
-            focusNextField={(index) => this.inputs.get(index)?.focus()}
-            stepForward={this.stepForward}
-          />
-        );
-      case 6:
-        return (
-          <CameraIdentification
-            {...common}
-            deviceSerial={this.state.deviceSerial}
-            handleDeviceSerial={(deviceSerial) => this.setState({ deviceSerial })}
-            verificationCode={this.state.verificationCode}
-            handleVerificationCode={(verificationCode) => this.setState({ verificationCode })}
-            inputs={this.inputs}
-            focusNextField={(index) => this.inputs.get(index)?.focus()}
-            changeScanStatus={this.changeScanStatus}
-            scanQRDone={this.state.scanQRDone}
-            setScanQRDone={(scanQRDone) => this.setState({ scanQRDone })}
-            addCamera={this.showAddingCameraModalTrue}
-          />
-        );
-      case 7:
-        return <CameraRetry {...common} retry={this.showAddingCameraModalTrue} />;
-      case 8:
-        return (
-          <CameraManualConnection
-            {...common}
-            setAddCameraFailed={(failed) => this.setState({ addingCameraError: { failed } })}
-            wifiName={this.state.wifiName}
-            wifiPassword={this.state.wifiPassword}
-            deviceSerial={this.state.deviceSerial}
-            verificationCode={this.state.verificationCode}
-            retry={this.showAddingCameraModalTrue}
-          />
-        );
-      case 9:
-        return (
-          <CamStep9TiemZone
-            {...common}
-            editCamera={this.editCamera}
             systemId={this.systemId()}
-            setCameraTimezone={this.setCameraTimezone}
-            setAddCameraFailed={(failed) => this.setState({ addingCameraError: { failed } })}
-            onSessionExpired={() => void this.onSessionExpired()}
-            sessionExpired={this.state.sessionExpired}
-            deviceSerial={this.state.deviceSerial}
-            verificationCode={this.state.verificationCode}
-            cameraAccessToken={this.state.cameraAccessToken}
-            appKey={this.state.appKey}
-            configuringTimeZone={this.state.configuringTimeZoneStep9}
-            setConfiguringTimeZone={(busy) => this.setState({ configuringTimeZoneStep9: busy })}
+            inputs={this.inputs}
           />
-        );
-      default:
-        return null;
-    }
+        }
+      />
+    );
   }
 }
 
@@ -776,7 +514,3 @@ export const ConnectedCamerasConfigurationScreen = connectScreen(
   CamerasConfigurationScreen,
   mapStateToProps,
 );
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-});

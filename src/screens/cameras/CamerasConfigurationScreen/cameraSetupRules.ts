@@ -1,7 +1,15 @@
 import type { CameraLinkData } from '../../../backend/api/cameraServices';
 import { cameraErrorText, type CameraErrorReply } from '../../../localisation/cameraErrorTexts';
 import type { CameraRecord, SystemId } from '../../../records/records';
+import type {
+  CameraListChangeReply,
+  CameraListReply,
+  CameraPicReply,
+} from '../../../records/replyRecords';
 import type { WifiEntry } from '../../../state/StoreState';
+import { DeepLink } from '../../../framework/DeepLink';
+import type { RouteParams } from '../../../framework/navigation/routes';
+import type { FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
 
 export type CameraMode = 'DeepLink' | 'Ezviz' | '';
 
@@ -182,3 +190,148 @@ export const closingLeadsHome = (
   cameraCount === 0 &&
   (message === translate('CamerasConfigurations:delete_success_message') ||
     message === translate('Cameras:add_deep_link_success_message'));
+
+/** The list with the snapshot of the reply's camera set on that camera. */
+export const withSnapshot = (
+  list: CameraRecord[],
+  reply: CameraPicReply | null | undefined,
+): CameraRecord[] =>
+  list.map((camera) =>
+    reply && camera.deviceSerial === reply.deviceSerial
+      ? { ...camera, pic: { code: '200', data: { picUrl: reply.picUrl } } }
+      : camera,
+  );
+
+/**
+ * What a rename's reply changes: its cameras (under `data` or at its top) and whether the
+ * list now holds the first camera alone; nothing when it carries no list.
+ */
+export function renamedFields(
+  reply: CameraListChangeReply | null | undefined,
+): Pick<CameraSetupFields, 'cameraList' | 'camerasLoaded' | 'firstCameraJustAdded'> | null {
+  const list = reply?.data?.cameraList ?? (reply as unknown as CameraListReply | null)?.cameraList;
+  if (!Array.isArray(list)) return null;
+  return { cameraList: list, camerasLoaded: true, firstCameraJustAdded: list.length === 1 };
+}
+
+/** A list or snapshot request ended: the loader goes, the list is drawn. */
+export const LIST_ENDED = { isLoading: false, camerasLoaded: true } as const;
+/** ... and failed: the adding dialog's failure mark is set too. */
+export const LIST_FAILED = { ...LIST_ENDED, addingCameraError: { failed: true } } as const;
+/** A camera was added: on to the name and time zone of step 9. */
+export const ADDED = {
+  editing: true,
+  camerasLoaded: true,
+  addCameraStart: false,
+  step: 9,
+} as const;
+
+/** The cameras of a list reply; an empty list when it has none. */
+export const camerasOf = (reply: CameraListReply | null | undefined): CameraRecord[] =>
+  Array.isArray(reply?.cameraList) ? reply.cameraList : [];
+
+/** The step-back decision's view of the screen's state. */
+export const stepBackInputOf = (
+  state: Pick<
+    CameraSetupFields,
+    | 'scanningQR'
+    | 'step'
+    | 'selectedMode'
+    | 'editing'
+    | 'cameraAlreadyConnected'
+    | 'goingBackFromAlreadyConnected'
+  >,
+): StepBackInput => ({
+  scanning: state.scanningQR,
+  step: state.step,
+  mode: state.selectedMode,
+  editing: state.editing,
+  cameraAlreadyConnected: state.cameraAlreadyConnected,
+  goingBackFromAlreadyConnected: state.goingBackFromAlreadyConnected,
+});
+
+/** The set-up screen's route parameters. */
+export type CamerasConfigurationParams = RouteParams<'CamerasConfiguration'>;
+
+/** What the screen takes from its route, the system's stored Wi-Fi and the platform on opening. */
+export function openingFields(
+  params: CamerasConfigurationParams,
+  wifi: WifiEntry | undefined,
+  links: DeepLink[],
+  held: Pick<CameraSetupFields, 'wifiName' | 'wifiPassword'>,
+) {
+  const editing = params.editing === true;
+  return {
+    cameraApp: params.cameraApp ? DeepLink.fromJson(params.cameraApp) : null,
+    replacing: editing,
+    editing,
+    links,
+    isLoading: !editing,
+    wifiName: wifi?.wifiName ?? held.wifiName,
+    wifiPassword: wifi?.wifiPassword ?? held.wifiPassword,
+  };
+}
+
+/** The set-up screen's own state. */
+export interface CameraSetupFields {
+  selectedMode: CameraMode;
+  step: number;
+  editing: boolean;
+  replacing: boolean;
+  links: DeepLink[];
+  cameraApp: DeepLink | null;
+  cameraAccessToken: string;
+  appKey: string;
+  cameraList: CameraRecord[];
+  camerasLoaded: boolean;
+  wifiName: string;
+  wifiPassword: string;
+  deviceSerial: string;
+  verificationCode: string;
+  scanningQR: boolean;
+  scanQRDone: boolean;
+  cameraAlreadyConnected: boolean;
+  goingBackFromAlreadyConnected: boolean;
+  showFeedbackModal: boolean;
+  feedback: FeedbackRecord;
+  sessionExpired: boolean;
+  firstCameraJustAdded: boolean;
+  configuringTimeZoneStep9: boolean;
+  showAddCameraModal: boolean;
+  addCameraStart: boolean;
+  addingCameraError: { failed: boolean };
+  addCameraSuccess: { success: boolean };
+}
+
+export const NO_FEEDBACK: FeedbackRecord = { isError: false, message: '' };
+
+/** The set-up screen's state when it opens. */
+export const initialSetupFields = (): CameraSetupFields => ({
+  selectedMode: '',
+  step: 1,
+  editing: false,
+  replacing: false,
+  links: [],
+  cameraApp: null,
+  cameraAccessToken: '',
+  appKey: '',
+  cameraList: [],
+  camerasLoaded: false,
+  wifiName: '',
+  wifiPassword: '',
+  deviceSerial: '',
+  verificationCode: '',
+  scanningQR: false,
+  scanQRDone: false,
+  cameraAlreadyConnected: false,
+  goingBackFromAlreadyConnected: false,
+  showFeedbackModal: false,
+  feedback: NO_FEEDBACK,
+  sessionExpired: false,
+  firstCameraJustAdded: false,
+  configuringTimeZoneStep9: false,
+  showAddCameraModal: false,
+  addCameraStart: false,
+  addingCameraError: { failed: false },
+  addCameraSuccess: { success: false },
+});
