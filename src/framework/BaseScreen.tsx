@@ -29,6 +29,7 @@ import {
   type StoreLink,
 } from './screenRules';
 import { serviceErrorPolicy } from './serviceErrorPolicy';
+import { InFlightGuard } from './inFlightGuard';
 
 export interface BaseScreenProps {
   /** Each screen narrows it to its own route's navigation; the base only resets the stack. */
@@ -105,6 +106,9 @@ export class BaseScreen<
   P extends BaseScreenProps = BaseScreenProps,
   S extends BaseScreenState = BaseScreenState,
 > extends Component<P, S> {
+  /** The commands of this screen under way: a second tap on one sends nothing. */
+  protected readonly inFlight = new InFlightGuard();
+
   /** This screen's returns to the systems list still waiting for their message. */
   private ownLeaves = new Set<PendingLeave>();
 

@@ -1,90 +1,81 @@
 import {
   shapeCameraListReply,
+  shapeListReply,
   shapeStatusReply,
   shapeSystemListsReply,
   shapeUsersReply,
 } from './replyShapes';
 
-const HOSTILE: [string, unknown][] = [
+type Shaped = Record<string, any>;
+const shape = (reply: unknown) => shapeStatusReply(reply) as Shaped;
+
+const NO_LISTS: [string, unknown][] = [
   ['null', null],
   ['a text', 'oops'],
   ['an empty record', {}],
-  ['a list holding null', [null]],
   ['a number', 4],
 ];
 
 describe('reply shapes', () => {
-  it.each(HOSTILE)('a status reply whose lists are %s reads as lists of records', (_l, odd) => {
-    const reply = shapeStatusReply({
+  it.each(NO_LISTS)('a status reply whose lists are %s loses them', (_label, odd) => {
+    const reply = shape({
       sistemas: [{ id: 5, events: odd, users: odd, estados: odd }, null, 'x', { nombre: 'no id' }],
       sistemasCompartidos: [odd],
       programmation: { id: 5, partitions: odd, outputs: odd, automations: odd, extra: 'kept' },
-      processedStatus: { partitionStatus: odd, processedZones: odd, failures: odd },
+      processedStatus: { partitionStatus: odd, processedZones: odd, failures: odd, wifi: 1 },
       notifications: odd,
     });
-    expect(reply.sistemas).toEqual([
-      {
-        id: 5,
-        events: [],
-        estados: Array.isArray(odd) ? [''] : [],
-        users: { owner: [], principalUsers: [], secondaryUsers: [], panelUsers: [] },
-      },
-    ]);
+    expect(reply.sistemas).toEqual([{ id: 5, users: {} }]);
     expect(reply.sistemasCompartidos).toEqual([]);
-    expect(reply.programmation).toEqual({
-      id: 5,
-      partitions: [],
-      outputs: [],
-      automations: [],
-      extra: 'kept',
-    });
-    expect(reply.processedStatus).toEqual({
-      partitionStatus: Array.isArray(odd) ? [''] : [],
-      processedZones: [],
-      failures: [],
-    });
-    expect(reply.notifications).toEqual([]);
+    expect(reply.programmation).toEqual({ id: 5, extra: 'kept' });
+    expect(reply.processedStatus).toEqual({ wifi: 1 });
+    expect(reply).not.toHaveProperty('notifications');
   });
 
-  it('keeps good records, drops the entries that are none, and shapes zones inside partitions', () => {
-    const reply = shapeStatusReply({
-      sistemas: [{ id: '7', nombre: 'Casa' }],
+  it('keeps the records of a list, dropping entries that are none, positions of states kept', () => {
+    const reply = shape({
+      sistemas: [{ id: '7', events: [null, { code: 1 }], estados: ['ARMADO', null] }],
       programmation: {
         id: '7',
         partitions: [{ number: 1, zones: [{ number: 1 }, null, 'z'] }, null, [1]],
+        outputs: [null],
       },
-      processedStatus: 'down',
+      processedStatus: { partitionStatus: [null, 'LISTO'], partitionsPendingArrive: [1, true] },
     });
-    expect(reply.sistemas).toEqual([{ id: '7', nombre: 'Casa' }]);
+    expect(reply.sistemas).toEqual([{ id: '7', events: [{ code: 1 }], estados: ['ARMADO', ''] }]);
     expect(reply.programmation).toEqual({
       id: '7',
       partitions: [{ number: 1, zones: [{ number: 1 }] }],
+      outputs: [],
     });
-    expect(reply.processedStatus).toBeNull();
+    expect(reply.processedStatus).toEqual({
+      partitionStatus: ['', 'LISTO'],
+      partitionsPendingArrive: [false, true],
+    });
     expect(reply).not.toHaveProperty('sistemasCompartidos');
   });
 
-  it.each(HOSTILE)('replies that are %s give no lists to refresh from', (_l, odd) => {
-    const status = shapeStatusReply(odd);
-    expect(status).not.toHaveProperty('sistemas');
-    expect(status.programmation ?? null).toBeNull();
-    expect(shapeSystemListsReply({ sistemas: odd }).sistemas).toEqual(
-      Array.isArray(odd) ? [] : undefined,
+  it.each(NO_LISTS)('other replies whose lists are %s lose them', (_label, odd) => {
+    expect(shapeSystemListsReply({ sistemas: odd, sistemasCompartidos: [odd, { id: 3 }] })).toEqual(
+      {
+        sistemasCompartidos: [{ id: 3 }],
+      },
     );
-    expect(shapeCameraListReply(odd).cameraList).toEqual([]);
     expect(
-      shapeCameraListReply({ cameraList: [odd, null, { serial: 'A', associatedZones: odd }] }),
-    ).toEqual({
-      cameraList: [
-        ...(odd && typeof odd === 'object' && !Array.isArray(odd) ? [{}] : []),
-        { serial: 'A', associatedZones: [] },
-      ],
+      shapeCameraListReply({ cameraList: [odd, { serial: 'A', associatedZones: odd }] }),
+    ).toEqual({ cameraList: [...(odd && typeof odd === 'object' ? [{}] : []), { serial: 'A' }] });
+    expect(shapeUsersReply({ users: { owner: odd, panelUsers: [odd, { number: 1 }] } })).toEqual({
+      users: { panelUsers: [...(odd && typeof odd === 'object' ? [{}] : []), { number: 1 }] },
     });
-    expect(shapeUsersReply({ users: odd }).users).toEqual({
-      owner: [],
-      principalUsers: [],
-      secondaryUsers: [],
-      panelUsers: [],
-    });
+    expect(shapeListReply({ outputs: odd }, 'outputs')).toEqual({});
   });
+
+  it.each([null, undefined, 'ok', [1]])(
+    'passes a reply that is no record on as it came: %p',
+    (odd) => {
+      expect(shapeStatusReply(odd)).toBe(odd);
+      expect(shapeListReply(odd, 'outputs')).toBe(odd);
+      expect(shapeCameraListReply(odd)).toBe(odd);
+    },
+  );
 });

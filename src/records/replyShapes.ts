@@ -1,10 +1,12 @@
 /*
  * Replies put into the form the app reads before anything else sees them. The back end's
  * records are kept as received, with one rule: a member that holds a list of records
- * (partitions, zones, outputs, automations, users, events, cameras, systems) is always a
- * list, and holds only records. A member that is no list becomes the empty list; entries
- * that are no record (null, a text, a list) are left out. Nothing else is changed, so
- * fields the app passes on unread reach the store as they came.
+ * (partitions, zones, outputs, automations, users, events, cameras, systems) is a list
+ * of records or is absent: a member that is no list is left out (readers take a missing
+ * list as the empty one, and keep what they hold), entries that are no record (null, a
+ * text, a list) are dropped. A reply that is no record at all is passed on as it came, for
+ * its caller to refuse. Nothing else is changed, so fields the app passes on unread
+ * reach the store as they came.
  */
 
 type Plain = Record<string, unknown>;
@@ -27,18 +29,20 @@ export function recordsOf<T = Plain>(value: unknown, shape?: (record: Plain) => 
  * A list of state texts where the position is the number (partition, output): a list
  * stays a list of its length, an entry that is no text becomes the empty text (no state).
  */
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.map((entry) => (typeof entry === 'string' ? entry : '')) : [];
+const textsOf = (list: unknown[]): string[] =>
+  list.map((entry) => (typeof entry === 'string' ? entry : ''));
 
 /** A list of flags by position: only a true entry is true. */
-const flagsOf = (value: unknown): boolean[] =>
-  Array.isArray(value) ? value.map((entry) => entry === true) : [];
+const flagsOf = (list: unknown[]): boolean[] => list.map((entry) => entry === true);
 
 /** Replaces the named list members of a record by their records, when the record has them. */
 function withLists(record: Plain, shapes: Record<string, ((entry: Plain) => Plain) | null>): Plain {
   const shaped: Plain = { ...record };
   for (const [member, shape] of Object.entries(shapes)) {
-    if (member in record) shaped[member] = recordsOf(record[member], shape ?? undefined);
+    if (!(member in record)) continue;
+    if (Array.isArray(record[member]))
+      shaped[member] = recordsOf(record[member], shape ?? undefined);
+    else delete shaped[member];
   }
   return shaped;
 }
@@ -55,16 +59,16 @@ const USER_LISTS = ['owner', 'principalUsers', 'secondaryUsers', 'panelUsers'] a
 
 /** A system's people: each of its four lists holds records only. */
 export function shapeUsers(value: unknown): Plain {
-  const users = isPlainRecord(value) ? { ...value } : {};
-  for (const list of USER_LISTS) users[list] = recordsOf(users[list]);
-  return users;
+  const users = isPlainRecord(value) ? value : {};
+  return withLists(users, Object.fromEntries(USER_LISTS.map((list) => [list, null])));
 }
 
 /** One system of a list: its events, people and kept programmation in the app's form. */
 export function shapeSystem(system: Plain): Plain {
   const shaped = withLists(system, { events: null });
   if ('users' in system) shaped.users = shapeUsers(system.users);
-  if ('estados' in system) shaped.estados = textsOf(system.estados);
+  if (Array.isArray(system.estados)) shaped.estados = textsOf(system.estados as unknown[]);
+  else delete shaped.estados;
   if ('programmation' in system) {
     shaped.programmation = shapeProgrammation(system.programmation) ?? undefined;
   }
@@ -84,11 +88,12 @@ export function shapeProcessedStatus(value: unknown): Plain | null {
   if (!isPlainRecord(value)) return null;
   const shaped = withLists(value, { processedZones: null, failures: null });
   for (const member of ['partitionStatus', 'estadoDeSalidas', 'estadoDeSalidasInalambricas']) {
-    if (member in value) shaped[member] = textsOf(value[member]);
+    if (Array.isArray(value[member])) shaped[member] = textsOf(value[member] as unknown[]);
+    else delete shaped[member];
   }
-  if ('partitionsPendingArrive' in value) {
-    shaped.partitionsPendingArrive = flagsOf(value.partitionsPendingArrive);
-  }
+  if (Array.isArray(value.partitionsPendingArrive)) {
+    shaped.partitionsPendingArrive = flagsOf(value.partitionsPendingArrive as unknown[]);
+  } else delete shaped.partitionsPendingArrive;
   if ('communicationMode' in value && !isPlainRecord(value.communicationMode)) {
     delete shaped.communicationMode;
   }
@@ -99,8 +104,8 @@ export function shapeProcessedStatus(value: unknown): Plain | null {
  * The status reply of one system. The system lists stay absent when the reply has none
  * (that reply cannot refresh anything); the rest takes the app's form.
  */
-export function shapeStatusReply(value: unknown): Plain {
-  if (!isPlainRecord(value)) return {};
+export function shapeStatusReply(value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
   const shaped: Plain = { ...value };
   for (const list of ['sistemas', 'sistemasCompartidos']) {
     if (Array.isArray(value[list])) shaped[list] = shapeSystemList(value[list]);
@@ -108,13 +113,12 @@ export function shapeStatusReply(value: unknown): Plain {
   }
   shaped.programmation = shapeProgrammation(value.programmation);
   shaped.processedStatus = shapeProcessedStatus(value.processedStatus);
-  if ('notifications' in value) shaped.notifications = recordsOf(value.notifications);
-  return shaped;
+  return withLists(shaped, { notifications: null });
 }
 
 /** The systems-list reply: both lists kept only when they are lists. */
-export function shapeSystemListsReply(value: unknown): Plain {
-  if (!isPlainRecord(value)) return {};
+export function shapeSystemListsReply(value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
   const shaped: Plain = { ...value };
   for (const list of ['sistemas', 'sistemasCompartidos']) {
     if (Array.isArray(value[list])) shaped[list] = shapeSystemList(value[list]);
@@ -124,8 +128,8 @@ export function shapeSystemListsReply(value: unknown): Plain {
 }
 
 /** A reply carrying a system's people as `users`. */
-export function shapeUsersReply(value: unknown): Plain {
-  if (!isPlainRecord(value)) return {};
+export function shapeUsersReply(value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
   return 'users' in value ? { ...value, users: shapeUsers(value.users) } : { ...value };
 }
 
@@ -133,19 +137,19 @@ const shapeCamera = (camera: Plain): Plain =>
   withLists(camera, { associatedZones: null, zones: null });
 
 /** A camera-list reply: `cameraList` holds camera records only. */
-export function shapeCameraListReply(value: unknown): Plain {
-  if (!isPlainRecord(value)) return { cameraList: [] };
-  return { ...value, cameraList: recordsOf(value.cameraList, shapeCamera) };
+export function shapeCameraListReply(value: unknown): unknown {
+  if (!isPlainRecord(value)) return value;
+  return withLists(value, { cameraList: shapeCamera });
 }
 
 /** A reply whose camera list sits in `data`. */
-export function shapeCameraListChangeReply(value: unknown): Plain {
-  if (!isPlainRecord(value)) return { data: { cameraList: [] } };
+export function shapeCameraListChangeReply(value: unknown): unknown {
+  if (!isPlainRecord(value) || !isPlainRecord(value.data)) return value;
   return { ...value, data: shapeCameraListReply(value.data) };
 }
 
 /** A reply with one list of records under `member` (outputs, automations). */
-export function shapeListReply(value: unknown, member: string): Plain {
-  if (!isPlainRecord(value)) return { [member]: [] };
-  return { ...value, [member]: recordsOf(value[member]) };
+export function shapeListReply(value: unknown, member: string): unknown {
+  if (!isPlainRecord(value)) return value;
+  return withLists(value, { [member]: null });
 }

@@ -297,14 +297,16 @@ export class AutomatizationsScreen extends HomeBaseScreen<
       this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
       return;
     }
+    const release = this.inFlight.take('save');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.AUTOMATIONS_UPDATE));
     this.setState({ isLoading: true, isRemoving: false });
     ApiServices.setAutomations(
       staged,
       systemId,
-      (reply?: AutomationsReply | null) => this.onAutomatizationAdded(reply, staged),
-      this.onServiceErrorAutomatizations,
-      () => this.onSessionExpired(),
+      release((reply?: AutomationsReply | null) => this.onAutomatizationAdded(reply, staged)),
+      release(this.onServiceErrorAutomatizations),
+      release(() => this.onSessionExpired()),
     );
   };
 

@@ -134,14 +134,16 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
       this.showGenericError();
       return;
     }
+    const release = this.inFlight.take('save');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EDITION));
     this.setState({ isLoading: true });
     ApiServices.editOutputs(
       this.generateJson() as OutputsBody,
       systemId,
-      this.onOutputsEdited,
-      this.onServiceError,
-      () => this.onSessionExpired(),
+      release(this.onOutputsEdited),
+      release(this.onServiceError),
+      release(() => this.onSessionExpired()),
     );
   };
 

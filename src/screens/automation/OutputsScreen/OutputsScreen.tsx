@@ -188,18 +188,26 @@ export class OutputsScreen extends HomeBaseScreen<OutputsScreenProps, OutputsScr
   };
 
   changeOutput = (output: Output, value: OutputValue, itemCallback: () => void): void => {
+    // A second tap while this output's command is under way sends nothing.
+    if (this.inFlight.isHeld(`output-${String(output.number)}`)) return;
     this.setState({ itemCallback });
     const systemId = store.getState().selectedSystem?.id;
     if (!systemId || !output.number) {
       this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
       return;
     }
+    const release = this.inFlight.take(`output-${String(output.number)}`);
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.REQUEST));
     this.setState({ isLoading: true });
     const send =
       commandFor(output, value) === 'set' ? ApiServices.setOutput : ApiServices.unsetOutput;
-    send(systemId, output.number, this.onOutputStatusChanged, this.onOutputChangeFailed, () =>
-      this.onSessionExpired(),
+    send(
+      systemId,
+      output.number,
+      release(this.onOutputStatusChanged),
+      release(this.onOutputChangeFailed),
+      release(() => this.onSessionExpired()),
     );
   };
 

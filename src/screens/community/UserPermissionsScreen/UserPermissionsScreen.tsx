@@ -472,15 +472,17 @@ export class UserPermissionsScreen extends BaseScreen<
         this.refuse({ group: 'user', key: 'user_permissions_couldnt_edit' });
         return;
       }
+      const release = this.inFlight.take('save');
+      if (!release) return;
       this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EDITION));
       this.setState({ isLoading: true, isSavingUser: true });
       ApiServices.editUserPermissions(
         this.getJson(),
         systemId,
         this.state.originalEmail,
-        this.onUserEdited,
-        this.onServiceError,
-        () => void this.onSessionExpired(),
+        release(this.onUserEdited),
+        release(this.onServiceError),
+        release(() => void this.onSessionExpired()),
       );
       return;
     }
@@ -489,6 +491,8 @@ export class UserPermissionsScreen extends BaseScreen<
       this.refuse(permissions);
       return;
     }
+    const release = this.inFlight.take('save');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.USER_CREATION));
     this.setState({ isLoading: true, isSavingUser: true });
     const newPanelUser = this.state.userType === UserType.PANEL && !this.state.editing;
@@ -496,9 +500,9 @@ export class UserPermissionsScreen extends BaseScreen<
     ApiServices.createUserPermissions(
       this.getJson(),
       systemId,
-      newPanelUser ? this.onPanelUserAddedSuccessfully : this.onUserEdited,
-      this.onServiceError,
-      () => void this.onSessionExpired(),
+      release(newPanelUser ? this.onPanelUserAddedSuccessfully : this.onUserEdited),
+      release(this.onServiceError),
+      release(() => void this.onSessionExpired()),
     );
   };
 

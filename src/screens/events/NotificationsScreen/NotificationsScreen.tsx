@@ -137,19 +137,21 @@ export class NotificationsScreen extends BaseScreen<
       this.showInfoModal(this.genericError(), 'unsaved-changes');
       return;
     }
+    const release = this.inFlight.take(`invitation-${String(operationId)}`);
+    if (!release) return;
     const id = this.acceptedId;
     ApiServices.acceptSystemInvitation(
       operationId,
-      () => {
+      release(() => {
         this.setState((previous) => ({
           sharedSystems: withoutInvitation(previous.sharedSystems, id),
         }));
         AlertUtils.showSuccess(
           currentFeatureTexts().alarmSystem.alarm_selector_invitation_accepted,
         );
-      },
-      (error?: unknown) => this.onServiceError(error),
-      () => this.onSessionRecoverFailed(),
+      }),
+      release((error?: unknown) => this.onServiceError(error)),
+      release(() => this.onSessionRecoverFailed()),
     );
   };
 
@@ -163,16 +165,19 @@ export class NotificationsScreen extends BaseScreen<
       AlertUtils.showError(this.genericError());
       return;
     }
+    const release = this.inFlight.take(`invitation-${String(operationId)}`);
+    if (!release) return;
     const id = this.rejectedId;
     ApiServices.rejectSystemInvitation(
       operationId,
-      () =>
+      release(() =>
         this.setState((previous) => ({
           showActionModal: false,
           sharedSystems: withoutInvitation(previous.sharedSystems, id),
         })),
-      (error?: unknown) => this.onServiceError(error),
-      () => this.onSessionRecoverFailed(),
+      ),
+      release((error?: unknown) => this.onServiceError(error)),
+      release(() => this.onSessionRecoverFailed()),
     );
   };
 

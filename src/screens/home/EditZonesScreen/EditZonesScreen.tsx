@@ -134,14 +134,16 @@ export class EditZonesScreen extends BaseScreen<EditZonesScreenProps, EditZonesS
       this.showGenericError();
       return;
     }
+    const release = this.inFlight.take('save');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EDITION));
     this.setState({ isLoading: true });
     ApiServices.editZones(
       generateJson(this.state.zoneList) as ZonesBody,
       systemId,
-      this.onZonesEdited,
-      this.onZonesEditFailed,
-      () => this.onSessionExpired(),
+      release(this.onZonesEdited),
+      release(this.onZonesEditFailed),
+      release(() => this.onSessionExpired()),
     );
   };
 

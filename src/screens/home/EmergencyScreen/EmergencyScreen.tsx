@@ -338,15 +338,17 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   toggleSiren = (): void => {
     const systemId = store.getState().selectedSystem?.id;
+    const release = this.inFlight.take('siren');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.REQUEST));
     const wasOn = this.state.siren;
     this.setState({ siren: !wasOn, isLoading: true });
     const command = wasOn ? ApiServices.turnSirenOff : ApiServices.turnSirenOn;
     command(
       systemId as string,
-      this.onSirenSuccess,
-      (error?: unknown) => this.onServiceError(error),
-      () => this.onSessionExpired(),
+      release(this.onSirenSuccess),
+      release((error?: unknown) => this.onServiceError(error)),
+      release(() => this.onSessionExpired()),
     );
   };
 
@@ -364,6 +366,9 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   onEmergency = (kind: EmergencyKind): void => {
     const systemId = store.getState().selectedSystem?.id;
     if (!systemId) return;
+    // Taken before the position is looked for: the request goes once that is known.
+    const release = this.inFlight.take(`emergency-${kind}`);
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EMERGENCY_POST));
     this.setState({ isLoading: true });
     getLatitudeAndLongitude((position) => {
@@ -371,9 +376,9 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
         systemId,
         this.getPartitionId() as number,
         EMERGENCY_TYPES[kind],
-        this.onEmergencySuccess,
-        (error?: unknown) => this.onServiceError(error),
-        () => this.onSessionExpired(),
+        release(this.onEmergencySuccess),
+        release((error?: unknown) => this.onServiceError(error)),
+        release(() => this.onSessionExpired()),
         position.longitude,
         position.latitude,
       );

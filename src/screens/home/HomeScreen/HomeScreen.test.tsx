@@ -120,6 +120,37 @@ describe('home screen against the back end', () => {
     },
   );
 
+  test('a second tap while the command is under way sends nothing; once answered, the next tap is sent', async () => {
+    showHome();
+    await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy());
+    await loaderGone();
+    const commands = `systems/${CLASSIC_SYSTEM_ID}/commands/processed/`;
+    backend.standIn.faults.inject(`${commands}arm/away`, { kind: 'delay', ms: 1000 }, 1);
+
+    // The second tap comes once the button's press animation is over, while the
+    // first command is still under way.
+    fireEvent.press(screen.getByTestId(partition(1).armAway));
+    await waitFor(() => expect(requests(`${commands}arm/away`)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(partition(1).armAway));
+    await waitFor(() => expect(store.getState().loaderAction).toBeNull(), { timeout: 4000 });
+    expect(requests(`${commands}arm/away`)).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(
+        ActionCreators.setInfoModal({
+          show: false,
+          info: '',
+          infoType: null,
+          closeCallback: null,
+        }),
+      );
+    });
+    const before = requests(`${commands}disarm`).length;
+    fireEvent.press(await screen.findByTestId(partition(1).disarm, {}, { timeout: 4000 }));
+    await waitFor(() => expect(requests(`${commands}disarm`)).toHaveLength(before + 1));
+    await waitFor(() => expect(store.getState().loaderAction).toBeNull());
+  });
+
   test('a failed command leaves the status as it was and shows the back end message', async () => {
     showHome();
     await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy());

@@ -435,11 +435,19 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     if (!hasId(system)) return;
     // Only partitions the user commands; the cards offer no others.
     if (!PermissionsUtils.hasControlOverPartition(system, partitionNumber)) return;
+    const release = this.inFlight.take(`partition-${partitionNumber}`);
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderCodeFor(command, sirenOnly)));
     this.setHome({ isLoading: true });
     const onError = (error?: unknown) => this.onServiceError(error);
     const onExpired = () => this.onSessionExpired();
-    ApiServices[command](system.id, partitionNumber, this.onPartitionUpdated, onError, onExpired);
+    ApiServices[command](
+      system.id,
+      partitionNumber,
+      release(this.onPartitionUpdated),
+      release(onError),
+      release(onExpired),
+    );
     if (command === 'disarm') this.setHome({ disarmAction: true });
   }
 
@@ -466,12 +474,14 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
   turnSirenOff = (): void => {
     const system = store.getState().selectedSystem;
     if (!hasId(system)) return;
+    const release = this.inFlight.take('siren');
+    if (!release) return;
     this.setHome({ isLoading: true });
     ApiServices.turnSirenOff(
       system.id,
-      this.onSirenSuccess,
-      (error?: unknown) => this.onServiceError(error),
-      () => this.onSessionExpired(),
+      release(this.onSirenSuccess),
+      release((error?: unknown) => this.onServiceError(error)),
+      release(() => this.onSessionExpired()),
     );
   };
 

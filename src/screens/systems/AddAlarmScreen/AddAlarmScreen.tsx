@@ -109,14 +109,16 @@ export class AddAlarmScreen extends BaseScreen<AddAlarmScreenProps, AddAlarmScre
       this.props.navigation.navigate('SetPartitionsKeys', { system, systemName, isVelmor: false });
       return;
     }
+    const release = this.inFlight.take('add-system');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.NEW_SYSTEM_ADD));
     this.setState({ isLoading: true });
     ApiServices.addSystem(
       trimmed(system),
       trimmed(systemName),
-      this.onAlarmAddedOk,
-      this.onAddingAlarmError,
-      this.onSessionExpired,
+      release(this.onAlarmAddedOk),
+      release(this.onAddingAlarmError),
+      release(this.onSessionExpired),
     );
   };
 

@@ -452,13 +452,15 @@ export class AlarmSelectorScreen extends BaseScreen<
       this.showGenericError();
       return;
     }
+    const release = this.inFlight.take(`invitation-${String(operationId)}`);
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.INVITATION_ACCEPTANCE));
     this.setState({ isLoading: true });
     ApiServices.acceptSystemInvitation(
       operationId,
-      this.onInvitationAcceptedResponse,
-      this.onServiceError,
-      this.onSessionRecoverFailed,
+      release(this.onInvitationAcceptedResponse),
+      release(this.onServiceError),
+      release(this.onSessionRecoverFailed),
     );
   };
 
@@ -495,6 +497,9 @@ export class AlarmSelectorScreen extends BaseScreen<
       this.showGenericError();
       return;
     }
+    // Taken at the confirmation: the refusal goes out once, after the wait.
+    const release = this.inFlight.take(`invitation-${String(operationId)}`);
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.INVITATION_REFUSAL));
     this.setState({ textToShow: '', toShowActionModal: false });
     const timeout = setTimeout(() => {
@@ -503,9 +508,9 @@ export class AlarmSelectorScreen extends BaseScreen<
       this.setState({ isLoading: true, operationIdToUse: undefined });
       ApiServices.rejectSystemInvitation(
         operationId,
-        this.onInvitationRejectedResponse,
-        this.onServiceError,
-        this.onSessionRecoverFailed,
+        release(this.onInvitationRejectedResponse),
+        release(this.onServiceError),
+        release(this.onSessionRecoverFailed),
       );
     }, REJECT_DELAY_MS);
     this.rejectTimeouts.add(timeout);

@@ -270,14 +270,16 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
       this.showMessage(texts.editAlarm.edit_alarm_partition_keys_empty_error);
       return;
     }
+    const release = this.inFlight.take('save');
+    if (!release) return;
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EDITION));
     this.setState({ isLoading: true });
     ApiServices.editSystem(
       this.getEditedJson(),
       system.id,
-      this.onSystemEdited,
-      this.onServiceError,
-      this.onSessionExpired,
+      release(this.onSystemEdited),
+      release(this.onServiceError),
+      release(this.onSessionExpired),
     );
   };
 

@@ -127,13 +127,15 @@ export class SetPartitionsKeysScreen extends BaseScreen<
   addAlarm = (): void => {
     const keys = this.validateData();
     if (!keys) return;
+    const release = this.inFlight.take('add-system');
+    if (!release) return;
     this.setState({ isLoading: true });
     ApiServices.addSystem(
       trimmed(this.state.system),
       trimmed(this.state.systemName),
-      () => this.onAlarmAddedOk(keys),
-      this.onAddingAlarmError,
-      this.onSessionExpired,
+      release(() => this.onAlarmAddedOk(keys)),
+      release(this.onAddingAlarmError),
+      release(this.onSessionExpired),
     );
   };
 
