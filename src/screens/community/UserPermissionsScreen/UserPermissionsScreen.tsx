@@ -1,12 +1,8 @@
-import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import {
   BackHandler,
-  Pressable,
   ScrollView,
   StatusBar,
-  StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -44,9 +40,15 @@ import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { panelUserIdentity, User } from '../models/User';
+import {
+  editorStyles as styles,
+  NumbersBlock,
+  PermissionSwitch,
+  PromotionBlock,
+  WhoBlock,
+} from './components/EditorSections';
 import { InformationDisplayer } from './components/InformationDisplayer';
 import { ListModal } from './components/ListModal';
-import { NumberPicker } from './components/NumberPicker';
 import {
   OK_FEEDBACK,
   type NumberFeedback,
@@ -59,11 +61,11 @@ import {
   getPanelUsers,
   getPartitionsToDisplayPermissions,
   getUserTypeLabel,
-  KEYCHAIN_MAX,
   keyboardMaxFor,
   numberFeedback,
   panelNumberOf,
   saveButtonTexts,
+  userPermissionsBody,
   validateEmailData,
   validatePanelUserData,
   validateUserPermissionsData,
@@ -510,70 +512,7 @@ export class UserPermissionsScreen extends BaseScreen<
     panelUserIdentity(Date.now(), store.getState().selectedSystem?.id ?? '');
 
   /** The body of the request the save sends. */
-  getJson = (): UserPermissionsBody => {
-    const s = this.state;
-    const panel = s.userType === UserType.PANEL;
-    if (s.editing && !s.panelUserPromotionEnabled) {
-      if (panel) {
-        return User.generatePanelUserEditionJson(
-          UserType.PANEL,
-          s.keyboardUserNumber,
-          s.remoteControlUserNumber,
-          s.panelUserName,
-          s.panelUserLastName,
-        );
-      }
-      return User.generateEditingJson(
-        s.userType === UserType.OWNER ? true : s.cameras,
-        s.finalControlList,
-        s.finalEventList,
-        s.geoLocalization,
-        s.keyboardUserNumber,
-        s.remoteControlUserNumber,
-        s.userType ?? UserType.SECONDARY,
-      );
-    }
-    if (s.editing && panel) {
-      return {
-        ...User.generatePanelUserCreationJson({
-          email: s.email,
-          userType: UserType.PANEL,
-          keyboardUser: s.keyboardUserNumber,
-          remoteControlUser: s.remoteControlUserNumber,
-          panelUserName: s.panelUserName,
-          panelUserLastName: s.panelUserLastName,
-          promotionEnabled: true,
-          promotionEmail: s.promotionUserEmail.trim(),
-          promotionUserType: s.promotionUserType,
-          cameras: s.cameras,
-          controlList: s.finalControlList,
-          eventList: s.finalEventList,
-          geoLocalization: s.geoLocalization,
-        }),
-        useBrand: true,
-      };
-    }
-    if (panel) {
-      return User.generatePanelUserCreationJson({
-        email: this.panelUserId,
-        userType: UserType.PANEL,
-        keyboardUser: s.keyboardUserNumber,
-        remoteControlUser: s.remoteControlUserNumber,
-        panelUserName: s.panelUserName,
-        panelUserLastName: s.panelUserLastName,
-      });
-    }
-    return User.generateCreationJson(
-      s.email,
-      s.userType ?? UserType.SECONDARY,
-      s.cameras,
-      s.finalControlList,
-      s.finalEventList,
-      s.geoLocalization,
-      s.keyboardUserNumber,
-      s.remoteControlUserNumber,
-    );
-  };
+  getJson = (): UserPermissionsBody => userPermissionsBody(this.state, this.panelUserId);
 
   onPanelUserAddedSuccessfully = (reply: unknown): void => {
     this.props.navigation?.setParams({
@@ -758,31 +697,16 @@ export class UserPermissionsScreen extends BaseScreen<
   ): ReactNode {
     const { primaryColor = Palette.primary, secondaryColor } = this.props;
     return (
-      <View style={styles.switchRow} key={testID}>
-        {icon ? (
-          <MaterialCommunityIcons
-            name="subdirectory-arrow-right"
-            size={20}
-            color={primaryColor}
-            style={styles.rowIcon}
-          />
-        ) : null}
-        <Text style={styles.switchLabel}>{label}</Text>
-        <Switch
-          testID={testID}
-          // The switch tells its own role and position.
-          accessibilityLabel={label}
-          value={value}
-          onValueChange={() => {
-            onChange();
-          }}
-          thumbColor={Palette.white}
-          trackColor={{
-            false: Palette.switch_track_off,
-            true: secondaryColor ?? Palette.switch_track_on,
-          }}
-        />
-      </View>
+      <PermissionSwitch
+        key={testID}
+        testID={testID}
+        label={label}
+        value={value}
+        onChange={onChange}
+        icon={icon}
+        primaryColor={primaryColor}
+        secondaryColor={secondaryColor}
+      />
     );
   }
 
@@ -850,143 +774,58 @@ export class UserPermissionsScreen extends BaseScreen<
     else if (user?.nombre) name = `${user.nombre} ${user.apellido ?? ''}`;
     else name = translate('UserPermission:user_not_found');
     return (
-      <View style={styles.who} testID="user-permissions-who">
-        <Text style={styles.whoName}>{name}</Text>
-        {!panel ? <Text style={styles.whoLine}>{user?.email ?? this.state.email}</Text> : null}
-        <Text style={styles.whoLine}>
-          {`${translate('UserPermission:user_permissions_user_type')} ${typeLabel}`}
-        </Text>
-      </View>
+      <WhoBlock
+        name={name}
+        email={panel ? undefined : (user?.email ?? this.state.email)}
+        typeLabel={typeLabel}
+      />
     );
   }
 
   private renderPromotion(): ReactNode {
     const { primaryColor = Palette.primary } = this.props;
     const { panelUserPromotionEnabled, promotionUserType, promotionUserEmail } = this.state;
-    const choice = (type: number, label: string, testID: string) => {
-      const chosen = promotionUserType === type;
-      return (
-        <Pressable
-          testID={testID}
-          accessibilityRole="radio"
-          accessibilityLabel={translate(label)}
-          accessibilityState={{ checked: chosen, disabled: chosen }}
-          aria-checked={chosen}
-          disabled={chosen}
-          onPress={() => this.setPromotionUserType(type)}
-          style={styles.choice}
-        >
-          <View
-            style={[
-              styles.checkBox,
-              chosen
-                ? { borderColor: primaryColor, borderWidth: 3 }
-                : { borderColor: Palette.text_gray, borderWidth: 2 },
-            ]}
-          >
-            {chosen ? <MaterialCommunityIcons name="check" size={14} color={primaryColor} /> : null}
-          </View>
-          <Text
-            style={[
-              styles.choiceText,
-              { color: chosen ? Palette.text_darker_gray : Palette.text_dark_gray },
-              chosen ? styles.bold : null,
-            ]}
-          >
-            {translate(label)}
-          </Text>
-        </Pressable>
-      );
-    };
     return (
-      <View style={styles.section}>
-        {this.switchRow(
+      <PromotionBlock
+        toggle={this.switchRow(
           'user-permissions-promotion',
           translate('UserPermission:upgrade_user'),
           panelUserPromotionEnabled,
           this.toggleUserPromotion,
         )}
-        {panelUserPromotionEnabled ? (
-          <View>
-            <Text style={styles.warning}>
-              {translate('UserPermission:panel_user_replacement_warning')}
-            </Text>
-            <Text style={styles.label}>{translate('UserPermission:mail_indication')}</Text>
-            <TextInput
-              testID="user-permissions-promotion-email"
-              accessibilityLabel={translate('UserPermission:mail_indication')}
-              style={styles.input}
-              value={promotionUserEmail}
-              onChangeText={(text) => this.setState({ promotionUserEmail: text })}
-              placeholder={`${translate('Generals:placeholder_email')}...`}
-              placeholderTextColor={Palette.text_gray}
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-            <Text style={styles.label}>{translate('UserPermission:user_type_indication')}</Text>
-            <View style={styles.choices} accessibilityRole="radiogroup">
-              {choice(
-                UserType.PRIMARY,
-                'UserPermission:main_user_type',
-                'user-permissions-promotion-main',
-              )}
-              {choice(
-                UserType.SECONDARY,
-                'UserPermission:secondary_user_type',
-                'user-permissions-promotion-secondary',
-              )}
-            </View>
-          </View>
-        ) : null}
-      </View>
+        enabled={panelUserPromotionEnabled}
+        primaryColor={primaryColor}
+        promotionUserType={promotionUserType}
+        promotionUserEmail={promotionUserEmail}
+        onEmailChange={(text) => this.setState({ promotionUserEmail: text })}
+        onChooseType={this.setPromotionUserType}
+      />
     );
   }
 
   private renderNumbers(sections: { numbersSwitch: boolean }): ReactNode {
     const s = this.state;
-    const dsc = this.model() === DSC_MODEL;
-    const infoButton = s.keyboardUserNumber !== s.remoteControlUserNumber;
     return (
-      <View style={[styles.numbers, s.showPanelUser ? styles.numbersOn : styles.numbersOff]}>
-        {sections.numbersSwitch ? (
-          this.switchRow(
-            'user-permissions-numbers',
-            translate('UserPermission:add_panel_user_2'),
-            s.showPanelUser,
-            this.toggleAddKeyboardKey,
-          )
-        ) : (
-          <Text style={styles.groupTitle}>{translate('UserPermission:add_panel_user_2')}</Text>
-        )}
-        <NumberPicker
-          testID="user-permissions-keyboard"
-          label="UserPermission:key_board_user"
-          minNumber={0}
-          maxNumber={keyboardMaxFor(this.model())}
-          disabled={!s.showPanelUser}
-          feedBack={s.keyboardUserFeedBack}
-          numberDisplayed={s.keyboardUserNumber}
-          setNumberDisplayed={(n) => this.setPanelUser(PanelUserKind.KEYBOARD, n)}
-          showListModalPicker={() => this.showListModalPicker(PanelUserKind.KEYBOARD)}
-          showInfoButton={infoButton}
-          onInfoButtonPressed={this.showInfoOnPanelUserNumbers}
-        />
-        {!dsc ? (
-          <NumberPicker
-            testID="user-permissions-keychain"
-            label="UserPermission:remote_control_user"
-            minNumber={0}
-            maxNumber={KEYCHAIN_MAX}
-            disabled={!s.showPanelUser}
-            feedBack={s.remoteControlUserFeedBack}
-            numberDisplayed={s.remoteControlUserNumber}
-            setNumberDisplayed={(n) => this.setPanelUser(PanelUserKind.REMOTE_CONTROL, n)}
-            showListModalPicker={() => this.showListModalPicker(PanelUserKind.REMOTE_CONTROL)}
-            showInfoButton={infoButton}
-            onInfoButtonPressed={this.showInfoOnPanelUserNumbers}
-          />
-        ) : null}
-      </View>
+      <NumbersBlock
+        toggle={
+          sections.numbersSwitch
+            ? this.switchRow(
+                'user-permissions-numbers',
+                translate('UserPermission:add_panel_user_2'),
+                s.showPanelUser,
+                this.toggleAddKeyboardKey,
+              )
+            : null
+        }
+        on={s.showPanelUser}
+        dsc={this.model() === DSC_MODEL}
+        keyboardMax={keyboardMaxFor(this.model())}
+        keyboard={{ number: s.keyboardUserNumber, feedBack: s.keyboardUserFeedBack }}
+        keychain={{ number: s.remoteControlUserNumber, feedBack: s.remoteControlUserFeedBack }}
+        onNumber={this.setPanelUser}
+        onList={this.showListModalPicker}
+        onInfo={this.showInfoOnPanelUserNumbers}
+      />
     );
   }
 
@@ -1165,60 +1004,3 @@ const mapStateToProps = (state: RootState): EditorStateProps => ({
 });
 
 export const ConnectedUserPermissionsScreen = connectScreen(UserPermissionsScreen, mapStateToProps);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-  content: { padding: 16, paddingBottom: 40 },
-  avatar: { alignItems: 'center', marginVertical: 12 },
-  section: { marginBottom: 12 },
-  subtitle: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Palette.text_darker_gray,
-    marginTop: 12,
-    marginBottom: 8,
-  },
-  text: { fontSize: 15, color: Palette.text_darker_gray, marginBottom: 8 },
-  label: { fontSize: 14, color: Palette.text_darker_gray, marginTop: 10, marginBottom: 4 },
-  warning: { fontSize: 14, fontWeight: 'bold', color: Palette.text_darker_gray, marginTop: 6 },
-  input: {
-    backgroundColor: Palette.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.border_gray,
-    paddingHorizontal: 12,
-    minHeight: 44,
-    fontSize: 16,
-    color: Palette.text_darker_gray,
-    marginBottom: 8,
-  },
-  who: { alignItems: 'center', marginVertical: 12 },
-  whoName: { fontSize: 18, fontWeight: 'bold', color: Palette.text_darker_gray },
-  whoLine: { fontSize: 15, color: Palette.text_dark_gray, marginTop: 2 },
-  group: { marginBottom: 8 },
-  groupTitle: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: Palette.text_darker_gray,
-    marginVertical: 6,
-  },
-  switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  rowIcon: { marginRight: 6 },
-  switchLabel: { flex: 1, fontSize: 15, color: Palette.text_darker_gray },
-  choices: { flexDirection: 'row', gap: 12 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  checkBox: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  choiceText: { fontSize: 15 },
-  bold: { fontWeight: 'bold' },
-  numbers: { borderRadius: 10, padding: 12, marginTop: 12 },
-  numbersOn: { backgroundColor: Palette.white, elevation: 3 },
-  numbersOff: { backgroundColor: Palette.generic_bg },
-  save: { marginTop: 24 },
-});

@@ -6,7 +6,9 @@ import {
   type SystemUserRecord,
   type SystemUsersRecord,
 } from '../../../records/records';
+import type { UserPermissionsBody } from '../../../backend/api/userServices';
 import { validateEmail } from '../../../state/validators';
+import { User } from '../models/User';
 import { Partition } from '../../../records/Partition';
 import {
   OK_FEEDBACK,
@@ -254,4 +256,90 @@ export function editorSections(
     eventsAndMore: !owner && (!panel || !!promotionUserType),
     numbersSwitch: !panel,
   };
+}
+
+/** What the request body is built from: the editor's fields. */
+export interface EditorFields {
+  editing: boolean;
+  email: string;
+  userType?: number;
+  cameras: boolean;
+  geoLocalization: boolean;
+  finalControlList: boolean[];
+  finalEventList: boolean[];
+  panelUserName: string;
+  panelUserLastName: string;
+  keyboardUserNumber: number;
+  remoteControlUserNumber: number;
+  panelUserPromotionEnabled: boolean;
+  promotionUserEmail: string;
+  promotionUserType?: number;
+}
+
+/**
+ * The body the editor's save sends: a user's or panel user's edition, a panel user's
+ * promotion to a person (by e-mail), a new panel user (under `panelUserId`) or an invitation.
+ */
+export function userPermissionsBody(s: EditorFields, panelUserId: string): UserPermissionsBody {
+  const panel = s.userType === UserType.PANEL;
+  if (s.editing && !s.panelUserPromotionEnabled) {
+    if (panel) {
+      return User.generatePanelUserEditionJson(
+        UserType.PANEL,
+        s.keyboardUserNumber,
+        s.remoteControlUserNumber,
+        s.panelUserName,
+        s.panelUserLastName,
+      );
+    }
+    return User.generateEditingJson(
+      s.userType === UserType.OWNER ? true : s.cameras,
+      s.finalControlList,
+      s.finalEventList,
+      s.geoLocalization,
+      s.keyboardUserNumber,
+      s.remoteControlUserNumber,
+      s.userType ?? UserType.SECONDARY,
+    );
+  }
+  if (s.editing && panel) {
+    return {
+      ...User.generatePanelUserCreationJson({
+        email: s.email,
+        userType: UserType.PANEL,
+        keyboardUser: s.keyboardUserNumber,
+        remoteControlUser: s.remoteControlUserNumber,
+        panelUserName: s.panelUserName,
+        panelUserLastName: s.panelUserLastName,
+        promotionEnabled: true,
+        promotionEmail: s.promotionUserEmail.trim(),
+        promotionUserType: s.promotionUserType,
+        cameras: s.cameras,
+        controlList: s.finalControlList,
+        eventList: s.finalEventList,
+        geoLocalization: s.geoLocalization,
+      }),
+      useBrand: true,
+    };
+  }
+  if (panel) {
+    return User.generatePanelUserCreationJson({
+      email: panelUserId,
+      userType: UserType.PANEL,
+      keyboardUser: s.keyboardUserNumber,
+      remoteControlUser: s.remoteControlUserNumber,
+      panelUserName: s.panelUserName,
+      panelUserLastName: s.panelUserLastName,
+    });
+  }
+  return User.generateCreationJson(
+    s.email,
+    s.userType ?? UserType.SECONDARY,
+    s.cameras,
+    s.finalControlList,
+    s.finalEventList,
+    s.geoLocalization,
+    s.keyboardUserNumber,
+    s.remoteControlUserNumber,
+  );
 }
