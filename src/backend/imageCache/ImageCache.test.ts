@@ -1,4 +1,10 @@
-import { __database, __openCount, __reset, __setFailOpen } from '../../platform/sqlite/testDouble';
+import {
+  __damage,
+  __database,
+  __openCount,
+  __reset,
+  __setFailOpen,
+} from '../../platform/sqlite/testDouble';
 import { DATABASE_NAME, ImageCache } from './ImageCache';
 
 const tables = () => {
@@ -172,6 +178,29 @@ describe('ImageCache', () => {
     await ImageCache.deleteImageData();
     expect(__database(DATABASE_NAME)!.prepare('SELECT * FROM UsersImages').all()).toEqual([]);
     log.mockRestore();
+  });
+
+  it.each([
+    ['whose file is not a database', () => __damage(DATABASE_NAME)],
+    ['that cannot be opened until it is removed', () => __setFailOpen('until deleted')],
+  ])('makes a database %s anew, without an error', async (_name, breakIt) => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'old', date: null }, 'user');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error');
+    breakIt();
+
+    await expect(ImageCache.getImagesData('user')).resolves.toEqual([]);
+    await expect(
+      ImageCache.addMultipleImages([{ id: '2', imageBase64: 'new' }], 'SYSTEM'),
+    ).resolves.toBe(true);
+    await expect(ImageCache.getSpecificImageData('2')).resolves.toEqual({
+      id: '2',
+      base64: 'new',
+      date: null,
+    });
+    expect(error).not.toHaveBeenCalled();
+    log.mockRestore();
+    error.mockRestore();
   });
 
   it('reports a database that cannot be opened without throwing', async () => {

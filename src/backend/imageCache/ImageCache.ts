@@ -1,4 +1,9 @@
-import { openDatabase, type RunResult, type SqlDriver } from '../../platform/sqlite';
+import {
+  deleteDatabase,
+  openDatabase,
+  type RunResult,
+  type SqlDriver,
+} from '../../platform/sqlite';
 
 export const DATABASE_NAME = 'images.db';
 
@@ -27,17 +32,46 @@ const tableFor = (kind?: unknown): Table => (kind === 'user' ? 'UsersImages' : '
 const createTable = (table: Table) =>
   `CREATE TABLE IF NOT EXISTS ${table} (id TEXT PRIMARY KEY, base64 TEXT, date TEXT)`;
 
+// Errors are logged by message only: rows hold people's photos.
+const describe = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
+
+// SQLite's words for a file that is not, or no longer, a database it can read.
+const DAMAGED = /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORRUPT/i;
+const isDamaged = (error: unknown): boolean =>
+  DAMAGED.test(describe(error)) ||
+  (typeof error === 'object' &&
+    error !== null &&
+    DAMAGED.test(String((error as { code?: unknown }).code)));
+
+/**
+ * The cache holds only copies of photos the image service keeps: a database that cannot be
+ * opened or read is removed and made anew at its next opening, rather than kept failing.
+ */
+async function setAside(): Promise<boolean> {
+  try {
+    await deleteDatabase(DATABASE_NAME);
+    tablesMade = false;
+    return true;
+  } catch (error) {
+    console.log('Image cache: the unreadable database could not be removed', describe(error));
+    return false;
+  }
+}
+
 async function getDbConnection(): Promise<SqlDriver | undefined> {
   try {
     return await openDatabase(DATABASE_NAME);
   } catch (error) {
     console.log('Image cache: the database could not be opened', describe(error));
+  }
+  if (!(await setAside())) return undefined;
+  try {
+    return await openDatabase(DATABASE_NAME);
+  } catch (error) {
+    console.log('Image cache: a new database could not be opened', describe(error));
     return undefined;
   }
 }
-
-// Errors are logged by message only: rows hold people's photos.
-const describe = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 const closeQuietly = async (db: SqlDriver): Promise<void> => {
   try {
@@ -47,17 +81,28 @@ const closeQuietly = async (db: SqlDriver): Promise<void> => {
   }
 };
 
-/** Opens a connection, runs `work`, always closes; `fallback` stands for any failure. */
-async function withDb<T>(fallback: T, work: (db: SqlDriver) => Promise<T>): Promise<T> {
-  const db = await openWithTables();
-  if (!db) return fallback;
-  try {
-    return await work(db);
-  } catch (error) {
-    console.log('Image cache:', describe(error));
-    return fallback;
-  } finally {
-    await closeQuietly(db);
+/**
+ * Opens a connection, runs `work`, always closes; `fallback` stands for any failure. A
+ * database found unreadable is made anew and `work` run once more on the new one.
+ */
+async function withDb<T>(
+  fallback: T,
+  work: (db: SqlDriver) => Promise<T>,
+  logLabel = 'Image cache:',
+): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    const db = await openWithTables();
+    if (!db) return fallback;
+    let failure: unknown;
+    try {
+      return await work(db);
+    } catch (error) {
+      failure = error;
+    } finally {
+      await closeQuietly(db);
+    }
+    console.log(logLabel, describe(failure));
+    if (attempt > 1 || !isDamaged(failure) || !(await setAside())) return fallback;
   }
 }
 
@@ -132,23 +177,20 @@ async function addMultipleImages(
   if (!Array.isArray(items)) return false;
   const photos = items.filter((item) => item && hasImage(item.imageBase64));
   if (photos.length === 0) return false;
-  const db = await openWithTables();
-  if (!db) return false;
   const table = tableFor(kind);
-  try {
-    // One prepared statement in one transaction for the whole list: every photo lands,
-    // or none does.
-    await db.runMany(
-      `INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`,
-      photos.map((item) => [String(item.id), item.imageBase64, asText(item.metadata?.fecha)]),
-    );
-    return true;
-  } catch (error) {
-    console.log('Error adding database:', describe(error));
-    return false;
-  } finally {
-    await closeQuietly(db);
-  }
+  return withDb(
+    false,
+    async (db) => {
+      // One prepared statement in one transaction for the whole list: every photo lands,
+      // or none does.
+      await db.runMany(
+        `INSERT OR REPLACE INTO ${table} (id, base64, date) VALUES (?, ?, ?)`,
+        photos.map((item) => [String(item.id), item.imageBase64, asText(item.metadata?.fecha)]),
+      );
+      return true;
+    },
+    'Error adding database:',
+  );
 }
 
 async function deleteSpecificImageData(id: string | number, kind?: unknown): Promise<void> {

@@ -4,6 +4,9 @@ import type { SqlDriver, SqlValue } from './SqlDriver';
 
 const params = (values?: readonly SqlValue[]): SqlValue[] => (values ? [...values] : []);
 
+/** Removes a closed database's file from the platform's default location. */
+export const deleteExpoDatabase = (name: string): Promise<void> => SQLite.deleteDatabaseAsync(name);
+
 /** Opens a database in the platform's default location through expo-sqlite. */
 export async function openExpoDatabase(name: string): Promise<SqlDriver> {
   const db = await SQLite.openDatabaseAsync(name);

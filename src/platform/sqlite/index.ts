@@ -1,4 +1,4 @@
-import { openExpoDatabase } from './expoSqliteDriver';
+import { deleteExpoDatabase, openExpoDatabase } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
 
 export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
@@ -7,3 +7,6 @@ export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 export const openingLoadsEngine = (): boolean => false;
 
 export const openDatabase = (name: string): Promise<SqlDriver> => openExpoDatabase(name);
+
+/** Removes a database (closed first) so that the next opening makes it anew. */
+export const deleteDatabase = (name: string): Promise<void> => deleteExpoDatabase(name);

@@ -1,6 +1,6 @@
 // expo-sqlite runs in the browser too (WebAssembly, in a worker); the page must be
 // served cross-origin isolated for it.
-import { openExpoDatabase } from './expoSqliteDriver';
+import { deleteExpoDatabase, openExpoDatabase } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
 
 export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
@@ -10,3 +10,6 @@ export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 export const openingLoadsEngine = (): boolean => true;
 
 export const openDatabase = (name: string): Promise<SqlDriver> => openExpoDatabase(name);
+
+/** Removes a database (closed first) so that the next opening makes it anew. */
+export const deleteDatabase = (name: string): Promise<void> => deleteExpoDatabase(name);
