@@ -50,7 +50,7 @@ const KEY_COUNTS: [string, number, number, number][] = [
   ['Register', 24, 24, 24],
   ['SinceTimes', 14, 14, 14],
   ['SystemIconTitles', 8, 8, 8],
-  ['UserPermission', 88, 90, 85],
+  ['UserPermission', 89, 91, 86],
   ['VerifyAlarm', 4, 4, 4],
   ['ZoneIconTitles', 12, 12, 12],
   ['Zones', 10, 10, 10],
