@@ -10,16 +10,11 @@ import {
 } from 'react-native';
 
 import { navigate } from '../../../framework/navigation/navigate';
-import {
-  BaseScreen,
-  connectScreen,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../framework/BaseScreen';
+import { BaseScreen, connectScreen, type BaseScreenProps } from '../../../framework/BaseScreen';
 import { ultraSaveImage } from '../../../backend/AvatarSync';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { UserPermissionsBody } from '../../../backend/api/userServices';
-import { imageUploadAction, type PhotoAction } from '../../../backend/imageCache';
+import { imageUploadAction } from '../../../backend/imageCache';
 import { featureText } from '../../../localisation/featureTexts';
 import { translate } from '../../../localisation/translate';
 import {
@@ -48,12 +43,14 @@ import {
   WhoBlock,
 } from './components/EditorSections';
 import { InformationDisplayer } from './components/InformationDisplayer';
-import { ListModal } from './components/ListModal';
 import {
-  OK_FEEDBACK,
-  type NumberFeedback,
-  type UserNumberEntry,
-} from './components/numberPickerRules';
+  allOff,
+  CLOSED_LIST,
+  DEFAULT_ACTION_MODAL,
+  type UserPermissionsState,
+} from './userPermissionsState';
+import { ListModal } from './components/ListModal';
+import { OK_FEEDBACK } from './components/numberPickerRules';
 import {
   checkPartitionsInSystem,
   DSC_MODEL,
@@ -77,21 +74,6 @@ import type { ScreenRoute, StackNavigation } from '../../../framework/navigation
 export const USER_PERMISSIONS_ROOT_TEST_ID = 'UserPermissions';
 export const PHOTO_FAILURE_REPORT_MS = 500;
 
-/** The parameters of "UserPermissions", the photo screens' among them. */
-export interface UserPermissionsParams {
-  user?: SystemUserRecord & { userType?: number };
-  userType?: number;
-  avatarEditionAction?: string;
-  photoAction?: PhotoAction;
-  data?: {
-    id?: string | number;
-    base64?: string;
-    systemId?: string | number | null;
-    date?: string;
-  };
-  fromAvatarCamera?: boolean;
-}
-
 interface EditorStateProps {
   primaryColor: string;
   secondaryColor: string | null;
@@ -105,76 +87,6 @@ export type UserPermissionsScreenProps = BaseScreenProps &
     navigation?: StackNavigation<'UserPermissions'>;
     route?: ScreenRoute<'UserPermissions'>;
   };
-
-interface ListModalState {
-  show: boolean;
-  title: string;
-  listData: UserNumberEntry[];
-  keyboardUserType: PanelUserKindName | '';
-  selectedValue: number;
-  originalSelectedValue?: number;
-}
-
-interface ActionModalData {
-  acceptAction?: () => unknown;
-  cancelAction?: () => unknown;
-  text: string;
-  title: string;
-  acceptButtonText: string;
-  cancelButtonText: string;
-  cancelable: boolean;
-}
-
-interface UserPermissionsState extends BaseScreenState {
-  editing: boolean;
-  email: string;
-  originalEmail?: string;
-  userType?: number;
-  cameras: boolean;
-  geoLocalization: boolean;
-  finalControlList: boolean[];
-  finalEventList: boolean[];
-  textToShowInModal: string;
-  showModalAction: boolean;
-  panelUserName: string;
-  panelUserLastName: string;
-  showPanelUser: boolean;
-  keyboardUserNumber: number;
-  remoteControlUserNumber: number;
-  keyboardUserFeedBack: NumberFeedback;
-  remoteControlUserFeedBack: NumberFeedback;
-  keyboardUserNumberOriginal: number;
-  remoteControlUserNumberOriginal: number;
-  keyboardUsersList: UserNumberEntry[];
-  remoteControlUsersList: UserNumberEntry[];
-  listModal: ListModalState;
-  doOpenSelectionModal: boolean;
-  panelUserPromotionEnabled: boolean;
-  promotionUserEmail: string;
-  promotionUserType?: number;
-  actionModalData: ActionModalData;
-  panelUserJustCreated: boolean;
-  showPanelUserExplanationModal: boolean;
-}
-
-const CLOSED_LIST: ListModalState = {
-  show: false,
-  title: '',
-  listData: [],
-  keyboardUserType: '',
-  selectedValue: 0,
-  originalSelectedValue: 0,
-};
-
-const DEFAULT_ACTION_MODAL: ActionModalData = {
-  text: '',
-  title: '',
-  acceptButtonText: '',
-  cancelButtonText: '',
-  cancelable: true,
-};
-
-const allOff = (): boolean[] => [false, false, false, false];
 
 const hasUsers = (reply: unknown): reply is SystemUsersReply =>
   !!reply && typeof reply === 'object' && !!(reply as { users?: unknown }).users;
