@@ -117,6 +117,43 @@ describe('DateUtils', () => {
       expect(events[0]!.date).toBe('2026-03-29T00:30:00+01:00');
     });
 
+    it.each(['en', 'es'])(
+      'writes each date as the day, time and short-date patterns do (%s)',
+      (language) => {
+        const DateUtils = loadIn(language);
+        const inputs = [
+          NOW - 60_000,
+          new Date(NOW - 86_400_000),
+          '2026-03-29T10:05:00',
+          '2026-03-01 07:09:03',
+          '2025-12-31T23:59:59Z',
+          '0099-01-02T03:04:05',
+          '2026-02-30',
+          '',
+          'not a date',
+        ];
+        const grouped = DateUtils.orderByDate(inputs.map((date, i) => ({ i, date })));
+        const suffix = language === 'es' ? 'hs' : 'h';
+        const day = (date: Date | number | string) => DateUtils.formatFullDate(date);
+        const yesterday = new Date(NOW);
+        yesterday.setDate(yesterday.getDate() - 1);
+        let group = '';
+        for (const item of grouped) {
+          if ('type' in item) {
+            group = item.type;
+            continue;
+          }
+          const date = inputs[item.i]!;
+          const expected =
+            day(date) === day(NOW) ? 'today' : day(date) === day(yesterday) ? 'yesterday' : 'past';
+          expect([item.i, group]).toEqual([item.i, expected]);
+          expect(item.date.time).toBe(`${DateUtils.formatTime(date)} ${suffix}`);
+          if ('ddmm' in item) expect(item.ddmm).toBe(DateUtils.formatShortDate(date));
+        }
+        expect(grouped.filter((item) => !('type' in item))).toHaveLength(inputs.length);
+      },
+    );
+
     it('gives only the no-events item and yesterday when nothing happened today', () => {
       const DateUtils = loadIn('en');
       const result = DateUtils.orderByDate([{ date: NOW - 12 * 3600 * 1000 }]);

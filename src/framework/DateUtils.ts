@@ -45,6 +45,17 @@ const language = (): LoadLanguage => {
 
 const format = (date: DateInput, pattern: string): string => dayjs(date).format(pattern);
 
+const two = (value: number): string => String(value).padStart(2, '0');
+/** "DD/MM/YYYY" of a valid date. */
+const dayKey = (date: dayjs.Dayjs): string =>
+  `${two(date.date())}/${two(date.month() + 1)}/${String(date.year()).padStart(4, '0')}`;
+/** `formatShortDate` of a valid date. */
+const shortDate = (date: dayjs.Dayjs): string =>
+  SHORT_DATE[language()] === 'MM/DD'
+    ? `${two(date.month() + 1)}/${two(date.date())}`
+    : `${two(date.date())}/${two(date.month() + 1)}`;
+const invalidText = (event: { date: DateInput }): string => DateUtils.formatTime(event.date);
+
 export interface DateHeading {
   type: 'today' | 'yesterday' | 'past' | 'no-events-today';
   text: string;
@@ -143,14 +154,19 @@ export class DateUtils {
     const yesterday: OrderedEvent<E>[] = [];
     const past: OrderedEvent<E>[] = [];
     for (const event of events) {
-      const key = DateUtils.formatFullDate(event.date);
-      const copy = {
-        ...event,
-        date: { time: `${DateUtils.formatTime(event.date)} ${suffix}` },
-      } as OrderedEvent<E>;
+      // One reading of the date per event; the texts are built from its parts, as the
+      // patterns above would write them.
+      const parsed = dayjs(event.date);
+      const valid = parsed.isValid();
+      const key = valid ? dayKey(parsed) : DateUtils.formatFullDate(event.date);
+      const time = valid ? `${two(parsed.hour())}:${two(parsed.minute())}` : invalidText(event);
+      const copy = { ...event, date: { time: `${time} ${suffix}` } } as OrderedEvent<E>;
       if (key === todayKey) today.push(copy);
       else if (key === yesterdayKey) yesterday.push(copy);
-      else past.push({ ...copy, ddmm: DateUtils.formatShortDate(event.date) });
+      else {
+        const ddmm = valid ? shortDate(parsed) : DateUtils.formatShortDate(event.date);
+        past.push({ ...copy, ddmm });
+      }
     }
 
     const result: (DateHeading | OrderedEvent<E>)[] = [];
