@@ -1,5 +1,6 @@
 import { DateUtils } from '../DateUtils';
 import { PermissionsUtils } from '../PermissionsUtils';
+import { findBestAvailableLanguage } from '../../localisation/findBestAvailableLanguage';
 import { translate } from '../../localisation/translate';
 import {
   listOf,
@@ -127,6 +128,23 @@ export function eventRowContext(
           )
       : undefined,
   };
+}
+
+/**
+ * A text that changes whenever something `eventRowContext` builds from changes: rows made
+ * under one text stay right while it holds.
+ */
+export function eventRowContextSignature(
+  state: Pick<RootState, 'selectedSystem' | 'programmation' | 'systemStatus'>,
+): string {
+  const system = state.selectedSystem;
+  return JSON.stringify([
+    findBestAvailableLanguage(),
+    state.systemStatus?.isTK350 === true,
+    state.programmation ?? system?.programmation ?? null,
+    state.programmation?.outputs ?? null,
+    system ? [system.id, system.nombre, system.hardwareData, system.users] : null,
+  ]);
 }
 
 /** The rows drawn: code 92 is left out after the rows were built. */

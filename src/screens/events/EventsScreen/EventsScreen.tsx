@@ -36,9 +36,14 @@ import { Loader } from '../../../ui/loader/Loader';
 import { refreshEventAvatars } from '../../../framework/eventRows/eventAvatars';
 import { EventItem } from '../components/EventItem';
 import type { EventPhotoInfo } from '../../../framework/eventRows/EventPicture';
-import { eventRowContext, imageForAvatarOf } from '../../../framework/eventRows/eventRows';
 import {
-  buildEventList,
+  eventRowContext,
+  eventRowContextSignature,
+  imageForAvatarOf,
+} from '../../../framework/eventRows/eventRows';
+import {
+  EventRowMaker,
+  groupEventList,
   isHeading,
   itemKey,
   pushRefreshDue,
@@ -103,6 +108,8 @@ export class EventsScreen extends HomeBaseScreen<EventsScreenProps, EventsScreen
   private unsubscribers: (() => void)[] = [];
   private appStateSubscription: (() => void) | null = null;
   private backSubscription: NativeEventSubscription | null = null;
+  private readonly rows = new EventRowMaker();
+  private avatarLookup: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: EventsScreenProps) {
     super(props);
@@ -155,6 +162,7 @@ export class EventsScreen extends HomeBaseScreen<EventsScreenProps, EventsScreen
   }
 
   componentWillUnmount(): void {
+    this.cancelAvatarLookup();
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
     this.endAppStateSubscription();
@@ -185,20 +193,35 @@ export class EventsScreen extends HomeBaseScreen<EventsScreenProps, EventsScreen
     this.appStateSubscription = null;
   }
 
-  /** Rebuilds the list from the selected system's events as the store holds them. */
+  /**
+   * Rebuilds the list from the selected system's events as the store holds them. The cards
+   * are titled as they are drawn; the users the events name are looked up just after.
+   */
   getLastEvents = (): void => {
     const state = store.getState();
     const { t } = this.props;
-    const built = buildEventList(state.selectedSystem?.events, eventRowContext(state, false), {
+    const events = state.selectedSystem?.events;
+    const items = groupEventList(events, {
       today: t('Events:today_events'),
       yesterday: t('Events:yesterday_events'),
       past: t('Events:past_events'),
       noEventsToday: t('Events:no_events_today'),
     });
-    if (!built) return;
-    if (built.avatars.length > 0) this.getAvatarsPhotos(built.avatars);
-    this.setState({ events: built.items });
+    if (!items || !events) return;
+    this.rows.use(eventRowContext(state, false), eventRowContextSignature(state));
+    this.setState({ events: items });
+    this.cancelAvatarLookup();
+    this.avatarLookup = setTimeout(() => {
+      this.avatarLookup = null;
+      const avatars = this.rows.avatarsOf(events);
+      if (avatars.length > 0) this.getAvatarsPhotos(avatars);
+    }, 0);
   };
+
+  private cancelAvatarLookup(): void {
+    if (this.avatarLookup) clearTimeout(this.avatarLookup);
+    this.avatarLookup = null;
+  }
 
   getAvatarsPhotos = (list: { id: string; photoTimestamp: string }[]): void => {
     refreshEventAvatars(
@@ -251,11 +274,12 @@ export class EventsScreen extends HomeBaseScreen<EventsScreenProps, EventsScreen
         </Text>
       );
     }
-    const image = imageForAvatarOf(item, this.props.eventsAvatarImagesByUserEmail);
+    const row = this.rows.rowFor(item);
+    const image = imageForAvatarOf(row, this.props.eventsAvatarImagesByUserEmail);
     return (
       <EventItem
         testID={EVENTS_SCREEN_IDS.card(index)}
-        event={item}
+        event={row}
         selectedSystem={this.props.selectedSystem}
         primaryColor={this.props.primaryColor ?? Palette.primary}
         imageForAvatar={image}
