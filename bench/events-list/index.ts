@@ -3,8 +3,8 @@
  * end: with 50 and with 5,000 events on the demo system, the time from pressing the home's
  * see-all-events button to the list's first drawn card, and how many cards are drawn once
  * it has settled. The list draws lazily, so 5,000 events should draw a few screens of
- * cards, not 5,000, and take no more than 3 times as long as 50 (every event is still
- * titled and decoded when the list opens).
+ * cards, not 5,000, and take no more than 1.3 times as long as 50: the cards are titled
+ * and decoded as they are drawn.
  *
  * Needs a Velmor web build (`npm run build:web`, or the folder in WEB_DIST).
  */
@@ -27,7 +27,7 @@ const SIZES = [50, 5000] as const;
 const RUNS = 5;
 const SETTLE_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
-const MAX_TIME_RATIO = 3;
+const MAX_TIME_RATIO = 1.3;
 /** Cards a lazy list may keep drawn, in screens. */
 const MAX_SCREENS_DRAWN = 10;
 

@@ -3,7 +3,7 @@
  * end: with 10 and with 1,000 systems, the time from pressing the sign-in button to the
  * list's first drawn card, and how many cards are drawn once it has settled. The list draws
  * lazily, so 1,000 systems should draw a few screens of rows, not 1,000, and take no
- * more than 1.5 times as long as 10.
+ * more than 1.3 times as long as 10.
  *
  * Needs a Velmor web build (`npm run build:web`, or the folder in WEB_DIST).
  */
@@ -19,7 +19,7 @@ const SIZES = [10, 1000] as const;
 const RUNS = 5;
 const SETTLE_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
-const MAX_TIME_RATIO = 1.5;
+const MAX_TIME_RATIO = 1.3;
 /** Rows a lazy list may keep drawn, in screens. */
 const MAX_SCREENS_DRAWN = 10;
 
