@@ -3,17 +3,11 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { renderInStack, stackRoutes, frontParams } from '../../../../jest/support/renderInStack';
 import {
   AUTOMATIONS_DISCARD_TEST_ID,
@@ -26,13 +20,7 @@ import {
   automationEditTestId,
 } from './components/AutomationItem';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true });
 
 const record = (number: number, patch: Partial<AutomationRecord> = {}): AutomationRecord => ({
   name: `A${number}`,
@@ -48,13 +36,12 @@ const record = (number: number, patch: Partial<AutomationRecord> = {}): Automati
 });
 
 async function open(systemId: string, saved?: AutomationRecord[]) {
-  backend.standIn.faults.clear();
-  await freshSession(backend.standIn.issueToken());
+  backend().standIn.faults.clear();
   await loadSystem(systemId);
   const programmation = store.getState().programmation;
   store.dispatch(ActionCreators.setOutputs(programmation?.outputs ?? []));
   store.dispatch(ActionCreators.setAutomatizations(saved ?? programmation?.automations ?? []));
-  backend.standIn.recorded.length = 0;
+  backend().standIn.recorded.length = 0;
   renderInStack({
     screens: { List: ConnectedAutomatizationsScreen },
     others: ['AddAutomatization', 'App'],
@@ -83,10 +70,10 @@ test('deleting stages the renumbered list; Save sends it once, with a numeric ti
     ]),
   );
   await deleteCard(1);
-  expect(backend.standIn.recorded).toEqual([]);
+  expect(backend().standIn.recorded).toEqual([]);
   fireEvent.press(await screen.findByTestId(AUTOMATIONS_SAVE_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
-  const bodies = bodiesTo(backend.standIn.recorded, '/commands/automations/processed/set');
+  const bodies = bodiesTo(backend().standIn.recorded, '/commands/automations/processed/set');
   expect(bodies).toHaveLength(1);
   expect(bodies[0]).toMatchObject({ seq: '001', timeout: 15000 });
   expect((bodies[0] as { data: AutomationRecord[] }).data.map((r) => [r.number, r.name])).toEqual([
@@ -103,7 +90,7 @@ test('deleting stages the renumbered list; Save sends it once, with a numeric ti
 
 test('a failed Save keeps the staged list; Discard restores the saved list without a request', async () => {
   await open(CLASSIC_SYSTEM_ID, [record(1), record(2)]);
-  backend.standIn.faults.inject(
+  backend().standIn.faults.inject(
     `systems/${CLASSIC_SYSTEM_ID}/commands/automations/processed/set`,
     { kind: 'status', status: 500, body: { success: false } },
     1,
@@ -114,11 +101,11 @@ test('a failed Save keeps the staged list; Discard restores the saved list witho
     expect(store.getState().infoModal.info).toBe('Automations:automation_save_error'),
   );
   expect(cardNames()).toEqual([[1, 'A2']]);
-  backend.standIn.recorded.length = 0;
+  backend().standIn.recorded.length = 0;
   fireEvent.press(screen.getByTestId(AUTOMATIONS_DISCARD_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
   expect(screen.getByTestId(automationCardTestId(2))).toBeTruthy();
-  expect(backend.standIn.recorded).toEqual([]);
+  expect(backend().standIn.recorded).toEqual([]);
 });
 
 test('the back key is swallowed only while changes are staged', async () => {

@@ -1,27 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedAutomatizationsTabScreen } from './AutomatizationsTabScreen';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
+withStandIn({ shared: true, system: CLASSIC_SYSTEM_ID });
 
 beforeEach(async () => {
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
   const { programmation } = store.getState();
   store.dispatch(ActionCreators.setOutputs(programmation?.outputs ?? []));
   store.dispatch(ActionCreators.setAutomatizations(programmation?.automations ?? []));

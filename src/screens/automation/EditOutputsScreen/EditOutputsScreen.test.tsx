@@ -1,32 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { bodiesTo, withStandIn } from '../../../../jest/support/standIn';
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedEditOutputsScreen } from './EditOutputsScreen';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true, system: CLASSIC_SYSTEM_ID });
 
 beforeEach(async () => {
-  backend.standIn.faults.clear();
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
   store.dispatch(ActionCreators.setOutputs(store.getState().programmation?.outputs ?? []));
-  backend.standIn.recorded.length = 0;
   renderInStack({ screens: { EditOutputs: ConnectedEditOutputsScreen }, others: ['App'] });
   await screen.findByTestId('EditOutputs');
 });
@@ -39,7 +23,7 @@ test('a save sends every row, stores the reply and goes back to the outputs, whi
   fireEvent.changeText(screen.getByTestId('edit-outputs-name-2'), ' Humo ');
   fireEvent.press(screen.getByTestId('edit-outputs-save'));
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
-  expect(bodiesTo(backend.standIn.recorded, '/outputs_programmation')).toEqual([
+  expect(bodiesTo(backend().standIn.recorded, '/outputs_programmation')).toEqual([
     {
       outputs: [
         { number: 1, name: 'Luz jardín', icon: 0 },
@@ -61,8 +45,8 @@ test('an empty name is refused before anything is sent; a refusal keeps the rows
   await waitFor(() =>
     expect(store.getState().infoModal.info).toBe('Outputs:edit_output_empty_name'),
   );
-  expect(backend.standIn.recorded).toEqual([]);
-  backend.standIn.faults.inject(
+  expect(backend().standIn.recorded).toEqual([]);
+  backend().standIn.faults.inject(
     `systems/${CLASSIC_SYSTEM_ID}/outputs_programmation`,
     { kind: 'status', status: 400, body: { success: false, message: 'Nombre no válido' } },
     1,

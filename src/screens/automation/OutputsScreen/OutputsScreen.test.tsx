@@ -1,40 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { outputPulseTestId, outputSwitchTestId } from './components/OutputItem';
 import { ConnectedOutputsScreen, OUTPUTS_ROOT_TEST_ID } from './OutputsScreen';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true });
 
 async function open(systemId: string) {
-  backend.standIn.faults.clear();
-  await freshSession(backend.standIn.issueToken());
+  backend().standIn.faults.clear();
   await loadSystem(systemId);
   store.dispatch(ActionCreators.setOutputs(store.getState().programmation?.outputs ?? []));
-  backend.standIn.recorded.length = 0;
-  renderRoute('OutputsScreen', ConnectedOutputsScreen);
+  backend().standIn.recorded.length = 0;
+  renderInStack({ screens: { OutputsScreen: ConnectedOutputsScreen } });
   await screen.findByTestId(OUTPUTS_ROOT_TEST_ID);
   await waitFor(() => expect(store.getState().actualScreen).toBe('outputs'));
 }
 
 const paths = () =>
-  backend.standIn.recorded.map((request) => request.path.replace(/^.*systems\/\d+\//, ''));
+  backend().standIn.recorded.map((request) => request.path.replace(/^.*systems\/\d+\//, ''));
 const label = (number: number) => screen.getByTestId(`outputs-output-label-${number}`);
 
 describe('classic panel', () => {
@@ -44,7 +31,7 @@ describe('classic panel', () => {
     expect(screen.getByText('WIRED OUTPUT')).toBeTruthy();
     fireEvent(screen.getByTestId(outputSwitchTestId(1)), 'valueChange', true);
     await waitFor(() => expect(label(1)).toHaveTextContent('ON'));
-    expect(bodiesTo(backend.standIn.recorded, '/set_output/1')).toEqual([
+    expect(bodiesTo(backend().standIn.recorded, '/set_output/1')).toEqual([
       { seq: '001', number: '1', timeout: '400' },
     ]);
     expect(store.getState().emergencyOutputSent).toBe(true);
@@ -60,7 +47,7 @@ describe('classic panel', () => {
     fireEvent(screen.getByTestId(outputSwitchTestId(3)), 'valueChange', true);
     await waitFor(() => expect(paths()).toEqual(['commands/processed/unset_output/3']));
     await waitFor(() => expect(store.getState().loaderAction).toBeNull());
-    backend.standIn.recorded.length = 0;
+    backend().standIn.recorded.length = 0;
     fireEvent.press(screen.getByTestId(outputPulseTestId(2)));
     await waitFor(() => expect(paths()).toEqual(['commands/processed/set_output/2']));
     await waitFor(() =>
@@ -70,7 +57,7 @@ describe('classic panel', () => {
   });
 
   test('a busy panel: no message, and the card shows the held state again', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,
       { kind: 'busy' },
       1,
@@ -84,7 +71,7 @@ describe('classic panel', () => {
   });
 
   test('a refusal shows the back end words and the card returns to its state', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,
       { kind: 'status', status: 400, body: { success: false, message: 'Salida bloqueada' } },
       1,

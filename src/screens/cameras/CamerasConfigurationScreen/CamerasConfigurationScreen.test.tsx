@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { APP_KEY } from '../../../../dev-backend/routes/cameras';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import {
   __infoListenerCount,
   __resetCustomModule,
@@ -12,37 +11,28 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
 import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import type { CamerasConfigurationParams } from './cameraSetupRules';
 import { ConnectedCamerasConfigurationScreen } from './CamerasConfigurationScreen';
 import { CAMERAS_CONFIGURATION_ROOT_TEST_ID } from './components/CameraSetupBody';
 
-let backend: RunningStandIn;
+const backend = withStandIn();
 
 beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
   __resetCustomModule();
-  await freshSession(backend.standIn.issueToken());
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await backend.close();
 });
 
 const requestsTo = (suffix: string, method?: string) =>
-  backend.standIn.recorded.filter(
+  backend().standIn.recorded.filter(
     (request) => request.path.endsWith(suffix) && (!method || request.method === method),
   );
 
 async function open(systemId: string, params: CamerasConfigurationParams) {
   await loadSystem(systemId);
-  backend.standIn.recorded.length = 0;
+  backend().standIn.recorded.length = 0;
   renderInStack({
     screens: { CamerasConfiguration: ConnectedCamerasConfigurationScreen },
     others: ['App'],
@@ -100,7 +90,7 @@ describe('camera mode', () => {
   });
 
   test('a failed token request shows the empty list, whose button asks the home to refresh', async () => {
-    backend.standIn.faults.inject(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}/access_token`, {
+    backend().standIn.faults.inject(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}/access_token`, {
       kind: 'status',
       status: 500,
     });
@@ -126,7 +116,7 @@ describe('link mode', () => {
         /Success adding link/,
       ),
     );
-    expect(bodiesTo(backend.standIn.recorded, '/video_link_data')).toEqual([
+    expect(bodiesTo(backend().standIn.recorded, '/video_link_data')).toEqual([
       {
         cameraData: expect.objectContaining({ appName: 'Hilook', appPackage: 'com.mcu.hilook' }),
       },

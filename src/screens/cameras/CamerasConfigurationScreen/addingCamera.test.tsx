@@ -1,27 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
-let backend: RunningStandIn;
+withStandIn({ system: CLOUD_CAMERA_SYSTEM_ID });
 /** When each add request left, in ms since the adding dialog opened. */
 let addTimes: number[];
 let openedAt: number;
 
 beforeEach(async () => {
-  backend = await startStandIn();
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
   addTimes = [];
 });
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await backend.close();
 });
 
 const json = (status: number, body: unknown) =>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import {
   __rationales,
   __reset,
@@ -10,21 +9,16 @@ import {
   __setCodeScanningAvailable,
 } from '../../../platform/camera/testDouble';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { openCodesStep } from '../../../../jest/support/openCodesStep';
 
-let backend: RunningStandIn;
+withStandIn({ system: CLOUD_CAMERA_SYSTEM_ID });
 
 beforeEach(async () => {
   __reset();
-  backend = await startStandIn();
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await backend.close();
 });
 
 /** Opens the wizard at the step of the codes, types these, and opens the scanner. */

@@ -2,27 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { CAMERAS_KEY } from '../../../../dev-backend/routes/cameras';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { bodiesTo, withStandIn } from '../../../../jest/support/standIn';
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedCamerasConfigurationScreen } from '../CamerasConfigurationScreen/CamerasConfigurationScreen';
 
-let backend: RunningStandIn;
-
-beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
-});
-afterEach(() => backend.close());
+const backend = withStandIn({ system: CLOUD_CAMERA_SYSTEM_ID });
 
 async function showList() {
   renderInStack({
@@ -31,7 +17,7 @@ async function showList() {
     initialParams: { editing: false, selectedMode: 'Ezviz', owner: true },
   });
   await screen.findByTestId('cameras-card-E87654321');
-  backend.standIn.recorded.length = 0;
+  backend().standIn.recorded.length = 0;
 }
 
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
@@ -48,7 +34,7 @@ test('rename with a time zone: both go out, the success shows and the list is as
       /The camera was edited successfully/,
     ),
   );
-  expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_timezone')).toEqual([
+  expect(bodiesTo(backend().standIn.recorded, '/E12345678/set_timezone')).toEqual([
     {
       tzCode: 'UTC-03:00',
       timeFormat: 0,
@@ -56,7 +42,7 @@ test('rename with a time zone: both go out, the success shows and the list is as
       displayName: '(UTC-03:00) Buenos Aires',
     },
   ]);
-  expect(bodiesTo(backend.standIn.recorded, '/E12345678/edit_name')).toEqual([
+  expect(bodiesTo(backend().standIn.recorded, '/E12345678/edit_name')).toEqual([
     { validateCode: 'ABCDEF', nombre: 'Patio' },
   ]);
   await waitFor(() =>
@@ -66,7 +52,7 @@ test('rename with a time zone: both go out, the success shows and the list is as
 });
 
 test('a failed time zone makes the rename report an error', async () => {
-  backend.standIn.faults.inject(`video/${CLOUD_CAMERA_SYSTEM_ID}/E12345678/set_timezone`, {
+  backend().standIn.faults.inject(`video/${CLOUD_CAMERA_SYSTEM_ID}/E12345678/set_timezone`, {
     kind: 'status',
     status: 500,
   });
@@ -88,7 +74,7 @@ test('a camera without a time zone is renamed only once one is chosen', async ()
     nombre: 'Cámara ',
     associatedZones: [],
   });
-  backend.standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
+  backend().standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
     unset('E12345678'),
     unset('E87654321'),
   ]);
@@ -97,7 +83,7 @@ test('a camera without a time zone is renamed only once one is chosen', async ()
   fireEvent.changeText(await screen.findByTestId('cameras-settings-name'), 'Patio');
   await press('cameras-settings-save');
   expect(await screen.findByText("Set the camera's time zone and time format")).toBeTruthy();
-  expect(bodiesTo(backend.standIn.recorded, '/E12345678/edit_name')).toEqual([]);
+  expect(bodiesTo(backend().standIn.recorded, '/E12345678/edit_name')).toEqual([]);
 
   await press('cameras-settings-timezone-UTC-03:00');
   await press('cameras-settings-save');
@@ -118,7 +104,7 @@ test('zones: a zone of another camera cannot be chosen; the association goes out
       /The camera was edited successfully/,
     ),
   );
-  expect(bodiesTo(backend.standIn.recorded, '/E12345678/set_configuration')).toEqual([
+  expect(bodiesTo(backend().standIn.recorded, '/E12345678/set_configuration')).toEqual([
     {
       nombre: 'Jardín',
       tzCode: 'UTC+01:00',
@@ -144,13 +130,13 @@ test('zones tied when the list opens are taken, with one list reply and no snaps
     timeFormat: 0,
     daylightSaving: 1,
   });
-  backend.standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
+  backend().standIn.state.scratch.set(CAMERAS_KEY + CLOUD_CAMERA_SYSTEM_ID, [
     camera('E12345678', [2]),
     camera('E87654321', []),
   ]);
   // No snapshot arrives either: nothing redraws the list after it opened.
   for (const serial of ['E12345678', 'E87654321']) {
-    backend.standIn.faults.inject(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}/pic/${serial}`, {
+    backend().standIn.faults.inject(`video/processed/${CLOUD_CAMERA_SYSTEM_ID}/pic/${serial}`, {
       kind: 'status',
       status: 500,
     });

@@ -2,34 +2,24 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { COMMUNITY_ROOT_TEST_ID, ConnectedCommunityScreen } from './CommunityScreen';
 import { editorReturnMessage } from './communityScreenRules';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true, system: CLASSIC_SYSTEM_ID });
 
 beforeEach(async () => {
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
   // The tab is in front: it handles returns and pushes only then.
   store.dispatch(ActionCreators.setActualScreen('community'));
-  backend.standIn.recorded.length = 0;
 });
 
 const STATUS_PATH = `systems/${CLASSIC_SYSTEM_ID}/programmation_status`;
 const statusRequests = () =>
-  backend.standIn.recorded.filter((request) => request.path.endsWith(STATUS_PATH)).length;
+  backend().standIn.recorded.filter((request) => request.path.endsWith(STATUS_PATH)).length;
 
 // The tab is on a plain stack here: back to it, as the editor returns.
 const backToTab = (params?: object) =>
@@ -95,7 +85,7 @@ describe('CommunityScreen', () => {
     async (doForceRefresh, requests) => {
       showTab();
       await listShown();
-      backend.standIn.recorded.length = 0;
+      backend().standIn.recorded.length = 0;
       const params = { fromUserEditionSuccess: true, editingUser: true, doForceRefresh };
       act(() => {
         // As the editor returns: the tab's route takes the parameters.
@@ -116,7 +106,7 @@ describe('CommunityScreen', () => {
   ])('a push for the system %s', async (_label, age, requests) => {
     showTab();
     await listShown();
-    backend.standIn.recorded.length = 0;
+    backend().standIn.recorded.length = 0;
     act(() => {
       store.dispatch(ActionCreators.setLastRefreshTime(Date.now() - age));
       store.dispatch(
@@ -129,7 +119,7 @@ describe('CommunityScreen', () => {
   });
 
   test('a user who controls no partition sees only the disclaimer', async () => {
-    const membership = backend.standIn.state.accounts[0]!.memberships.find(
+    const membership = backend().standIn.state.accounts[0]!.memberships.find(
       (entry) => entry.systemId === CLASSIC_SYSTEM_ID,
     )!;
     const kept = membership.configuration.control;

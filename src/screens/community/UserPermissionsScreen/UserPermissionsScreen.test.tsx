@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, OTHER_EMAIL } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { navigate } from '../../../framework/navigation/navigate';
 import type { SystemUserRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import { freshSession, loadSystem, useStandInHosts } from '../../../../jest/support/homeTestKit';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { renderInStack } from '../../../../jest/support/renderInStack';
 import {
   ConnectedUserPermissionsScreen,
@@ -15,23 +14,17 @@ import {
 
 jest.mock('../../../framework/navigation/navigate', () => ({ navigate: jest.fn() }));
 
-let backend: RunningStandIn;
+const backend = withStandIn({ system: CLASSIC_SYSTEM_ID });
 
 // A fresh back end for every test: each save changes the system's users.
 beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
   jest.mocked(navigate).mockClear();
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
-  backend.standIn.recorded.length = 0;
 });
-afterEach(() => backend.close());
 
 const USERS_PATH = `/users_api/v1/systems/${CLASSIC_SYSTEM_ID}/users/processed/`;
 const usersRequests = () =>
-  backend.standIn.recorded
-    .filter((request) => request.path.startsWith(USERS_PATH))
+  backend()
+    .standIn.recorded.filter((request) => request.path.startsWith(USERS_PATH))
     .map((request) => ({
       method: request.method,
       path: decodeURIComponent(request.path.slice(USERS_PATH.length)),
@@ -193,7 +186,7 @@ describe('UserPermissionsScreen', () => {
     });
     press('user-permissions-save');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    const upload = backend.standIn.recorded.find((request) => request.path === '/Prod/');
+    const upload = backend().standIn.recorded.find((request) => request.path === '/Prod/');
     expect(JSON.parse(upload!.bodyText)).toMatchObject({
       id: CLASSIC_SYSTEM_ID,
       photoAction: 'PANEL_USER',
@@ -214,7 +207,7 @@ describe('UserPermissionsScreen', () => {
     await openEditor({ user: userOf('panelUsers', id), avatarEditionAction: 'DELETE' });
     press('user-permissions-save');
     await waitFor(() => expect(navigate).toHaveBeenCalled());
-    const removal = backend.standIn.recorded.find((request) => request.method === 'DELETE');
+    const removal = backend().standIn.recorded.find((request) => request.method === 'DELETE');
     expect(decodeURIComponent(removal!.path)).toMatch(`photos/${id}/nosystem`);
     expect(jest.mocked(navigate).mock.calls[0]?.[1]).toMatchObject({
       params: { fromUserEditionSuccess: true, editingUser: true, isPanelUser: true },
@@ -308,7 +301,7 @@ describe('UserPermissionsScreen', () => {
   });
 
   test('a refused save shows the reply and keeps what was entered', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/users/processed/`,
       { kind: 'status', status: 400, body: { success: false, message: 'Correo no válido' } },
       1,

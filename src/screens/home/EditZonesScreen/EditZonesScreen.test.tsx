@@ -1,37 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { navigate } from '../../../framework/navigation/navigate';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
+import { bodiesTo, withStandIn } from '../../../../jest/support/standIn';
 import { ConnectedEditZonesScreen, EDIT_ZONES_ROOT_TEST_ID } from './EditZonesScreen';
 
-jest.mock('../../../framework/navigation/navigate', () => ({ navigate: jest.fn() }));
-
-let backend: RunningStandIn;
-
 // A fresh back end for every test: a save changes its programmation.
-beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-  jest.mocked(navigate).mockClear();
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
-  backend.standIn.recorded.length = 0;
-});
-afterEach(() => backend.close());
+const backend = withStandIn({ system: CLASSIC_SYSTEM_ID });
 
 const ZONES_PATH = `systems/${CLASSIC_SYSTEM_ID}/zones_programmation`;
 
 async function showEditor() {
-  renderRoute('EditZones', ConnectedEditZonesScreen);
+  renderInStack({ screens: { EditZones: ConnectedEditZonesScreen }, others: ['App'] });
   await screen.findByTestId(EDIT_ZONES_ROOT_TEST_ID);
   await screen.findByTestId('edit-zones-name-4');
 }
@@ -43,8 +24,8 @@ describe('EditZonesScreen', () => {
     fireEvent.press(screen.getByTestId('edit-zones-icon-1'));
     fireEvent.press(screen.getByTestId('edit-zones-picker-icon-9'));
     fireEvent.press(screen.getByTestId('edit-zones-save'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(bodiesTo(backend.standIn.recorded, ZONES_PATH)).toEqual([
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
+    expect(bodiesTo(backend().standIn.recorded, ZONES_PATH)).toEqual([
       {
         zones: [
           { number: 1, name: 'Entrada', icon: 0 },
@@ -55,10 +36,7 @@ describe('EditZonesScreen', () => {
         ],
       },
     ]);
-    expect(navigate).toHaveBeenCalledWith('App', {
-      screen: 'Zones',
-      params: { goingBackFromEdit: true },
-    });
+    expect(frontParams()).toEqual({ screen: 'Zones', params: { goingBackFromEdit: true } });
     expect(store.getState().infoModal.show).toBe(false);
     expect(store.getState().loaderAction).toBeNull();
   });
@@ -69,11 +47,11 @@ describe('EditZonesScreen', () => {
     fireEvent.press(screen.getByTestId('edit-zones-save'));
     await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal.info).toBe('The name of the zones cannot be empty');
-    expect(bodiesTo(backend.standIn.recorded, ZONES_PATH)).toHaveLength(0);
+    expect(bodiesTo(backend().standIn.recorded, ZONES_PATH)).toHaveLength(0);
   });
 
   test('a failed save shows the reply message unchanged and keeps the edits', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       ZONES_PATH,
       { kind: 'status', status: 400, body: { success: false, message: 'Zona no válida' } },
       1,
@@ -82,7 +60,7 @@ describe('EditZonesScreen', () => {
     fireEvent.changeText(screen.getByTestId('edit-zones-name-0'), 'Entrada');
     fireEvent.press(screen.getByTestId('edit-zones-save'));
     await waitFor(() => expect(store.getState().infoModal.info).toBe('Zona no válida'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(stackRoutes()).toEqual(['EditZones']);
     expect(screen.getByTestId('edit-zones-name-0').props.value).toBe('Entrada');
   });
 
@@ -93,8 +71,8 @@ describe('EditZonesScreen', () => {
       screen.getByTestId('edit-zones-picker-backdrop', { includeHiddenElements: true }),
     );
     fireEvent.press(screen.getByTestId('edit-zones-save'));
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
-    expect(bodiesTo(backend.standIn.recorded, ZONES_PATH)[0]).toMatchObject({
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
+    expect(bodiesTo(backend().standIn.recorded, ZONES_PATH)[0]).toMatchObject({
       zones: expect.arrayContaining([{ number: 1, name: 'Puerta principal', icon: 0 }]),
     });
   });

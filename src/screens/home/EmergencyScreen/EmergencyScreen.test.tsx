@@ -1,36 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import * as geo from '../../../platform/geolocation/testDouble';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
+import { bodiesTo, withStandIn } from '../../../../jest/support/standIn';
 import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
 
-let backend: RunningStandIn;
+const backend = withStandIn({ system: CLASSIC_SYSTEM_ID });
 
 // A fresh panel for every test: commands change its state.
 beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
   geo.__reset();
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
-  backend.standIn.recorded.length = 0;
 });
-afterEach(() => backend.close());
 
-const requests = (suffix: string) => bodiesTo(backend.standIn.recorded, suffix);
+const requests = (suffix: string) => bodiesTo(backend().standIn.recorded, suffix);
 
 async function showTab() {
-  renderRoute('EmergencyScreen', ConnectedEmergencyScreen);
+  renderInStack({ screens: { EmergencyScreen: ConnectedEmergencyScreen } });
   await screen.findByTestId(EMERGENCY_ROOT_TEST_ID);
   await screen.findByTestId('emergency-panic-0');
 }
@@ -46,7 +34,7 @@ describe('EmergencyScreen', () => {
     expect(screen.getByTestId('emergency-partition-next-0')).toBeTruthy();
     expect(screen.queryByTestId('emergency-partition-prev-0')).toBeNull();
     expect(screen.getByText('Planta baja')).toBeTruthy();
-    expect(backend.standIn.recorded).toHaveLength(0);
+    expect(backend().standIn.recorded).toHaveLength(0);
   });
 
   test.each([
@@ -146,7 +134,7 @@ describe('EmergencyScreen', () => {
     fireEvent.press(screen.getByTestId('emergency-arrived-0'));
     fireEvent.press(screen.getByTestId('emergency-pospose-0'));
     expect(store.getState().loaderAction).toBeNull();
-    expect(backend.standIn.recorded).toHaveLength(0);
+    expect(backend().standIn.recorded).toHaveLength(0);
   });
 
   test('siren: the switch sends on, then off, and the box follows the replies', async () => {
@@ -174,7 +162,7 @@ describe('EmergencyScreen', () => {
         configuration: { ...system.configuration, availableScreens: { emergency: false } },
       }),
     );
-    renderRoute('EmergencyScreen', ConnectedEmergencyScreen);
+    renderInStack({ screens: { EmergencyScreen: ConnectedEmergencyScreen } });
     await screen.findByTestId('emergency-no-permissions');
     expect(screen.queryByTestId('emergency-panic-0')).toBeNull();
   });

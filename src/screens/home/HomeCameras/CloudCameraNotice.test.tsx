@@ -2,30 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { ApiServices } from '../../../backend/ApiServices';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
-import {
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { DELETE_ALL_DONE_TEXT } from './cameraBoxRules';
 import { CloudCameraNotice, restoreCameraAccessToken } from './CloudCameraNotice';
 
-let backend: RunningStandIn;
-
-beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
-  backend.standIn.recorded.length = 0;
-});
-afterEach(() => backend.close());
+const backend = withStandIn({ system: CLOUD_CAMERA_SYSTEM_ID });
 
 const openNotice = () =>
   store.dispatch(
@@ -65,10 +51,10 @@ async function holdCameras(): Promise<void> {
 }
 
 const deletes = () =>
-  backend.standIn.recorded.filter((r) => r.method === 'DELETE' && r.path.includes('/video/'));
+  backend().standIn.recorded.filter((r) => r.method === 'DELETE' && r.path.includes('/video/'));
 
 function showNotice() {
-  renderRoute('Home', () => <CloudCameraNotice onSessionExpired={jest.fn()} />);
+  renderInStack({ screens: { Home: () => <CloudCameraNotice onSessionExpired={jest.fn()} /> } });
 }
 
 describe('cloud-camera notice', () => {

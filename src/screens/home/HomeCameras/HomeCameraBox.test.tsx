@@ -1,29 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, CLOUD_CAMERA_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { DeepLink } from '../../../framework/DeepLink';
 import * as linking from '../../../platform/linking/testDouble';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { HomeCameraBox, type HomeCameraBoxProps } from './HomeCameraBox';
 
-let backend: RunningStandIn;
-
-beforeEach(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
-  backend.standIn.recorded.length = 0;
-});
-afterEach(() => backend.close());
+const backend = withStandIn();
 
 const EZVIEW = new DeepLink({
   name: 'EZView',
@@ -52,7 +38,7 @@ function showBox(props: Partial<HomeCameraBoxProps> = {}) {
       />
     );
   }
-  renderRoute('Home', Screen);
+  renderInStack({ screens: { Home: Screen } });
   return { navigate, setLoading, onCameraAppRemoved, onSessionExpired };
 }
 
@@ -108,7 +94,7 @@ describe('home camera box', () => {
     fireEvent.press(await screen.findByTestId('home-camera-app-remove'));
     await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
     expect(
-      bodiesTo(backend.standIn.recorded, `systems/${CLASSIC_SYSTEM_ID}/video_link_data`),
+      bodiesTo(backend().standIn.recorded, `systems/${CLASSIC_SYSTEM_ID}/video_link_data`),
     ).toEqual([
       {
         cameraData: {
@@ -125,7 +111,7 @@ describe('home camera box', () => {
   });
 
   test('a removal that ends in an expired session closes the loader and hands the session on', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/video_link_data`,
       { kind: 'status', status: 401 },
       10,

@@ -1,39 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  bodiesTo,
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../../../jest/support/homeTestKit';
+import { renderInStack } from '../../../../jest/support/renderInStack';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { zoneStateTestId, zoneToggleTestId } from './components/ZoneItem';
 import { ConnectedZonesScreen, ZONES_ROOT_TEST_ID } from './ZonesScreen';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  useStandInHosts(backend.url);
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.standIn.faults.clear();
-  await freshSession(backend.standIn.issueToken());
-  await loadSystem(CLASSIC_SYSTEM_ID);
-  backend.standIn.recorded.length = 0;
-});
+const backend = withStandIn({ shared: true, system: CLASSIC_SYSTEM_ID });
 
 const statusRequests = () =>
-  backend.standIn.recorded.filter((r) => r.path.endsWith('/programmation_status')).length;
+  backend().standIn.recorded.filter((r) => r.path.endsWith('/programmation_status')).length;
 
 async function showTab(params?: object) {
-  renderRoute('Zones', ConnectedZonesScreen, params, ['EditZones']);
+  renderInStack({
+    screens: { Zones: ConnectedZonesScreen },
+    others: ['EditZones'],
+    initialParams: params,
+  });
   await screen.findByTestId(ZONES_ROOT_TEST_ID);
 }
 
@@ -56,20 +41,20 @@ describe('ZonesScreen', () => {
       expect(screen.getByTestId(zoneStateTestId(3))).toHaveTextContent('INHIBIT'),
     );
     expect(screen.getByTestId(zoneToggleTestId(3))).toHaveTextContent(/Disinhibit/);
-    expect(bodiesTo(backend.standIn.recorded, '/bypass/3')).toEqual([
+    expect(bodiesTo(backend().standIn.recorded, '/bypass/3')).toEqual([
       { seq: '001', number: '3', timeout: '400', partNumber: 1 },
     ]);
-    expect(backend.standIn.recorded.at(-1)!.bodyText).toBe(
+    expect(backend().standIn.recorded.at(-1)!.bodyText).toBe(
       '{"seq":"001","number":"3","timeout":"400","partNumber":1}',
     );
     fireEvent.press(screen.getByTestId(zoneToggleTestId(3)));
     await waitFor(() => expect(screen.getByTestId(zoneStateTestId(3))).toHaveTextContent('OPEN'));
-    expect(bodiesTo(backend.standIn.recorded, '/unbypass/3')).toHaveLength(1);
+    expect(bodiesTo(backend().standIn.recorded, '/unbypass/3')).toHaveLength(1);
     expect(store.getState().loaderAction).toBeNull();
   });
 
   test('a refusal with the message "undefined" shows the cannot-bypass text; the card stays', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/bypass/3`,
       { kind: 'status', status: 400, body: { success: false, message: 'undefined' } },
       1,
@@ -138,7 +123,7 @@ describe('ZonesScreen', () => {
   });
 
   test('back from the editor: the status is fetched again and the rows rebuilt', async () => {
-    backend.standIn.recorded.length = 0;
+    backend().standIn.recorded.length = 0;
     await showTab({ goingBackFromEdit: true });
     await waitFor(() => expect(statusRequests()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

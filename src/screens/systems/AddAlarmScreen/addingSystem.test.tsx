@@ -18,15 +18,11 @@ import {
   ConnectedVerifyAlarmScreen,
   VERIFY_ALARM_IDS,
 } from '../VerifyAlarmScreen/VerifyAlarmScreen';
-import {
-  pause,
-  systemRequests,
-  withSystemsStandIn,
-} from '../../../../jest/support/systemsTestSupport';
+import { pause, systemRequests, withStandIn } from '../../../../jest/support/standIn';
 import { ADD_ALARM_IDS, ConnectedAddAlarmScreen } from './AddAlarmScreen';
 
 const NEW_ID = '123456789012';
-const standIn = withSystemsStandIn();
+const standIn = withStandIn();
 const requests = () => systemRequests(standIn());
 const info = () => store.getState().infoModal;
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

@@ -269,9 +269,9 @@ describe('systems list whose first load fails', () => {
   ] as const)('says so after %s and loads the list on a retry', async (_label, fault) => {
     backend.standIn.faults.inject(LIST_PATH, fault, 1);
     await showList({});
-    expect(
-      await screen.findByTestId(ALARM_SELECTOR_IDS.failed, {}, { timeout: 4000 }),
-    ).toHaveTextContent(/The data could not be refreshed/);
+    expect(await screen.findByTestId(ALARM_SELECTOR_IDS.failed)).toHaveTextContent(
+      /The data could not be refreshed/,
+    );
     expect(screen.queryByTestId(ALARM_SELECTOR_IDS.emptyAdd)).toBeNull();
     expect(screen.queryByText(/You don't have systems/)).toBeNull();
 

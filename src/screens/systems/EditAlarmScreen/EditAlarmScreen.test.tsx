@@ -13,12 +13,7 @@ import { ImageCache } from '../../../backend/imageCache';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
-import {
-  pause,
-  systemRequests,
-  until,
-  withSystemsStandIn,
-} from '../../../../jest/support/systemsTestSupport';
+import { pause, systemRequests, until, withStandIn } from '../../../../jest/support/standIn';
 import { frontParams, renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
 import {
@@ -28,7 +23,7 @@ import {
   REMOVE_DELAY_MS,
 } from './EditAlarmScreen';
 
-const standIn = withSystemsStandIn();
+const standIn = withStandIn();
 
 beforeEach(async () => {
   await ImageCache.initDataBase();
