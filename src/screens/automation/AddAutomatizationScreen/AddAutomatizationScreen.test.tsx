@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AutomationRecord } from '../../../records/records';
 import { init } from '../../../localisation/init';
@@ -117,58 +117,54 @@ test('an edit starts from the record and replaces the record of its number', asy
 });
 
 test('a held minute button steps at once, then faster, without carrying into the hour', async () => {
-  // Only the clock is fixed; the repeat runs on real timers.
-  jest.useFakeTimers({
-    now: new Date(2026, 0, 5, 10, 58),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'nextTick',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'hrtime',
-    ],
-  });
+  // The repeat's pace is what is tested: on fake timers, a loaded machine cannot add a step.
+  jest.useFakeTimers({ now: new Date(2026, 0, 5, 10, 58) });
   try {
     await openEditor({ data: { isEdit: false } });
     const minutes = () => screen.getByTestId('add-automation-minutes-value');
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
     expect(minutes()).toHaveTextContent('58');
-    const started = performance.now();
     fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressIn');
     expect(minutes()).toHaveTextContent('59');
-    await waitFor(() => expect(minutes()).toHaveTextContent('00'), { interval: 5 });
-    expect(performance.now() - started).toBeGreaterThanOrEqual(150);
-    await waitFor(() => expect(minutes()).toHaveTextContent('01'), { interval: 5 });
-    expect(performance.now() - started).toBeGreaterThanOrEqual(270);
+    wait(159);
+    expect(minutes()).toHaveTextContent('59');
+    wait(1);
+    expect(minutes()).toHaveTextContent('00');
+    wait(119);
+    expect(minutes()).toHaveTextContent('00');
+    wait(1);
+    expect(minutes()).toHaveTextContent('01');
     fireEvent(screen.getByTestId('add-automation-minutes-plus'), 'pressOut');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    wait(1000);
     expect(minutes()).toHaveTextContent('01');
     expect(screen.getByTestId('add-automation-hours-value')).toHaveTextContent('10');
   } finally {
+    // Taken down on the clock it was drawn on, so none of its timers is left behind.
+    screen.unmount();
     jest.useRealTimers();
   }
 });
 
 test('a press without a held start (a keyboard, a screen reader) steps once, and a click steps once', async () => {
-  await openEditor({ data: { isEdit: false } });
-  const hours = () => screen.getByTestId('add-automation-hours-value');
-  const start = Number(hours().props.children);
-  fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
-  fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
-  await new Promise((resolve) => setTimeout(resolve, 400));
-  expect(hours()).toHaveTextContent(String((start + 2) % 24).padStart(2, '0'));
+  jest.useFakeTimers();
+  try {
+    await openEditor({ data: { isEdit: false } });
+    const hours = () => screen.getByTestId('add-automation-hours-value');
+    const start = Number(hours().props.children);
+    fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
+    fireEvent.press(screen.getByTestId('add-automation-hours-plus'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hours()).toHaveTextContent(String((start + 2) % 24).padStart(2, '0'));
 
-  // A click: its start steps, its end stops the repeat, its press adds nothing.
-  const less = screen.getByTestId('add-automation-hours-less');
-  fireEvent(less, 'pressIn');
-  fireEvent(less, 'pressOut');
-  fireEvent.press(less);
-  await new Promise((resolve) => setTimeout(resolve, 400));
-  expect(hours()).toHaveTextContent(String((start + 1) % 24).padStart(2, '0'));
+    // A click: its start steps, its end stops the repeat, its press adds nothing.
+    const less = screen.getByTestId('add-automation-hours-less');
+    fireEvent(less, 'pressIn');
+    fireEvent(less, 'pressOut');
+    fireEvent.press(less);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(hours()).toHaveTextContent(String((start + 1) % 24).padStart(2, '0'));
+  } finally {
+    screen.unmount();
+    jest.useRealTimers();
+  }
 });
