@@ -136,6 +136,8 @@ test('a shot of the camera is cropped to the avatar square, previewed and handed
     .poll(() => previewPhotoSize(page))
     .toEqual({ width: 512, height: 512, complete: true });
   await expect(page.getByTestId('preview-photo-header-title')).toHaveText('Preview');
+  // The heading is named by its title alone, not by the pictures of the controls beside it.
+  await expect(page.getByRole('heading', { name: 'Preview', exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('preview-from-camera.png') });
   await expectNoSeriousViolation(page);
 
