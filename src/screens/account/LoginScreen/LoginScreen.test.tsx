@@ -13,7 +13,13 @@ import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
 import { renderInStack, frontParams, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedLoginScreen, LOGIN_IDS } from './LoginScreen';
-import { afterLoginRoute, loginCheckFailure, loginErrorText, loginLogo } from './loginScreenRules';
+import {
+  afterLoginRoute,
+  loginCheckFailure,
+  loginErrorText,
+  loginLogo,
+  signInEmail,
+} from './loginScreenRules';
 
 const texts = featureTexts.en;
 const LOGIN_PATH = 'auth/login_processed';
@@ -50,6 +56,14 @@ describe('form rules', () => {
     [DEMO_EMAIL, 'abcd efg', null],
   ])('%p with %p: %p', (email, password, failure) => {
     expect(loginCheckFailure(email, password)).toBe(failure);
+  });
+
+  it.each([
+    ['  Demo@Example.COM ', 'demo@example.com'],
+    ['\tDEMO@EXAMPLE.COM\n', 'demo@example.com'],
+    ['   ', ''],
+  ])('the e-mail %j is checked and sent as %j', (typed, sent) => {
+    expect(signInEmail(typed)).toBe(sent);
   });
 
   it.each([

@@ -109,8 +109,11 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
     this.setState({ editingOutput: null, editingIndex: null, showPicker: false });
   };
 
+  /** Enter in a name: on to the next one, or, from the last, the save. */
   focusNextField = (position: number): void => {
-    this.inputs.get(position)?.focus();
+    const next = this.inputs.get(position);
+    if (next) next.focus();
+    else this.save();
   };
 
   private showGenericError(): void {

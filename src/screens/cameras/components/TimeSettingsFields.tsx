@@ -2,6 +2,8 @@ import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityI
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../../state/Palette';
+import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 
 /** One time zone as the back end lists it for a camera. */
 export interface TimeZoneEntry {
@@ -48,6 +50,8 @@ export interface TimeSettingsFieldsProps {
   choice: TimeZoneChoice | null;
   onChoice: (choice: TimeZoneChoice) => unknown;
   testIDPrefix: string;
+  /** What Enter in the name does: the save of the form around it. */
+  onSubmit: () => unknown;
 }
 
 /** A camera's name, time zone, date format and daylight saving, as the user sets them. */
@@ -69,7 +73,8 @@ export function TimeSettingsFields(props: TimeSettingsFieldsProps) {
         accessibilityLabel={t('CamerasConfigurations:camera_name')}
         value={props.name}
         onChangeText={props.onName}
-        maxLength={24}
+        maxLength={INPUT_LIMITS.name}
+        {...submitsWith(props.onSubmit)}
         style={styles.input}
       />
       <Text style={styles.subtitle}>{t('CamerasConfigurations:timezone_configure_text')}</Text>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   BackHandler,
   ScrollView,
@@ -34,6 +34,8 @@ import { ActionModal } from '../../../ui/dialogs/ActionModal';
 import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
+import { movesTo, submitsWith } from '../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { panelUserIdentity, User } from '../models/User';
 import {
   editorStyles as styles,
@@ -370,6 +372,8 @@ export class UserPermissionsScreen extends BaseScreen<
       finalEventList: state.finalEventList,
     };
   }
+
+  private lastNameField = createRef<TextInput>();
 
   save = (): void => {
     if (this.state.isSavingUser) return;
@@ -710,6 +714,7 @@ export class UserPermissionsScreen extends BaseScreen<
         promotionUserType={promotionUserType}
         promotionUserEmail={promotionUserEmail}
         onEmailChange={(text) => this.setState({ promotionUserEmail: text })}
+        onSubmit={this.save}
         onChooseType={this.setPromotionUserType}
       />
     );
@@ -798,15 +803,20 @@ export class UserPermissionsScreen extends BaseScreen<
                 onChangeText={(text) => this.setState({ panelUserName: text })}
                 placeholder={translate('UserPermission:name')}
                 placeholderTextColor={Palette.text_gray}
+                maxLength={INPUT_LIMITS.name}
+                {...movesTo(this.lastNameField)}
               />
               <TextInput
                 testID="user-permissions-last-name"
                 accessibilityLabel={translate('UserPermission:last_name')}
                 style={styles.input}
                 value={s.panelUserLastName}
+                ref={this.lastNameField}
                 onChangeText={(text) => this.setState({ panelUserLastName: text })}
                 placeholder={translate('UserPermission:last_name')}
                 placeholderTextColor={Palette.text_gray}
+                maxLength={INPUT_LIMITS.lastName}
+                {...submitsWith(this.save)}
               />
             </View>
           ) : null}
@@ -825,6 +835,8 @@ export class UserPermissionsScreen extends BaseScreen<
                 placeholderTextColor={Palette.text_gray}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                maxLength={INPUT_LIMITS.email}
+                {...submitsWith(this.save)}
               />
             </View>
           ) : null}

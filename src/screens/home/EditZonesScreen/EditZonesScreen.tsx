@@ -109,8 +109,11 @@ export class EditZonesScreen extends BaseScreen<EditZonesScreenProps, EditZonesS
     this.setState({ editingZone: null, editingIndex: null, showPicker: false });
   };
 
+  /** Enter in a name: on to the next one, or, from the last, the save. */
   focusNextField = (index: string): void => {
-    this.inputs.get(Number(index) + 1)?.focus();
+    const next = this.inputs.get(Number(index) + 1);
+    if (next) next.focus();
+    else this.save();
   };
 
   private showGenericError(): void {

@@ -4,6 +4,7 @@ import { getRequiredForIndex } from '../../../../events/eventVisuals';
 import { featureText } from '../../../../localisation/featureTexts';
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
+import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
 import { NamedPictureRow } from '../../../../ui/nameList/NamedPictureRow';
 import { Picture } from '../../../../ui/Picture';
 import type { Output } from '../../models/Output';
@@ -40,6 +41,7 @@ export function EditOutputItem({
       isLast={isLast}
       initialName={output.name ?? ''}
       placeholder={`${t('Outputs:output_name_placeholder')} ${index + 1}`}
+      maxLength={INPUT_LIMITS.name}
       pictureLabel={`${featureText('outputs', 'output_output_item_subtitle')}${String(output.number ?? '')}`}
       picture={
         <Picture

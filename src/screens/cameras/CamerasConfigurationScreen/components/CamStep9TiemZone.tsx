@@ -85,6 +85,7 @@ export function CamStep9TiemZone(props: CamStep9TiemZoneProps) {
           setChoice(next);
         }}
         testIDPrefix="cameras-configuration"
+        onSubmit={save}
       />
       {invalid ? (
         <Text style={wizardStyles.error}>

@@ -3,6 +3,8 @@ import { Text, TextInput } from 'react-native';
 
 import { translate } from '../../../../localisation/translate';
 import { identificationProblem, type IdentificationProblem } from '../cameraSetupRules';
+import { submitsWith } from '../../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
 import { StepButton, WizardStep, wizardStyles } from './WizardStep';
 
 export interface CameraIdentificationProps {
@@ -68,7 +70,9 @@ export function CameraIdentification(props: CameraIdentificationProps) {
           if (input) props.inputs.set(2, input);
         }}
         returnKeyType="next"
+        submitBehavior="submit"
         onSubmitEditing={() => props.focusNextField(3)}
+        maxLength={INPUT_LIMITS.code}
         autoCapitalize="characters"
         autoCorrect={false}
         style={wizardStyles.input}
@@ -88,6 +92,8 @@ export function CameraIdentification(props: CameraIdentificationProps) {
         ref={(input) => {
           if (input) props.inputs.set(3, input);
         }}
+        maxLength={INPUT_LIMITS.code}
+        {...submitsWith(add)}
         autoCapitalize="characters"
         autoCorrect={false}
         style={wizardStyles.input}

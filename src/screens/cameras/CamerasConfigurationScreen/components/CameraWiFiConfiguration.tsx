@@ -6,6 +6,8 @@ import { AppStateFacility } from '../../../../platform/appState';
 import { Linking } from '../../../../platform/linking';
 import { NetworkReachability } from '../../../../platform/network';
 import { wifiProblem, type WifiProblem } from '../cameraSetupRules';
+import { submitsWith } from '../../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
 import { StepButton, WizardStep, wizardStyles } from './WizardStep';
 
 export interface CameraWiFiConfigurationProps {
@@ -96,7 +98,9 @@ export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
           if (input) props.inputs.set(0, input);
         }}
         returnKeyType="next"
+        submitBehavior="submit"
         onSubmitEditing={() => props.focusNextField(1)}
+        maxLength={INPUT_LIMITS.wifiName}
         autoCapitalize="none"
         style={wizardStyles.input}
       />
@@ -116,6 +120,8 @@ export function CameraWiFiConfiguration(props: CameraWiFiConfigurationProps) {
           if (input) props.inputs.set(1, input);
         }}
         secureTextEntry
+        maxLength={INPUT_LIMITS.wifiPassword}
+        {...submitsWith(next)}
         autoCapitalize="none"
         style={wizardStyles.input}
       />

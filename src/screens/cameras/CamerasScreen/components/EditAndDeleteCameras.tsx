@@ -122,6 +122,7 @@ export function EditAndDeleteCameras(props: EditAndDeleteCamerasProps) {
             setZoneMissing(false);
           }}
           testIDPrefix="cameras-settings"
+          onSubmit={save}
         />
         {nameError ? (
           <Text style={styles.error} accessibilityLiveRegion="polite">

@@ -5,6 +5,8 @@ import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommuni
 import { translate } from '../../../../localisation/translate';
 import { PanelUserKind, type PanelUserKindName, UserType } from '../../../../records/records';
 import { Palette } from '../../../../state/Palette';
+import { submitsWith } from '../../../../ui/forms/fieldKeys';
+import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
 import { KEYCHAIN_MAX } from '../userPermissionsRules';
 import { NumberPicker } from './NumberPicker';
 import type { NumberFeedback } from './numberPickerRules';
@@ -88,6 +90,8 @@ export interface PromotionBlockProps {
   promotionUserType?: number;
   promotionUserEmail: string;
   onEmailChange: (text: string) => void;
+  /** Enter in the address: the editor's save. */
+  onSubmit: () => void;
   onChooseType: (type: number) => void;
 }
 
@@ -98,6 +102,7 @@ export function PromotionBlock({
   primaryColor,
   promotionUserType,
   promotionUserEmail,
+  onSubmit,
   onEmailChange,
   onChooseType,
 }: PromotionBlockProps) {
@@ -155,6 +160,8 @@ export function PromotionBlock({
             placeholderTextColor={Palette.text_gray}
             keyboardType="email-address"
             autoCapitalize="none"
+            maxLength={INPUT_LIMITS.email}
+            {...submitsWith(onSubmit)}
           />
           <Text style={editorStyles.label}>{translate('UserPermission:user_type_indication')}</Text>
           <View style={editorStyles.choices} accessibilityRole="radiogroup">
