@@ -13,3 +13,30 @@ test('the app loads and draws its first screen in the edition colour', async ({
   await expect(splash).toHaveCSS('background-color', rgbOf(PRIMARY[edition]));
   expect(errors).toEqual([]);
 });
+
+test('the page declares its security policy and keeps scripts to its own origin', async ({
+  page,
+  appUrl,
+  policyRefusals,
+}) => {
+  await page.goto(appUrl);
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+  // The stand-in shares the page's origin in these builds: no other host may be reached.
+  expect(policy).toContain("connect-src 'self';");
+  expect(policy).toContain("img-src 'self' data: https:");
+
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const ran = await page.evaluate(async () => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__inlineRan = true;';
+    document.head.append(script);
+    await fetch('https://example.com/').catch(() => undefined);
+    return (window as { __inlineRan?: boolean }).__inlineRan === true;
+  });
+  expect(ran).toBe(false);
+  await expect.poll(() => policyRefusals.length).toBeGreaterThanOrEqual(2);
+  policyRefusals.length = 0;
+});

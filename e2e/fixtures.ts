@@ -18,6 +18,8 @@ type Fixtures = {
   /** Origin of a fresh web server with its own stand-in back end, for this test alone. */
   appUrl: string;
   standIn: ReturnType<typeof createStandIn>;
+  /** What the page's Content-Security-Policy refused; a test ends with none unless it empties it. */
+  policyRefusals: string[];
 };
 
 /**
@@ -32,8 +34,15 @@ export const isScreenAddress = (address: string): boolean => {
 
 export const test = base.extend<Fixtures & EditionOptions>({
   edition: ['velmor', { option: true }],
-  // Every address the page shows, loaded or set through the history, is a screen's address.
-  page: async ({ page }, use) => {
+  policyRefusals: async ({}, use) => {
+    await use([]);
+  },
+  // Every address the page shows, loaded or set through the history, is a screen's address;
+  // and every page runs under the policy the build wrote into it, and keeps to it.
+  page: async ({ page, policyRefusals }, use) => {
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) policyRefusals.push(message.text());
+    });
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
@@ -57,6 +66,7 @@ export const test = base.extend<Fixtures & EditionOptions>({
     await use(page);
     if (!page.isClosed()) addresses.push(page.url());
     expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
+    expect(policyRefusals, 'requests and scripts the page policy refused').toEqual([]);
   },
   standIn: async ({}, use) => {
     await use(createStandIn());
@@ -71,7 +81,7 @@ export const test = base.extend<Fixtures & EditionOptions>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** "rgb(r, g, b)" as the browser reports a colour, for a "#rrggbb" text. */
 export const rgbOf = (hex: string): string => {

@@ -4,6 +4,7 @@
  * production host is used. The value "same-origin" means the page's own origin
  * (the web preview serves the app and the stand-in together).
  */
+import productionHosts from './productionHosts.json';
 
 export interface Hosts {
   /** Origin of the Velmor edition's back end. */
@@ -16,12 +17,8 @@ export interface Hosts {
   imageService: string;
 }
 
-export const PRODUCTION_HOSTS: Readonly<Hosts> = {
-  velmor: 'https://api.velmor-cloud.com',
-  velmorDev: 'https://api-dev.velmor-cloud.com',
-  nolvane: 'https://api.nolvane-cloud.com',
-  imageService: 'https://images.velmor-cloud.com',
-};
+// Kept in a file of their own: the web build reads them too, for the page's security policy.
+export const PRODUCTION_HOSTS: Readonly<Hosts> = productionHosts;
 
 export const SAME_ORIGIN = 'same-origin';
 
