@@ -823,7 +823,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   switchLabel: { fontSize: 16, color: Palette.text_darker_gray, flexShrink: 1 },
-  switchReason: { fontSize: 13, color: Palette.text_gray, marginTop: -4, marginBottom: 8 },
+  switchReason: { fontSize: 13, color: Palette.text_dark_gray, marginTop: -4, marginBottom: 8 },
   centred: { textAlign: 'center', alignSelf: 'center' },
   note: { fontSize: 14, color: Palette.text_dark_gray, marginVertical: 8 },
   linkRow: { minHeight: 44, justifyContent: 'center' },
