@@ -57,7 +57,7 @@ const KEY_COUNTS: [string, number, number, number][] = [
   ['Splash', 27, 27, 27],
   ['CamerasConfigurations', 112, 112, 112],
   ['UserCommunityItem', 1, 1, 1],
-  ['Errors', 9, 9, 9],
+  ['Errors', 12, 12, 12],
   ['Avatar', 24, 24, 24],
 ];
 
