@@ -41,6 +41,10 @@ import {
   ConnectedEventsScreen,
   EVENTS_SCREEN_IDS,
 } from '../screens/events/EventsScreen/EventsScreen';
+import {
+  ALARM_SELECTOR_IDS,
+  ConnectedAlarmSelectorScreen,
+} from '../screens/systems/AlarmSelectorScreen/AlarmSelectorScreen';
 import { APP_FAILED_IDS, AppErrorBoundary } from './AppErrorBoundary';
 
 /*
@@ -92,6 +96,16 @@ const STATUS_FIELDS: (string | number)[][] = [
   ['sistemas', 0, 'estados'],
   ['sistemasCompartidos'],
   ['notifications'],
+];
+const LIST_PATH = 'user_data/systems_avaibilities';
+const LIST_FIELDS: (string | number)[][] = [
+  ['sistemas'],
+  ['sistemas', 0],
+  ['sistemas', 0, 'configuration'],
+  ['sistemas', 0, 'nombre'],
+  ['sistemasCompartidos'],
+  ['sistemasCompartidos', 0],
+  ['sistemasCompartidos', 0, 'operationId'],
 ];
 const CAMERA_FIELDS: (string | number)[][] = [
   ['cameraList'],
@@ -178,6 +192,7 @@ const OTHER_ROUTES = ['AlarmSelector', 'App', 'Auth', 'Error500', 'EditZones', '
 let backend: RunningStandIn;
 let baseStatus: unknown;
 let baseCameras: unknown;
+let baseList: unknown;
 
 beforeAll(async () => {
   const fixture = (await import('../../dev-backend/fixture')).defaultFixture();
@@ -200,6 +215,9 @@ beforeAll(async () => {
       reject,
       reject,
     ),
+  );
+  baseList = await new Promise((resolve, reject) =>
+    ApiServices.getSystemStatusForAlarmSelector(resolve, reject, reject),
   );
 });
 afterAll(() => backend.close());
@@ -231,6 +249,7 @@ async function spreadThroughHomeBase(): Promise<void> {
 const random = seeded(20261227);
 const statusOrder = shuffled([...STATUS_FIELDS.keys()], random);
 const cameraOrder = shuffled([...CAMERA_FIELDS.keys()], random);
+const listOrder = shuffled([...LIST_FIELDS.keys()], random);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -296,5 +315,52 @@ describe('screens fed replies that break the contract', () => {
       );
       drawn.unmount();
     }
+  });
+});
+
+describe('the systems list fed replies that break the contract', () => {
+  const cases = [
+    ...(['leaves', 'containers'] as const).flatMap((kind) =>
+      MUTATIONS.map((_, round) => [
+        `${kind} changed, round ${round + 1}`,
+        () => mutated(baseList, LIST_FIELDS, round, listOrder, kind),
+      ]),
+    ),
+    ...MUTATIONS.slice(0, 4).map(([name, mutation]) => [
+      `the whole reply is ${name}`,
+      () => mutation(baseList),
+    ]),
+  ] as [string, () => unknown][];
+
+  test.each(cases)('%s', async (_label, reply) => {
+    const message = reply();
+    const unusable =
+      !isRecord(message) ||
+      (!Array.isArray(message.sistemas) && !Array.isArray(message.sistemasCompartidos));
+    backend.standIn.faults.clear();
+    backend.standIn.faults.inject(LIST_PATH, {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message },
+    });
+    store.dispatch(ActionCreators.setSystems([]));
+    store.dispatch(ActionCreators.setSharedSystems([]));
+    store.dispatch(ActionCreators.setPendingInvitations([]));
+    const Guarded = (props: any) => (
+      <AppErrorBoundary onBack={() => undefined}>
+        <ConnectedAlarmSelectorScreen {...props} />
+      </AppErrorBoundary>
+    );
+    const drawn = renderRoute('AlarmSelector', Guarded, { justDidLogin: true }, OTHER_ROUTES);
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
+        expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+        const body = unusable ? ALARM_SELECTOR_IDS.failed : ALARM_SELECTOR_IDS.root;
+        expect(screen.getByTestId(body, { includeHiddenElements: true })).toBeTruthy();
+      },
+      { timeout: 4000 },
+    );
+    drawn.unmount();
   });
 });

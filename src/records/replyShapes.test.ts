@@ -19,13 +19,19 @@ const NO_LISTS: [string, unknown][] = [
 describe('reply shapes', () => {
   it.each(NO_LISTS)('a status reply whose lists are %s loses them', (_label, odd) => {
     const reply = shape({
-      sistemas: [{ id: 5, events: odd, users: odd, estados: odd }, null, 'x', { nombre: 'no id' }],
+      sistemas: [
+        { id: 5, events: odd, users: odd, estados: odd, nombre: odd },
+        null,
+        'x',
+        { nombre: 'no id' },
+      ],
       sistemasCompartidos: [odd],
       programmation: { id: 5, partitions: odd, outputs: odd, automations: odd, extra: 'kept' },
       processedStatus: { partitionStatus: odd, processedZones: odd, failures: odd, wifi: 1 },
       notifications: odd,
     });
-    expect(reply.sistemas).toEqual([{ id: 5, users: {} }]);
+    const text = typeof odd === 'string' || typeof odd === 'number';
+    expect(reply.sistemas).toEqual([{ id: 5, users: {}, ...(text ? { nombre: odd } : {}) }]);
     expect(reply.sistemasCompartidos).toEqual([]);
     expect(reply.programmation).toEqual({ id: 5, extra: 'kept' });
     expect(reply.processedStatus).toEqual({ wifi: 1 });

@@ -66,6 +66,13 @@ export function shapeUsers(value: unknown): Plain {
 /** One system of a list: its events, people and kept programmation in the app's form. */
 export function shapeSystem(system: Plain): Plain {
   const shaped = withLists(system, { events: null });
+  // The names drawn on the system's card: a value that is no text is none.
+  for (const text of ['nombre', 'descripcion']) {
+    const value = system[text];
+    if (text in system && typeof value !== 'string' && typeof value !== 'number') {
+      delete shaped[text];
+    }
+  }
   if ('users' in system) shaped.users = shapeUsers(system.users);
   if (Array.isArray(system.estados)) shaped.estados = textsOf(system.estados as unknown[]);
   else delete shaped.estados;
