@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,12 +34,21 @@ export async function startWebServer(options: {
   root: string;
   port?: number;
   api?: ApiHandler;
+  /** Sends files gzipped to a browser that accepts it, as a production host would. */
+  gzip?: boolean;
 }): Promise<WebServer> {
   const root = path.resolve(options.root);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) {
     throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
   }
+
+  const gzippedFiles = new Map<string, Buffer>();
+  const gzipped = (file: string): Buffer => {
+    let body = gzippedFiles.get(file);
+    if (!body) gzippedFiles.set(file, (body = gzipSync(readFileSync(file))));
+    return body;
+  };
 
   const serveFile = (req: IncomingMessage, res: ServerResponse): void => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -47,13 +57,20 @@ export async function startWebServer(options: {
     if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = index;
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
       // SQLite in the browser needs a cross-origin isolated page.
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
-    });
+    };
+    if (options.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const body = gzipped(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   };
 

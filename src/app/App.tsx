@@ -23,8 +23,11 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every screen but the splash (on the web, in the one chunk loaded after the splash).
-const loadScreens = () => import('./afterSplash');
+// Every screen but the splash (on the web, in the one chunk loaded after the splash), ready
+// once what the sign-in form draws with is in: on the web the phone's language pack and the
+// icon font, fetched beside the chunk.
+const loadScreens = () =>
+  import('./afterSplash').then((screens) => screens.signInRoadReady().then(() => screens));
 
 // Dialogs over every screen, with nothing to show at start: on the web they load with the
 // screens.

@@ -1,8 +1,10 @@
 // What the app needs once the splash is up: the screens of the routes (and the dialogs over
-// them) that App.tsx takes with lazyScreen, one export per screen, and the start-up sequence.
-// On the web this module and all it needs are one chunk, fetched once the splash has drawn;
-// on phones it is part of the one bundle.
+// them) that App.tsx takes with lazyScreen, one export per screen, the start-up sequence, and
+// what the first screen waits for (`signInRoadReady`). On the web this module and all it
+// needs are one chunk, fetched once the splash has drawn; on phones it is part of the one
+// bundle.
 export { runStartup } from './startup';
+export { signInRoadReady } from './lazyScreens/signInRoadReady';
 export { ConnectedCameraToTakePicScreen } from '../screens/photo/CameraToTakePicScreen';
 export { ConnectedPreviewPhotoScreen } from '../screens/photo/PreviewPhotoScreen';
 export { ConnectedLoginScreen } from '../screens/account/LoginScreen/LoginScreen';

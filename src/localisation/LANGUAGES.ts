@@ -1,6 +1,10 @@
 import englishPack from './packs/en';
 import portuguesePack from './packs/pt';
 import spanishPack from './packs/es';
+import type { LanguagePack } from './packs/types';
+import type { LanguageTag } from './languageTags';
+
+export { DEFAULT_LANGUAGE, isLanguageTag, LANGUAGE_TAGS, type LanguageTag } from './languageTags';
 
 /**
  * The translation facility's resource set: language tag → language pack.
@@ -11,15 +15,4 @@ export const LANGUAGES = {
   en: englishPack,
   es: spanishPack,
   pt: portuguesePack,
-} as const;
-
-export type LanguageTag = keyof typeof LANGUAGES;
-
-/** The candidate tags, in `LANGUAGES` order; "en" is the default. */
-export const LANGUAGE_TAGS: readonly LanguageTag[] = ['en', 'es', 'pt'];
-
-export const DEFAULT_LANGUAGE: LanguageTag = 'en';
-
-export function isLanguageTag(value: unknown): value is LanguageTag {
-  return typeof value === 'string' && (LANGUAGE_TAGS as readonly string[]).includes(value);
-}
+} as const satisfies Record<LanguageTag, LanguagePack>;

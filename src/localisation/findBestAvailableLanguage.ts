@@ -1,5 +1,5 @@
 import { DeviceInfo } from '../platform/deviceInfo';
-import { DEFAULT_LANGUAGE, LANGUAGE_TAGS, type LanguageTag } from './LANGUAGES';
+import { DEFAULT_LANGUAGE, LANGUAGE_TAGS, type LanguageTag } from './languageTags';
 
 /**
  * The first of the phone's languages (most preferred first) whose bare

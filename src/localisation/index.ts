@@ -8,13 +8,9 @@ export {
 export { findBestAvailableLanguage, pickBestLanguage } from './findBestAvailableLanguage';
 export { getOptionByLanguage, type PerLanguageTable } from './getOptionByLanguage';
 export { init } from './init';
-export {
-  DEFAULT_LANGUAGE,
-  isLanguageTag,
-  LANGUAGE_TAGS,
-  LANGUAGES,
-  type LanguageTag,
-} from './LANGUAGES';
+export { DEFAULT_LANGUAGE, isLanguageTag, LANGUAGE_TAGS, type LanguageTag } from './languageTags';
+export { LANGUAGES } from './LANGUAGES';
+export { loadPhonePack } from './loadPhonePack';
 export { NAMESPACES, type Namespace } from './packs/types';
 export {
   currentPack,

@@ -6,7 +6,9 @@ import i18next, {
 import { initReactI18next } from 'react-i18next';
 
 import { findBestAvailableLanguage } from './findBestAvailableLanguage';
-import { isLanguageTag, LANGUAGES } from './LANGUAGES';
+import { isLanguageTag } from './languageTags';
+import { loadPhonePack } from './loadPhonePack';
+import { PACKS_AT_HAND } from './packsAtHand';
 import { lookupText } from './translate';
 
 // Answers at once with the phone's best language and remembers nothing: the
@@ -38,17 +40,32 @@ const lookupRules: PostProcessorModule = {
   name: LOOKUP_RULES,
   process: (_value, keys, _options, translator: { language?: string }) => {
     const language = translator.language ?? i18next.language;
-    const pack = isLanguageTag(language) ? LANGUAGES[language] : undefined;
+    const pack = isLanguageTag(language) ? PACKS_AT_HAND[language] : undefined;
     return lookupText(pack, Array.isArray(keys) ? keys[0] : keys);
   },
 };
 
+let starting = false;
+
 /**
- * Sets the translation facility up once, at the end of start-up. The language
- * it picks stays for the life of the process.
+ * Sets the translation facility up once, at the end of start-up (on the web once the
+ * phone's pack is in). The language it picks stays for the life of the process.
  */
 export function init(): void {
-  if (i18next.isInitialized) return;
+  if (i18next.isInitialized || starting) return;
+  if (!PACKS_AT_HAND[findBestAvailableLanguage()]) {
+    starting = true;
+    void loadPhonePack().then(
+      () => {
+        starting = false;
+        init();
+      },
+      () => {
+        starting = false;
+      },
+    );
+    return;
+  }
   // The chain configures the one global instance that react-i18next binds to.
   // eslint-disable-next-line import/no-named-as-default-member
   void i18next
@@ -59,7 +76,7 @@ export function init(): void {
     .init({
       // No resource-format version is set: this i18next reads only its current
       // format, and the packs hold no plural forms, the one thing it would change.
-      resources: LANGUAGES,
+      resources: PACKS_AT_HAND,
       postProcess: [LOOKUP_RULES],
       interpolation: { escapeValue: false },
       react: { useSuspense: false },

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { isLanguageTag, LANGUAGES } from './LANGUAGES';
+import { isLanguageTag } from './languageTags';
+import { PACKS_AT_HAND } from './packsAtHand';
 import type { LanguagePack } from './packs/types';
 
 // "Namespace:key": one colon between two runs of letters, digits and
@@ -66,7 +67,7 @@ export function lookupText(
 /** The pack of the language the translation facility was set up with, if any yet. */
 export function currentPack(): LanguagePack | undefined {
   const language = i18next.language;
-  return isLanguageTag(language) ? LANGUAGES[language] : undefined;
+  return isLanguageTag(language) ? PACKS_AT_HAND[language] : undefined;
 }
 
 /** Looks a text up in the start-up language's pack (see `lookupText`). */

@@ -14,7 +14,6 @@ import {
   type UserDataRecord,
   type UserDeviceRecord,
 } from '../records/records';
-import { translate } from '../localisation/translate';
 import { AlertDialog } from '../platform/alert';
 import { SecureStore } from '../platform/secureStore';
 import { AlertUtils, messageOfFailure } from './AlertUtils';
@@ -129,8 +128,13 @@ const sharedItems: SharedItems = {
 
 const reportFailure = (error: unknown): void => AlertUtils.showError(error);
 
-const reportInSystemAlert = (error: unknown): void =>
-  AlertDialog.alert(translate('Alerts:error_alert_title'), translate(messageOfFailure(error)));
+// The texts are looked up only when such a write fails, so the start-up code that reads
+// storage does not carry the translation facility (on the web it comes in a later chunk).
+const reportInSystemAlert = (error: unknown): void => {
+  void import('../localisation/translate').then(({ translate }) =>
+    AlertDialog.alert(translate('Alerts:error_alert_title'), translate(messageOfFailure(error))),
+  );
+};
 
 type Parsed =
   { kind: 'absent' } | { kind: 'corrupt'; error: unknown } | { kind: 'value'; value: unknown };

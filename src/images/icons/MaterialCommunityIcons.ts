@@ -1,5 +1,12 @@
-// The app's icon set: the Material Community glyphs, imported from their own set so that no
-// other set comes into the bundle.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// The app's icon set: the Material Community glyphs the app draws, with a glyph map and a
+// font cut down to those (made by `npm run icons` from the full set), so the bundle and the
+// font carry no glyph nobody sees. A name missing from the map is a type error.
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export { MaterialCommunityIcons };
+import glyphMap from './glyphMap.json';
+
+export const MaterialCommunityIcons = createIconSet(
+  glyphMap,
+  'material-community-app',
+  require('./MaterialCommunityIcons.ttf') as number,
+);
