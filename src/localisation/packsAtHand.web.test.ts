@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { loadLanguages } from 'i18next';
 
 import { __setDevice } from '../platform/deviceInfo/testDouble';
 import { init } from './init';
@@ -16,7 +16,7 @@ it("fetches only the phone's pack and sets the facility up once it is in", async
   init();
   expect(i18next.isInitialized).toBeFalsy();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  await i18next.loadLanguages('pt');
+  await loadLanguages('pt');
 
   expect(Object.keys(PACKS_AT_HAND)).toEqual(['pt']);
   expect(i18next.language).toBe('pt');
