@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadPhonePack } from '../localisation/loadPhonePack';
 import { loadBrandConfig } from '../state/BrandConfig';
 import { store } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
@@ -24,10 +25,12 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the splash (on the web, in the one chunk loaded after the splash), ready
-// once what the sign-in form draws with is in: on the web the phone's language pack and the
-// icon font, fetched beside the chunk.
+// once what the sign-in form draws with is in: on the web the phone's language pack, fetched
+// beside the chunk, and the icon font, which the chunk names.
 const loadScreens = () =>
-  import('./afterSplash').then((screens) => screens.signInRoadReady().then(() => screens));
+  Promise.all([import('./afterSplash'), loadPhonePack()]).then(([screens]) =>
+    screens.signInRoadReady().then(() => screens),
+  );
 
 // Dialogs over every screen, with nothing to show at start: on the web they load with the
 // screens.

@@ -14,6 +14,7 @@ import {
   type UserDataRecord,
   type UserDeviceRecord,
 } from '../records/records';
+import { translateInPhoneLanguage } from '../localisation/lookupText';
 import { AlertDialog } from '../platform/alert';
 import { SecureStore } from '../platform/secureStore';
 import { AlertUtils, messageOfFailure } from './AlertUtils';
@@ -128,13 +129,13 @@ const sharedItems: SharedItems = {
 
 const reportFailure = (error: unknown): void => AlertUtils.showError(error);
 
-// The texts are looked up only when such a write fails, so the start-up code that reads
-// storage does not carry the translation facility (on the web it comes in a later chunk).
-const reportInSystemAlert = (error: unknown): void => {
-  void import('../localisation/translate').then(({ translate }) =>
-    AlertDialog.alert(translate('Alerts:error_alert_title'), translate(messageOfFailure(error))),
+// Looked up without the translation facility, which the start-up code that reads storage
+// does not carry (on the web it comes with the screens).
+const reportInSystemAlert = (error: unknown): void =>
+  AlertDialog.alert(
+    translateInPhoneLanguage('Alerts:error_alert_title'),
+    translateInPhoneLanguage(messageOfFailure(error)),
   );
-};
 
 type Parsed =
   { kind: 'absent' } | { kind: 'corrupt'; error: unknown } | { kind: 'value'; value: unknown };
