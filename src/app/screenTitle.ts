@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import type { HomeTabName, RouteName } from '../framework/navigation/routes';
-import { translate } from '../localisation/translate';
+import { translateInPhoneLanguage } from '../localisation/lookupText';
 import { BrandConfig, editionOf, type Edition } from '../state/BrandConfig';
 import { appIdentity } from './appIdentity';
 
@@ -64,7 +64,8 @@ const hasOwn = (name: string): name is keyof typeof SCREEN_TITLE_KEYS =>
 export function screenTitle(
   routeName: string | undefined,
   primaryColor: string = BrandConfig.primaryColor,
-  text: (key: string) => string = translate,
+  // Without the translation facility, which the first chunk of the web edition leaves out.
+  text: (key: string) => string = translateInPhoneLanguage,
 ): string {
   const appName = APP_NAMES[editionOf(primaryColor)];
   const key = routeName && hasOwn(routeName) ? SCREEN_TITLE_KEYS[routeName] : null;
