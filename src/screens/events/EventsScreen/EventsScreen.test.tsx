@@ -1,41 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import { __setDelivered } from '../../../platform/localNotifications/testDouble';
 import {
   __removedNotifications,
   __resetCustomModule,
 } from '../../../platform/nativeShell/testDouble';
 import type { SystemRecord } from '../../../records/records';
-import { loadSystem } from '../../../../jest/support/homeTestKit';
+import { loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { renderInStack } from '../../../../jest/support/renderInStack';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { ConnectedEventsScreen, EVENTS_SCREEN_IDS as ids } from './EventsScreen';
 
-let backend: RunningStandIn;
+const backend = withStandIn();
 
-beforeAll(() => init());
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  await backend?.close();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-  __resetCustomModule();
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-});
+beforeEach(() => __resetCustomModule());
 
 const statusRequests = () =>
-  backend.standIn.recorded.filter((request) => request.path.endsWith('/programmation_status'));
+  backend().standIn.recorded.filter((request) => request.path.endsWith('/programmation_status'));
 
 function showEvents(params?: object) {
   return renderInStack({
@@ -71,7 +55,7 @@ describe('the events list against the back end', () => {
     await loadSystem(CLASSIC_SYSTEM_ID);
     showEvents({ fromError500Screen: true });
     expect(await screen.findByTestId(ids.offline)).toHaveTextContent(/System offline/);
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/programmation_status`,
       { kind: 'status', status: 500 },
       1,

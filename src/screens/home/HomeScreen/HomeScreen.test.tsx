@@ -132,7 +132,7 @@ describe('home screen against the back end', () => {
     fireEvent.press(screen.getByTestId(partition(1).armAway));
     await waitFor(() => expect(requests(`${commands}arm/away`)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(partition(1).armAway));
-    await waitFor(() => expect(store.getState().loaderAction).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(store.getState().loaderAction).toBeNull());
     expect(requests(`${commands}arm/away`)).toHaveLength(1);
 
     act(() => {
@@ -146,7 +146,7 @@ describe('home screen against the back end', () => {
       );
     });
     const before = requests(`${commands}disarm`).length;
-    fireEvent.press(await screen.findByTestId(partition(1).disarm, {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId(partition(1).disarm));
     await waitFor(() => expect(requests(`${commands}disarm`)).toHaveLength(before + 1));
     await waitFor(() => expect(store.getState().loaderAction).toBeNull());
   });
