@@ -1,38 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, DEMO_DEVICE_ID } from '../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
 import { navigationRef } from '../../framework/navigation/navigationRef';
-import { setHostsForTests } from '../../backend/settings';
-import { init } from '../../localisation/init';
 import type { SystemRecord } from '../../records/records';
 import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { frontParams, renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
+import { withStandIn } from '../../../jest/support/standIn';
 import { ConnectedError500 } from './Error500';
 import { error500Form, validateAccessToCameras, validateAccessToEvents } from './error500Rules';
 
-let backend: RunningStandIn;
+const backend = withStandIn({ shared: true });
 
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  backend.standIn.faults.clear();
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-  await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-});
+beforeEach(() => StorageUtils.saveDeviceId(DEMO_DEVICE_ID));
 
 const system = (screens: { events?: boolean; video?: boolean }, events: unknown[] = []) =>
   ({
@@ -151,7 +134,7 @@ describe('the server-error screen', () => {
 
   it('a retry that finds the session expired ends on sign-in, not on the systems list', async () => {
     store.dispatch(ActionCreators.setSelectedSystem(system({})));
-    backend.standIn.expireTokens();
+    backend().standIn.expireTokens();
     openOn('Home', undefined, ['Auth']);
     fireEvent.press(await screen.findByTestId('error500-main'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));

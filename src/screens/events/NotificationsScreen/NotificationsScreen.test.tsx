@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,11 +6,9 @@ import {
   INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
 } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import type { NotificationRecord, SystemRecord, UserDataRecord } from '../../../records/records';
 import { renderInStack } from '../../../../jest/support/renderInStack';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store } from '../../../state/store';
@@ -22,20 +19,7 @@ import {
   NOTIFICATIONS_SCREEN_IDS as ids,
 } from './NotificationsScreen';
 
-let backend: RunningStandIn;
-
-beforeAll(() => init());
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  await backend?.close();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-});
+const backend = withStandIn();
 
 const invitation = (id: string, operationId?: number): SystemRecord => ({
   id,
@@ -55,7 +39,7 @@ function open(notifications: NotificationRecord[] | undefined, shared: SystemRec
 const screenInstance = () =>
   screen.UNSAFE_getByType(NotificationsScreen).instance as NotificationsScreen;
 const requestsTo = (suffix: string) =>
-  backend.standIn.recorded.filter((request) => request.path.endsWith(suffix));
+  backend().standIn.recorded.filter((request) => request.path.endsWith(suffix));
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -113,7 +97,7 @@ test('accepting: the card goes and the success shows; without an operation nothi
 test('rejecting asks first; a failure keeps the dialog, a success closes it and drops the card', async () => {
   open([], [invitation(INVITATION_SYSTEM_ID, INVITATION_OPERATION_ID)]);
   await screen.findByTestId(ids.invitation(0));
-  backend.standIn.faults.inject(
+  backend().standIn.faults.inject(
     'user_data/processed/invitation_rejected',
     { kind: 'status', status: 400, body: { success: false, message: 'No se pudo' } },
     1,
