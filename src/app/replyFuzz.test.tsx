@@ -1,14 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
-import { CLOUD_CAMERA_SYSTEM_ID } from '../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
-import {
-  freshSession,
-  loadSystem,
-  renderRoute,
-  useStandInHosts,
-} from '../../jest/support/homeTestKit';
+import { CLOUD_CAMERA_SYSTEM_ID, defaultFixture } from '../../dev-backend/fixture';
+import { renderInStack } from '../../jest/support/renderInStack';
+import { loadSystem, withStandIn } from '../../jest/support/standIn';
 import { ApiServices } from '../backend/ApiServices';
 import { HomeBaseScreen, type StatusReply } from '../framework/HomeBaseScreen';
 import { screen as screenNames } from '../framework/navigation/screen';
@@ -189,17 +184,16 @@ const SCREENS: [string, ComponentType<any>, string][] = [
 ];
 const OTHER_ROUTES = ['AlarmSelector', 'App', 'Auth', 'Error500', 'EditZones', 'EditOutputs'];
 
-let backend: RunningStandIn;
+const fixture = defaultFixture();
+for (const system of fixture.systems) system.programmation.systemWithCameras = true;
+const backend = withStandIn({ shared: true, fixture, system: CLOUD_CAMERA_SYSTEM_ID });
 let baseStatus: unknown;
 let baseCameras: unknown;
 let baseList: unknown;
 
-beforeAll(async () => {
-  const fixture = (await import('../../dev-backend/fixture')).defaultFixture();
-  for (const system of fixture.systems) system.programmation.systemWithCameras = true;
-  backend = await startStandIn({ fixture });
-  useStandInHosts(backend.url);
-  await freshSession(backend.standIn.issueToken());
+// The replies the cases break, taken once from the stand-in as it answers them.
+beforeEach(async () => {
+  if (baseCameras !== undefined) return;
   baseStatus = await loadSystem(CLOUD_CAMERA_SYSTEM_ID);
   baseCameras = await new Promise<CameraListReply>((resolve, reject) =>
     ApiServices.getCameraAccessToken(
@@ -220,7 +214,6 @@ beforeAll(async () => {
     ApiServices.getSystemStatusForAlarmSelector(resolve, reject, reject),
   );
 });
-afterAll(() => backend.close());
 
 /** Hands the reply to the store the way the home base does, through the real client. */
 async function spreadThroughHomeBase(): Promise<void> {
@@ -273,16 +266,16 @@ const CASES: Case[] = [
 
 describe('screens fed replies that break the contract', () => {
   test.each(CASES.map((c) => [c.label, c] as const))('%s', async (_label, fuzz) => {
-    backend.standIn.faults.clear();
+    backend().standIn.faults.clear();
     const status = fuzz.status();
     // A reply without its system list refreshes nothing, and must say so.
     const unusable = !isRecord(status) || !Array.isArray(status.sistemas);
-    backend.standIn.faults.inject(STATUS_PATH, {
+    backend().standIn.faults.inject(STATUS_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: status },
     });
-    backend.standIn.faults.inject(CAMERA_LIST_PATH, {
+    backend().standIn.faults.inject(CAMERA_LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: fuzz.cameras() },
@@ -304,15 +297,12 @@ describe('screens fed replies that break the contract', () => {
           <Screen {...props} />
         </AppErrorBoundary>
       );
-      const drawn = renderRoute(name, Guarded, undefined, OTHER_ROUTES);
-      await waitFor(
-        () => {
-          expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
-          expect(screen.getByTestId(rootId, { includeHiddenElements: true })).toBeTruthy();
-          expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-        },
-        { timeout: 4000 },
-      );
+      const drawn = renderInStack({ screens: { [name]: Guarded }, others: OTHER_ROUTES });
+      await waitFor(() => {
+        expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
+        expect(screen.getByTestId(rootId, { includeHiddenElements: true })).toBeTruthy();
+        expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+      });
       drawn.unmount();
     }
   });
