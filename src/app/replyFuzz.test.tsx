@@ -327,8 +327,8 @@ describe('the systems list fed replies that break the contract', () => {
     const unusable =
       !isRecord(message) ||
       (!Array.isArray(message.sistemas) && !Array.isArray(message.sistemasCompartidos));
-    backend.standIn.faults.clear();
-    backend.standIn.faults.inject(LIST_PATH, {
+    backend().standIn.faults.clear();
+    backend().standIn.faults.inject(LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message },
@@ -341,16 +341,17 @@ describe('the systems list fed replies that break the contract', () => {
         <ConnectedAlarmSelectorScreen {...props} />
       </AppErrorBoundary>
     );
-    const drawn = renderRoute('AlarmSelector', Guarded, { justDidLogin: true }, OTHER_ROUTES);
-    await waitFor(
-      () => {
-        expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
-        expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
-        const body = unusable ? ALARM_SELECTOR_IDS.failed : ALARM_SELECTOR_IDS.root;
-        expect(screen.getByTestId(body, { includeHiddenElements: true })).toBeTruthy();
-      },
-      { timeout: 4000 },
-    );
+    const drawn = renderInStack({
+      screens: { AlarmSelector: Guarded },
+      others: OTHER_ROUTES,
+      initialParams: { justDidLogin: true },
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
+      expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+      const body = unusable ? ALARM_SELECTOR_IDS.failed : ALARM_SELECTOR_IDS.root;
+      expect(screen.getByTestId(body, { includeHiddenElements: true })).toBeTruthy();
+    });
     drawn.unmount();
   });
 });
