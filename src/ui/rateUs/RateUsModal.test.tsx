@@ -3,9 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { DEMO_DEVICE_ID } from '../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
-import { setHostsForTests } from '../../backend/settings';
-import { init } from '../../localisation/init';
+import { withStandIn } from '../../../jest/support/standIn';
 import { __shownAlerts, __reset as resetAlerts } from '../../platform/alert/testDouble';
 import {
   __opened,
@@ -17,23 +15,11 @@ import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { RateUsModal } from './RateUsModal';
 
-let backend: RunningStandIn;
+const backend = withStandIn({ shared: true });
 const FEEDBACK_PATH = '/users_api/v1/user_data/send_feedback';
 
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  backend.standIn.recorded.length = 0;
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
   store.dispatch(
     ActionCreators.setUser({
       email: 'ana@example.com',
@@ -95,11 +81,11 @@ describe('RateUsModal', () => {
     fireEvent.changeText(screen.getByTestId('rate-us-complaint'), '   ');
     await press('rate-us-submit');
     await waitFor(() =>
-      expect(backend.standIn.recorded.some((r) => r.path === FEEDBACK_PATH)).toBe(true),
+      expect(backend().standIn.recorded.some((r) => r.path === FEEDBACK_PATH)).toBe(true),
     );
     expect(hidden()).toBe(true);
     expect(await AsyncStorage.getItem('ratingResponse')).toBe('NO');
-    const sent = backend.standIn.recorded.find((r) => r.path === FEEDBACK_PATH);
+    const sent = backend().standIn.recorded.find((r) => r.path === FEEDBACK_PATH);
     expect(JSON.parse(sent?.bodyText ?? '{}').userData).toMatchObject({
       email: 'ana@example.com',
       name: 'Ana',

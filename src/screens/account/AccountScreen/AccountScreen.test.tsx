@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_EMAIL } from '../../../../dev-backend/fixture';
 import { COMPANY_CODE } from '../../../../dev-backend/routes/account';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ImageCache } from '../../../backend/imageCache';
-import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
-import { init } from '../../../localisation/init';
 import {
   __emitBiometricEvent,
   __passcodeReasons,
@@ -25,15 +23,7 @@ import { ACCOUNT_IDS, ConnectedAccountScreen } from './AccountScreen';
 
 const PROFILE_PATH = 'user_data/processed/';
 const LOCK_KEY = 'arrOfUsers&Auth';
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true });
 
 const storedUser = (extra: Partial<UserDataRecord> = {}): UserDataRecord => ({
   email: DEMO_EMAIL,
@@ -45,14 +35,9 @@ const storedUser = (extra: Partial<UserDataRecord> = {}): UserDataRecord => ({
 });
 
 beforeEach(async () => {
-  backend.standIn.faults.clear();
-  backend.standIn.recorded.length = 0;
   resetBiometrics();
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await ImageCache.initDataBase();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
   await StorageUtils.saveUser(storedUser());
 });
 afterEach(() => jest.useRealTimers());
@@ -71,8 +56,10 @@ async function showProfile(params?: object) {
 }
 
 const sentProfiles = () =>
-  backend.standIn.recorded
-    .filter((r) => r.path.endsWith(PROFILE_PATH) && r.method.toUpperCase() === 'PUT')
+  backend()
+    .standIn.recorded.filter(
+      (r) => r.path.endsWith(PROFILE_PATH) && r.method.toUpperCase() === 'PUT',
+    )
     .map((r) => JSON.parse(r.bodyText) as Record<string, unknown>);
 
 const pressSave = () => fireEvent.press(screen.getByTestId(ACCOUNT_IDS.save));
@@ -140,8 +127,8 @@ describe('profile', () => {
     pressSave();
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
     expect(sentProfiles()[0]!.avatar).toBe(5);
-    expect(backend.standIn.recorded.some((r) => r.path.includes('photos/'))).toBe(true);
-    expect(backend.standIn.recorded.some((r) => /upload|save-image/i.test(r.path))).toBe(false);
+    expect(backend().standIn.recorded.some((r) => r.path.includes('photos/'))).toBe(true);
+    expect(backend().standIn.recorded.some((r) => /upload|save-image/i.test(r.path))).toBe(false);
   });
 
   it('uploads a photo waiting from the preview after the profile, and caches it', async () => {
@@ -152,7 +139,7 @@ describe('profile', () => {
     });
     pressSave();
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
-    const upload = backend.standIn.recorded.find((r) => r.path.endsWith('/Prod/'));
+    const upload = backend().standIn.recorded.find((r) => r.path.endsWith('/Prod/'));
     expect(JSON.parse(upload!.bodyText)).toMatchObject({
       id: DEMO_EMAIL,
       photoAction: 'ADD_USER_PHOTO',
@@ -164,7 +151,7 @@ describe('profile', () => {
   });
 
   it('a photo deletion ending in an expired session shows only the expired-session message', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/processed/photos/${DEMO_EMAIL}/nosystem`,
       { kind: 'status', status: 401 },
       10,
@@ -301,7 +288,7 @@ describe('account deletion', () => {
     await waitFor(() =>
       expect(screen.getByTestId(ACCOUNT_IDS.feedback)).toHaveTextContent('Account was deleted'),
     );
-    expect(backend.standIn.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
+    expect(backend().standIn.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(await StorageUtils.getUser()).toBeFalsy();
     expect(store.getState().token).toBeFalsy();
@@ -320,6 +307,6 @@ describe('account deletion', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.queryByTestId(`${ACCOUNT_IDS.warning}-action`)).toBeNull();
     expect(store.getState().showInternetErrorModal).toBe(true);
-    expect(backend.standIn.recorded.some((r) => r.path.endsWith('delete_account'))).toBe(false);
+    expect(backend().standIn.recorded.some((r) => r.path.endsWith('delete_account'))).toBe(false);
   });
 });

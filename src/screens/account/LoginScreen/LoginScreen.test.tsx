@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
 import { ServiceBuilder } from '../../../backend/ServiceBuilder';
-import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
-import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
@@ -24,21 +22,9 @@ import {
 const texts = featureTexts.en;
 const LOGIN_PATH = 'auth/login_processed';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true, signedIn: false });
 
 beforeEach(async () => {
-  backend.standIn.faults.clear();
-  backend.standIn.recorded.length = 0;
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -114,7 +100,7 @@ async function signIn(email: string, password: string, how: 'button' | 'enter' =
   else fireEvent.press(screen.getByTestId(LOGIN_IDS.button));
 }
 
-const loginRequests = () => backend.standIn.recorded.filter((r) => r.path.endsWith(LOGIN_PATH));
+const loginRequests = () => backend().standIn.recorded.filter((r) => r.path.endsWith(LOGIN_PATH));
 const shownInfo = () => store.getState().infoModal;
 
 describe('sign-in screen', () => {
@@ -201,7 +187,7 @@ describe('sign-in screen', () => {
     ['an empty token', { accessToken: '', userData: { email: DEMO_EMAIL } }],
     ['no user record', { accessToken: 'abc', userData: null }],
   ])('takes a reply with %s for a failure and stores nothing', async (_case, message) => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       LOGIN_PATH,
       { kind: 'status', status: 200, body: { success: true, message } },
       1,

@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
-import { setHostsForTests } from '../../../backend/settings';
 import { featureTexts } from '../../../localisation/featureTexts';
-import { init } from '../../../localisation/init';
-import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedRecoverPasswordScreen, RECOVER_IDS } from './RecoverPasswordScreen';
 
 const FORGOT_PATH = 'auth/forgot';
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.standIn.faults.clear();
-  backend.standIn.recorded.length = 0;
-  store.dispatch(ActionCreators.resetState());
-});
+const backend = withStandIn({ shared: true, signedIn: false });
 
 async function recover(email: string) {
   renderInStack({
@@ -39,7 +23,7 @@ async function recover(email: string) {
   fireEvent.press(screen.getByTestId(RECOVER_IDS.button));
 }
 
-const requests = () => backend.standIn.recorded.filter((r) => r.path.endsWith(FORGOT_PATH));
+const requests = () => backend().standIn.recorded.filter((r) => r.path.endsWith(FORGOT_PATH));
 
 describe('password recovery screen', () => {
   it.each([
@@ -68,7 +52,7 @@ describe('password recovery screen', () => {
   });
 
   it('shows a failed reply in the info modal and stays', async () => {
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       FORGOT_PATH,
       { kind: 'status', status: 400, body: { success: false, message: 'Correo desconocido' } },
       1,

@@ -1,12 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
-import { setHostsForTests } from '../../../backend/settings';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { featureTexts } from '../../../localisation/featureTexts';
-import { init } from '../../../localisation/init';
-import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedLoginScreen, LOGIN_IDS } from '../LoginScreen/LoginScreen';
@@ -14,21 +10,7 @@ import { ConnectedRegisterScreen, REGISTER_IDS } from './RegisterScreen';
 
 const texts = featureTexts.en.register;
 const REGISTER_PATH = 'auth/register';
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  init();
-  backend = await startStandIn({ recording: true });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  backend.standIn.faults.clear();
-  backend.standIn.recorded.length = 0;
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-});
+const backend = withStandIn({ shared: true, signedIn: false });
 
 async function showRegister() {
   renderInStack({
@@ -54,7 +36,7 @@ function fill(
   }
 }
 
-const requests = () => backend.standIn.recorded.filter((r) => r.path.endsWith(REGISTER_PATH));
+const requests = () => backend().standIn.recorded.filter((r) => r.path.endsWith(REGISTER_PATH));
 const meter = () => screen.getByTestId(REGISTER_IDS.meterText);
 
 describe('registration screen', () => {
