@@ -1,7 +1,5 @@
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { withStandIn } from '../../jest/support/standIn';
 import { __reset } from '../platform/sqlite/testDouble';
-import { ActionCreators } from '../state/ActionCreators';
-import { store } from '../state/store';
 import {
   checkAndUpdateAvatars,
   parsePhotoTime,
@@ -10,30 +8,16 @@ import {
   ultraSaveImage,
 } from './AvatarSync';
 import { ImageCache } from './imageCache';
-import { setHostsForTests } from './settings';
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  setHostsForTests({
-    velmor: backend.url,
-    velmorDev: backend.url,
-    nolvane: backend.url,
-    imageService: backend.url,
-  });
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true });
 
 beforeEach(async () => {
   __reset();
-  backend.standIn.recorded.length = 0;
   await ImageCache.initDataBase();
 });
 
 const listRequests = () =>
-  backend.standIn.recorded.filter((request) => request.path.includes('Prod/list-images'));
+  backend().standIn.recorded.filter((request) => request.path.includes('Prod/list-images'));
 
 const T = '2026-05-01T12:00:00.000Z';
 const secondsBefore = (s: number) => new Date(Date.parse(T) - s * 1000).toISOString();
@@ -154,7 +138,7 @@ describe('ultraSaveImage', () => {
   });
 
   it('leaves the cache alone when the upload fails', async () => {
-    backend.standIn.faults.inject('Prod/', { kind: 'status', status: 500 }, 1);
+    backend().standIn.faults.inject('Prod/', { kind: 'status', status: 500 }, 1);
     const result = await save(1001, 'ADD_SYSTEM_PHOTO');
     expect(result.ok).toBe(false);
     await expect(ImageCache.getSpecificImageData('1001')).resolves.toBe(false);

@@ -4,10 +4,9 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { withStandIn } from '../../jest/support/standIn';
 import { ApiServices } from '../backend/ApiServices';
 import { ImageCache } from '../backend/imageCache';
-import { setHostsForTests } from '../backend/settings';
 import {
   __opened,
   __reset as resetLinking,
@@ -42,27 +41,13 @@ function mountScreen() {
   return { screen: ref.current!, navigation };
 }
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  setHostsForTests({
-    velmor: backend.url,
-    velmorDev: backend.url,
-    nolvane: backend.url,
-    imageService: backend.url,
-  });
-});
-afterAll(() => backend.close());
+const backend = withStandIn({ shared: true, signedIn: false });
 
 beforeEach(async () => {
   jest.useRealTimers();
   navigateMock.mockClear();
   resetLinking();
   resetVibration();
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
-  backend.standIn.recorded.length = 0;
 });
 
 const shownModal = () => store.getState().infoModal;
@@ -263,7 +248,7 @@ describe('a return to the system list called off', () => {
 describe('the forced logout', () => {
   it('resets to "Auth" at once, empties storage and store at 300 ms, tells why at 500 ms', async () => {
     await ImageCache.initDataBase();
-    const token = backend.standIn.issueToken();
+    const token = backend().standIn.issueToken();
     await StorageUtils.saveDeviceId('stand-in-phone-0001');
     await StorageUtils.saveToken(token);
     await StorageUtils.saveUser({ email: 'demo@example.com' });
@@ -300,20 +285,20 @@ describe('the forced logout', () => {
     expect(await StorageUtils.getPrimaryColor()).toBe('#123456');
     // The back end was told this phone signs off, with the session's token.
     await waitFor(() =>
-      backend.standIn.recorded.find((r) => r.path.includes('devices/processed/unauth/')),
+      backend().standIn.recorded.find((r) => r.path.includes('devices/processed/unauth/')),
     );
-    const signOff = backend.standIn.recorded.find((r) =>
+    const signOff = backend().standIn.recorded.find((r) =>
       r.path.includes('devices/processed/unauth/'),
     );
     expect(signOff?.headers['x-access-token']).toBe(token);
   });
 
   it('runs once when several calls meet the expired session together', async () => {
-    const token = backend.standIn.issueToken();
+    const token = backend().standIn.issueToken();
     await StorageUtils.saveDeviceId('stand-in-phone-0001');
     await StorageUtils.saveToken(token);
     store.dispatch(ActionCreators.setToken(token));
-    backend.standIn.expireTokens();
+    backend().standIn.expireTokens();
     const first = mountScreen();
     const second = mountScreen();
     const expiredMessages: unknown[] = [];
@@ -326,7 +311,7 @@ describe('the forced logout', () => {
     for (const screen of [first.screen, first.screen, second.screen]) {
       ApiServices.getAvailableSystems(undefined, undefined, screen.onSessionExpired);
     }
-    const signOff = () => backend.standIn.recorded.filter((r) => r.path.includes('unauth/'));
+    const signOff = () => backend().standIn.recorded.filter((r) => r.path.includes('unauth/'));
     await waitFor(() => expiredMessages.length > 0 && signOff().length > 0);
     await new Promise((resolve) => setTimeout(resolve, 500));
     unsubscribe();

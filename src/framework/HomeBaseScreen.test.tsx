@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -12,10 +11,9 @@ import {
   SECOND_INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
 } from '../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { withStandIn } from '../../jest/support/standIn';
 import type { SystemRecord } from '../records/records';
 import { ImageCache } from '../backend/imageCache';
-import { setHostsForTests } from '../backend/settings';
 import { __reset as resetVibration, __vibrations } from '../platform/vibration/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
@@ -34,32 +32,15 @@ const DAY = 86400000;
 const CAMERA_TOKEN_PATH = `video/processed/${CLASSIC_SYSTEM_ID}/access_token`;
 const CAMERA_LIST_PATH = `video/processed/${CLASSIC_SYSTEM_ID}`;
 
-let backend: RunningStandIn;
-
-beforeAll(async () => {
-  const fixture = defaultFixture();
-  for (const system of fixture.systems) system.programmation.systemWithCameras = true;
-  backend = await startStandIn({ recording: true, fixture });
-  setHostsForTests({
-    velmor: backend.url,
-    velmorDev: backend.url,
-    nolvane: backend.url,
-    imageService: backend.url,
-  });
-});
-afterAll(() => backend.close());
+const fixture = defaultFixture();
+for (const system of fixture.systems) system.programmation.systemWithCameras = true;
+const backend = withStandIn({ shared: true, fixture });
 
 beforeEach(async () => {
   jest.useRealTimers();
   resetVibration();
-  backend.standIn.faults.clear();
-  backend.standIn.recorded.length = 0;
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await ImageCache.initDataBase();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  const token = backend.standIn.issueToken();
-  store.dispatch(ActionCreators.setToken(token));
 });
 
 function mountScreen() {
@@ -70,7 +51,7 @@ function mountScreen() {
 }
 
 const requested = (path: string) =>
-  backend.standIn.recorded.filter((request) => request.path.endsWith(`/${path}`));
+  backend().standIn.recorded.filter((request) => request.path.endsWith(`/${path}`));
 
 async function until(probe: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
@@ -160,18 +141,18 @@ describe('the status refresh', () => {
 
     expect(seen.stoppedWithReply).toBe(true);
     expect(store.getState().announcementScreen.show).toBe(false);
-    expect(backend.standIn.recorded.some((r) => r.path.includes('video/'))).toBe(false);
+    expect(backend().standIn.recorded.some((r) => r.path.includes('video/'))).toBe(false);
   });
 
   it('with video permission fetches token and cameras, raises the notice and stops after the list', async () => {
     await StorageUtils.setAppKey('stale-key');
     const expireTime = Date.now() + 7 * DAY;
-    backend.standIn.faults.inject(CAMERA_TOKEN_PATH, {
+    backend().standIn.faults.inject(CAMERA_TOKEN_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: { subAccessToken: 'sub-1', expireTime, appKey: 'key-2' } },
     });
-    backend.standIn.faults.inject(CAMERA_LIST_PATH, {
+    backend().standIn.faults.inject(CAMERA_LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: { cameraList: [{ serial: 'C1' }] } },
@@ -203,7 +184,7 @@ describe('the status refresh', () => {
   });
 
   it('uses a camera token still valid for more than a day without asking for a new one', async () => {
-    backend.standIn.faults.inject(CAMERA_LIST_PATH, {
+    backend().standIn.faults.inject(CAMERA_LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: { cameraList: [] } },
@@ -232,7 +213,7 @@ describe('the status refresh', () => {
       { kind: 'status' as const, status: 200, body: { success: true, message: { expireTime: 1 } } },
     ],
   ])('ends loading silently after %s', async (_label, fault) => {
-    backend.standIn.faults.inject(CAMERA_TOKEN_PATH, fault);
+    backend().standIn.faults.inject(CAMERA_TOKEN_PATH, fault);
     store.dispatch(ActionCreators.setSelectedSystem(withVideo(CLASSIC_SYSTEM_ID, true)));
     const { screen } = mountScreen();
     const stop = jest.spyOn(screen, 'stopLoadingState');
@@ -248,7 +229,7 @@ describe('the status refresh', () => {
   });
 
   it('ends loading with feedback after a failed camera list, keeping the list held', async () => {
-    backend.standIn.faults.inject(CAMERA_LIST_PATH, { kind: 'status', status: 500 });
+    backend().standIn.faults.inject(CAMERA_LIST_PATH, { kind: 'status', status: 500 });
     store.dispatch(ActionCreators.setCameraList([{ serial: 'held' }]));
     store.dispatch(ActionCreators.setSelectedSystem(withVideo(CLASSIC_SYSTEM_ID, true)));
     store.dispatch(

@@ -3,9 +3,8 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL } from '../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../dev-backend/standIn';
+import { withStandIn } from '../../../jest/support/standIn';
 import { ImageCache } from '../../backend/imageCache';
-import { setHostsForTests } from '../../backend/settings';
 import {
   __makeCameraReady,
   __reset as resetCamera,
@@ -21,7 +20,6 @@ import {
 } from '../../platform/imagePicker/testDouble';
 import { __reset as resetSqlite } from '../../platform/sqlite/testDouble';
 import { frontParams, renderInStack, stackRoutes } from '../../../jest/support/renderInStack';
-import { ActionCreators } from '../../state/ActionCreators';
 import { store } from '../../state/store';
 import { ConnectedCameraToTakePicScreen } from '../../screens/photo/CameraToTakePicScreen';
 import { ConnectedPreviewPhotoScreen } from '../../screens/photo/PreviewPhotoScreen';
@@ -70,29 +68,15 @@ const PANEL_USER = {
   selectedSystemId: CLASSIC_SYSTEM_ID,
 } as const;
 
-let backend: RunningStandIn;
+const backend = withStandIn({ shared: true });
 const imageRequests = () =>
-  backend.standIn.recorded.filter((request) => request.path.includes('Prod/list-images'));
-
-beforeAll(async () => {
-  backend = await startStandIn({ recording: true });
-  setHostsForTests({
-    velmor: backend.url,
-    velmorDev: backend.url,
-    nolvane: backend.url,
-    imageService: backend.url,
-  });
-});
-afterAll(() => backend.close());
+  backend().standIn.recorded.filter((request) => request.path.includes('Prod/list-images'));
 
 beforeEach(async () => {
   jest.useRealTimers();
   resetSqlite();
   resetPicking();
   resetCamera();
-  store.dispatch(ActionCreators.resetState());
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-  backend.standIn.recorded.length = 0;
   await ImageCache.initDataBase();
 });
 
@@ -123,7 +107,7 @@ describe('the picture shown', () => {
 
   it("is fetched when only the service has it, and cached in the avatar's own table", async () => {
     const fecha = '2026-02-02T10:00:00.000Z';
-    backend.standIn.state.photos.set(CLASSIC_SYSTEM_ID, {
+    backend().standIn.state.photos.set(CLASSIC_SYSTEM_ID, {
       id: CLASSIC_SYSTEM_ID,
       imageBase64: 'RkVUQ0hFRA==',
       metadata: { fecha },
@@ -182,7 +166,7 @@ describe('the chooser', () => {
       avatarEditionAction: 'DELETE_IMAGE_AND_CARTOON',
       data: { base64: '' },
     });
-    expect(backend.standIn.recorded.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect(backend().standIn.recorded.filter((r) => r.method === 'DELETE')).toHaveLength(0);
     expect(await ImageCache.getSpecificImageData(CLASSIC_SYSTEM_ID, 'system')).toBeTruthy();
   });
 
@@ -259,7 +243,7 @@ describe('a gallery photo', () => {
     // The owner shows the accepted photo at once; nothing went to the image service.
     const photo = await screen.findByTestId('avatar-photo');
     expect(photo.props.source).toEqual({ uri: 'data:image/png+xml;base64,Q1JPUFBFRA==' });
-    expect(backend.standIn.recorded.filter((r) => r.path.endsWith('Prod/'))).toHaveLength(0);
+    expect(backend().standIn.recorded.filter((r) => r.path.endsWith('Prod/'))).toHaveLength(0);
   });
 });
 
