@@ -28,10 +28,14 @@ export interface TestStandInOptions extends Omit<StandInOptions, 'recording'> {
   system?: string;
 }
 
-/** The running stand-in; `restart` replaces it with one started with other options. */
+/**
+ * The running stand-in; `restart` replaces it with one started with other options, `stop`
+ * closes it inside a test (a server gone away) until the next `restart`.
+ */
 export interface TestStandIn {
   (): RunningStandIn;
   restart(options?: Omit<StandInOptions, 'recording'>): Promise<RunningStandIn>;
+  stop(): Promise<void>;
 }
 
 function pointClientAt(url: string): void {
@@ -43,8 +47,13 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
   const { shared = false, signedIn = true, system, ...standInOptions } = options;
   let running: RunningStandIn | undefined;
 
+  const stop = async () => {
+    const previous = running;
+    running = undefined;
+    await previous?.close();
+  };
   const restart = async (startOptions: Omit<StandInOptions, 'recording'> = standInOptions) => {
-    await running?.close();
+    await stop();
     running = await startStandIn({ ...startOptions, recording: true });
     pointClientAt(running.url);
     return running;
@@ -71,6 +80,7 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
     return running;
   }) as TestStandIn;
   current.restart = restart;
+  current.stop = stop;
   return current;
 }
 

@@ -12,7 +12,7 @@ import {
 import { CAMERAS_KEY } from '../../dev-backend/routes/cameras';
 import { COMMAND_DURATION_KEY } from '../../dev-backend/routes/commands';
 import { FEEDBACK_KEY } from '../../dev-backend/routes/account';
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { withStandIn } from '../../jest/support/standIn';
 import { __reset as resetDevice, __setDevice } from '../platform/deviceInfo/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
@@ -20,7 +20,6 @@ import { store } from '../state/store';
 import { ApiServices } from './ApiServices';
 import { feedbackDevice } from './api/accountServices';
 import { ImageCache } from './imageCache';
-import { setHostsForTests } from './settings';
 
 type Callback = jest.Mock;
 interface Callbacks {
@@ -882,7 +881,7 @@ const rows: Row[] = [
   },
 ];
 
-let running: RunningStandIn;
+const running = withStandIn();
 let accessToken: string;
 
 async function until(done: () => boolean, what: string, ms = 4000): Promise<void> {
@@ -900,7 +899,7 @@ const called = (cb: Callbacks): boolean =>
 /** Waits for the outcome: a callback, or for a call without callbacks its request. */
 async function settled(row: Row, cb: Callbacks): Promise<void> {
   if (row.wiring === 'none') {
-    await until(() => running.standIn.recorded.length > 0, 'the request');
+    await until(() => running().standIn.recorded.length > 0, 'the request');
     await new Promise((resolve) => setTimeout(resolve, 30));
   } else {
     await until(() => called(cb), 'a callback');
@@ -939,12 +938,9 @@ const storedUser = {
 };
 
 beforeEach(async () => {
-  running = await startStandIn({ recording: true });
-  running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 0);
-  running.standIn.state.scratch.set(CAMERAS_KEY + SYS, [structuredClone(cameraRecord)]);
-  const { url } = running;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  accessToken = running.standIn.issueToken();
+  running().standIn.state.scratch.set(COMMAND_DURATION_KEY, 0);
+  running().standIn.state.scratch.set(CAMERAS_KEY + SYS, [structuredClone(cameraRecord)]);
+  accessToken = running().standIn.issueToken();
   store.dispatch(ActionCreators.setToken(accessToken));
   resetDevice();
   __setDevice({ preferredLanguages: ['es-AR', 'en-US'] });
@@ -952,11 +948,6 @@ beforeEach(async () => {
   await ImageCache.initDataBase();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
   await StorageUtils.saveUser(structuredClone(storedUser) as never);
-});
-
-afterEach(async () => {
-  await running.close();
-  setHostsForTests({});
 });
 
 test('the table covers every operation, and there are 55', () => {
@@ -968,7 +959,7 @@ describe.each(rows)('$label', (row) => {
   test('sends its request and reports the reply to its success callback', async () => {
     if (row.phoneLanguages) __setDevice({ preferredLanguages: row.phoneLanguages });
     const cb = callbacks();
-    const { recorded } = running.standIn;
+    const { recorded } = running().standIn;
     row.call(cb);
     await settled(row, cb);
 
@@ -1001,7 +992,7 @@ describe.each(rows)('$label', (row) => {
       ? 'renews the session on a refused token'
       : 'hands a refused token to no refresh',
     async () => {
-      const { recorded, faults } = running.standIn;
+      const { recorded, faults } = running().standIn;
       faults.inject(
         relative(row),
         { kind: 'status', status: 401, body: { success: false, message: 'Token expirado' } },
@@ -1034,7 +1025,7 @@ describe.each(rows)('$label', (row) => {
   );
   // Tells the error callback apart from the session-expired one in every argument order.
   test('reports a refusal to its error callback only', async () => {
-    running.standIn.faults.inject(
+    running().standIn.faults.inject(
       relative(row),
       { kind: 'status', status: 500, body: { success: false, message: 'Error interno' } },
       1,
@@ -1042,7 +1033,7 @@ describe.each(rows)('$label', (row) => {
     const cb = callbacks();
     row.call(cb);
     await settled(row, cb);
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
     if (row.wiring === 'none') {
       expect(called(cb)).toBe(false);
     } else {
@@ -1068,13 +1059,13 @@ describe('logout', () => {
     store.dispatch(ActionCreators.setToken(''));
     void StorageUtils.logout();
 
-    const { recorded } = running.standIn;
+    const { recorded } = running().standIn;
     await until(() => recorded.length > 0, 'the sign-off');
     expect(recorded[0]?.headers['x-access-token']).toBe(accessToken);
     expect(recorded[0]?.path).toBe(api(`devices/processed/unauth/${DEMO_DEVICE_ID}`));
     // The cache is emptied before the sign-off goes out; the lock flag goes after it.
     expect(await ImageCache.getImagesData('user')).toEqual([]);
-    await until(() => running.standIn.state.tokens.size === 0, 'the device to be signed off');
+    await until(() => running().standIn.state.tokens.size === 0, 'the device to be signed off');
     expect(await AsyncStorage.getItem('hasAuthenticationEnabled')).toBeNull();
   });
 
@@ -1083,7 +1074,7 @@ describe('logout', () => {
     await AsyncStorage.setItem('hasAuthenticationEnabled', 'true');
     ApiServices.logout();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(running.standIn.recorded).toHaveLength(0);
+    expect(running().standIn.recorded).toHaveLength(0);
     expect(await AsyncStorage.getItem('hasAuthenticationEnabled')).toBeNull();
   });
 });
@@ -1124,7 +1115,7 @@ describe('feedback device', () => {
     ApiServices.sendUserFeedBack({ userData: { email: DEMO_EMAIL, message: 'Hola' } }, cb.s, cb.e);
     await until(() => called(cb), 'a callback');
     expect(cb.s).toHaveBeenCalled();
-    expect(running.standIn.state.scratch.get(FEEDBACK_KEY)).toEqual([
+    expect(running().standIn.state.scratch.get(FEEDBACK_KEY)).toEqual([
       { email: DEMO_EMAIL, message: 'Hola' },
     ]);
   });

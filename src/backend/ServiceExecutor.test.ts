@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   CLASSIC_SYSTEM_ID,
@@ -8,7 +7,7 @@ import {
   DEMO_REFRESH_TOKEN,
   HUB_SYSTEM_ID,
 } from '../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
+import { withStandIn } from '../../jest/support/standIn';
 import * as network from '../platform/network/testDouble';
 import * as secureStore from '../platform/secureStore/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
@@ -20,22 +19,15 @@ import { Method } from './Method';
 import { ServiceBuilder } from './ServiceBuilder';
 import type { ResponseRecord } from '../records/replyRecords';
 import { ServiceExecutor } from './ServiceExecutor';
-import { setHostsForTests } from './settings';
 
 type Call = [name: 'success' | 'error' | 'expired', args: unknown[]];
 
-let running: RunningStandIn;
+const running = withStandIn();
 
 const realFetch = globalThis.fetch;
 const statusPath = `systems/${CLASSIC_SYSTEM_ID}/programmation_status`;
 
 beforeEach(async () => {
-  running = await startStandIn({ recording: true });
-  const { url } = running;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  store.dispatch(ActionCreators.setToken(running.standIn.issueToken()));
-  await AsyncStorage.clear();
   secureStore.__reset();
   network.__reset();
 });
@@ -43,8 +35,6 @@ beforeEach(async () => {
 afterEach(async () => {
   globalThis.fetch = realFetch;
   jest.useRealTimers();
-  await running.close();
-  setHostsForTests({});
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -52,7 +42,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** Resolves once the stand-in has taken `count` requests (however slow the machine). */
 async function requestsTaken(count: number): Promise<void> {
   const end = Date.now() + 5000;
-  while (running.standIn.recorded.length < count && Date.now() < end) await flush();
+  while (running().standIn.recorded.length < count && Date.now() < end) await flush();
 }
 
 /** Runs one call and resolves with every callback it made, once it made one. */
@@ -85,7 +75,7 @@ const statusCall = (b: ServiceBuilder) =>
     .setData({ seq: '001', partNumber: '1', timeout: '400' });
 
 const injectReply = (body: unknown, status = 200) =>
-  running.standIn.faults.inject(statusPath, { kind: 'status', status, body }, 1);
+  running().standIn.faults.inject(statusPath, { kind: 'status', status, body }, 1);
 
 const sharedSystems = () => store.getState().sharedSystems;
 
@@ -187,7 +177,7 @@ describe('successful replies', () => {
 
   it('sends the body as JSON and the header set as given', async () => {
     await run((b) => statusCall(b).withTokenAndLanguageHeader('es'));
-    const [sent] = running.standIn.recorded;
+    const [sent] = running().standIn.recorded;
     expect(sent).toMatchObject({
       method: 'POST',
       path: `/users_api/v1/${statusPath}`,
@@ -227,10 +217,10 @@ describe('failures with a reply', () => {
       404,
     ],
   ] as const)('%s goes to the error callback with the reply', async (_name, fault, status) => {
-    running.standIn.faults.inject(statusPath, fault, 1);
+    running().standIn.faults.inject(statusPath, fault, 1);
     const calls = await run(statusCall);
     expect(calls).toEqual([['error', [expect.objectContaining({ status })]]]);
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
   });
 
   it('marks the network as back on any 2xx reply, even a refusal', async () => {
@@ -252,12 +242,12 @@ describe('failures with a reply', () => {
     ],
   ] as const)('%s gives the reply and the flag true, without a refresh', async (_name, fault) => {
     await storeThisPhone();
-    running.standIn.faults.inject(statusPath, fault, 1);
+    running().standIn.faults.inject(statusPath, fault, 1);
     const calls = await run(statusCall);
     expect(calls).toEqual([
       ['error', [expect.objectContaining({ data: expect.anything() }), true]],
     ]);
-    expect(running.standIn.recorded.map((r) => r.path)).toEqual([`/users_api/v1/${statusPath}`]);
+    expect(running().standIn.recorded.map((r) => r.path)).toEqual([`/users_api/v1/${statusPath}`]);
   });
 
   it('never takes a message that is not a text for a busy panel', async () => {
@@ -267,7 +257,7 @@ describe('failures with a reply', () => {
   });
 
   it('treats a 401 like any failure when the call has no session-expired callback', async () => {
-    running.standIn.expireTokens();
+    running().standIn.expireTokens();
     const calls = await run(statusCall, { expired: false });
     expect(calls).toEqual([['error', [expect.objectContaining({ status: 401 })]]]);
   });
@@ -277,7 +267,7 @@ describe('failures without a reply', () => {
   it('refuses a path value that is not one segment, without sending', async () => {
     const calls = await run((b) => statusCall(b).setEndPoint(EndPoints.systemStatus('..')));
     expect(calls).toEqual([['error', []]]);
-    expect(running.standIn.recorded).toHaveLength(0);
+    expect(running().standIn.recorded).toHaveLength(0);
   });
 
   it('refuses a header value that cannot travel', async () => {
@@ -286,24 +276,24 @@ describe('failures without a reply', () => {
   });
 
   it('ends silently on a network error when the call has no error callback', async () => {
-    running.standIn.faults.inject(statusPath, { kind: 'drop' });
+    running().standIn.faults.inject(statusPath, { kind: 'drop' });
     const result = await Promise.race([
       run(statusCall, { error: false }),
       requestsTaken(1).then(flush).then(flush),
     ]);
     expect(result).toBeUndefined();
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
   });
 
   it.each([
     ['a connection closed after the request came in', { kind: 'drop' }],
     ['a reply that breaks off half-way', { kind: 'breakOff' }],
   ] as const)('never sends again %s, and reports the network failure', async (_name, fault) => {
-    running.standIn.faults.inject(statusPath, fault, 1);
+    running().standIn.faults.inject(statusPath, fault, 1);
     const calls = await run(statusCall);
     expect(calls).toEqual([['error', [{ networkError: true }]]]);
     await flush();
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
     expect(store.getState()).toMatchObject({
       networkStateOK: false,
       infoModal: { show: true, infoType: 'network-failure' },
@@ -311,7 +301,8 @@ describe('failures without a reply', () => {
   });
 
   it('retries a refused connection and ends in the reply once the server is up', async () => {
-    await running.close();
+    const { port } = running();
+    await running.stop();
     const settled: string[] = [];
     globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
       try {
@@ -328,22 +319,22 @@ describe('failures without a reply', () => {
     );
     while (settled.length < 1) await flush();
     // The first attempt was refused; the retry, 1000 ms later, finds the server.
-    running = await startStandIn({ port: running.port, recording: true });
+    await running.restart({ port });
     expect((await calls).map(([name]) => name)).toEqual(['success']);
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
   });
 });
 
 describe('a reply that never comes', () => {
   it('abandons a stalled request after 20 s and does not send it again', async () => {
-    running.standIn.faults.inject(statusPath, { kind: 'stall' }, 1);
+    running().standIn.faults.inject(statusPath, { kind: 'stall' }, 1);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const calls: unknown[] = [];
     const builder = statusCall(new ServiceBuilder())
       .setOnSuccess(() => calls.push('success'))
       .setOnError((mark: unknown) => calls.push(mark));
     new ServiceExecutor(builder).execute();
-    while (running.standIn.recorded.length < 1) await jest.advanceTimersByTimeAsync(0);
+    while (running().standIn.recorded.length < 1) await jest.advanceTimersByTimeAsync(0);
 
     await jest.advanceTimersByTimeAsync(19_900);
     expect(calls).toEqual([]);
@@ -351,22 +342,22 @@ describe('a reply that never comes', () => {
     while (calls.length === 0) await jest.advanceTimersByTimeAsync(10);
     expect(calls).toEqual([{ networkError: true }]);
     await jest.advanceTimersByTimeAsync(15_000);
-    expect(running.standIn.recorded).toHaveLength(1);
+    expect(running().standIn.recorded).toHaveLength(1);
   });
 });
 
 describe('session renewal', () => {
   const recordedPaths = () =>
-    running.standIn.recorded.map((r) => r.path.replace('/users_api/v1/', ''));
+    running().standIn.recorded.map((r) => r.path.replace('/users_api/v1/', ''));
 
   it('renews an expired token with the stored refresh token and replays the call', async () => {
     await storeThisPhone();
-    running.standIn.expireTokens();
+    running().standIn.expireTokens();
     const calls = await run((b) => statusCall(b).withTokenAndLanguageHeader('pt'));
 
     expect(calls.map(([name]) => name)).toEqual(['success']);
     expect(recordedPaths()).toEqual([statusPath, 'devices/refresh_processed', statusPath]);
-    const [, refresh, replay] = running.standIn.recorded;
+    const [, refresh, replay] = running().standIn.recorded;
     expect(JSON.parse(refresh!.bodyText)).toEqual({
       email: DEMO_EMAIL,
       deviceId: DEMO_DEVICE_ID,
@@ -383,7 +374,7 @@ describe('session renewal', () => {
     ['a refresh token the back end refuses', () => storeThisPhone('rt-wrong')],
   ])('ends the session when there is %s', async (_name, arrange) => {
     await arrange();
-    running.standIn.expireTokens();
+    running().standIn.expireTokens();
     const calls = await run(statusCall);
     expect(calls).toEqual([['expired', []]]);
   });
@@ -402,8 +393,8 @@ describe('session renewal', () => {
   ] as const)('answered with %s, the refresh ends the call in %s', async (_n, outcome, fault) => {
     await storeThisPhone();
     await StorageUtils.saveToken('expired-token');
-    running.standIn.expireTokens();
-    running.standIn.faults.inject('devices/refresh_processed', fault, 1);
+    running().standIn.expireTokens();
+    running().standIn.faults.inject('devices/refresh_processed', fault, 1);
     expect(await run(statusCall)).toEqual([[outcome, []]]);
     expect(recordedPaths()).toEqual([statusPath, 'devices/refresh_processed']);
     // Only the executor's caller ends a session; the stored one is still there.
@@ -415,8 +406,8 @@ describe('session renewal', () => {
     ['the store is reset', () => store.dispatch(ActionCreators.resetState())],
   ])('drops a token that arrives after %s, and calls back nothing', async (_name, endIt) => {
     await storeThisPhone();
-    running.standIn.expireTokens();
-    running.standIn.faults.inject('devices/refresh_processed', { kind: 'delay', ms: 300 }, 1);
+    running().standIn.expireTokens();
+    running().standIn.faults.inject('devices/refresh_processed', { kind: 'delay', ms: 300 }, 1);
     const calls: Call[] = [];
     const builder = statusCall(new ServiceBuilder())
       .setOnSuccess(() => calls.push(['success', []]))
