@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  CLASSIC_SYSTEM_ID,
-  DEMO_DEVICE_ID,
-  DEMO_EMAIL,
-  defaultFixture,
-} from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { CLASSIC_SYSTEM_ID, DEMO_DEVICE_ID, DEMO_EMAIL } from '../../../../dev-backend/fixture';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { ImageCache } from '../../../backend/imageCache';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import type { ProcessedStatusRecord } from '../../../records/statusRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
@@ -24,23 +16,13 @@ import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHea
 import { HOME_SCREEN_TEST_ID } from './HomeScreen';
 import { OWN_COMMAND_WINDOW_MS } from './homeScreenRules';
 
-let backend: RunningStandIn;
-
-beforeAll(() => init());
-afterAll(() => backend.close());
+// A fresh panel for every test: commands change the stand-in's state.
+const backend = withStandIn();
 
 beforeEach(async () => {
   jest.useRealTimers();
-  // A fresh panel for every test: commands change the stand-in's state.
-  await backend?.close();
-  backend = await startStandIn({ recording: true, fixture: defaultFixture() });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await ImageCache.initDataBase();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
   const user = { email: DEMO_EMAIL, nombre: 'Demo' } as UserDataRecord;
   store.dispatch(ActionCreators.setUser(user));
   await StorageUtils.saveUser(user);
@@ -49,7 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const requests = (path: string) =>
-  backend.standIn.recorded.filter((request) => request.path.endsWith(`/${path}`));
+  backend().standIn.recorded.filter((request) => request.path.endsWith(`/${path}`));
 
 /** The classic system as the list hands it over before its first status reply. */
 const classicChosen = (): SystemRecord => ({ id: CLASSIC_SYSTEM_ID, nombre: 'Casa' });
@@ -101,7 +83,7 @@ describe('home screen against the back end', () => {
       await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
       await loaderGone();
       const path = `systems/${CLASSIC_SYSTEM_ID}/commands/processed/${command}`;
-      backend.standIn.faults.inject(path, { kind: 'delay', ms: 300 }, 1);
+      backend().standIn.faults.inject(path, { kind: 'delay', ms: 300 }, 1);
 
       fireEvent.press(screen.getByTestId(button));
       await waitFor(() => expect(store.getState().loaderAction).toBe(code));
@@ -125,7 +107,7 @@ describe('home screen against the back end', () => {
     await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy());
     await loaderGone();
     const commands = `systems/${CLASSIC_SYSTEM_ID}/commands/processed/`;
-    backend.standIn.faults.inject(`${commands}arm/away`, { kind: 'delay', ms: 1000 }, 1);
+    backend().standIn.faults.inject(`${commands}arm/away`, { kind: 'delay', ms: 1000 }, 1);
 
     // The second tap comes once the button's press animation is over, while the
     // first command is still under way.
@@ -156,7 +138,7 @@ describe('home screen against the back end', () => {
     await waitFor(() => expect(screen.getByTestId(partition(1).armAway)).toBeTruthy());
     await loaderGone();
     const before = store.getState().systemStatus;
-    backend.standIn.faults.inject(
+    backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/arm/away`,
       { kind: 'status', status: 409, body: { success: false, message: 'Zona abierta' } },
       1,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -18,10 +17,8 @@ import {
   defaultFixture,
   type Fixture,
 } from '../../../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../../../dev-backend/standIn';
+import { withStandIn } from '../../../../jest/support/standIn';
 import { ImageCache } from '../../../backend/imageCache';
-import { setHostsForTests } from '../../../backend/settings';
-import { init } from '../../../localisation/init';
 import type { SystemRecord, UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
@@ -36,25 +33,11 @@ import { ALARM_SELECTOR_IDS, ConnectedAlarmSelectorScreen } from './AlarmSelecto
 const LIST_PATH = 'user_data/systems_avaibilities';
 const IMAGES_PATH = 'Prod/list-images';
 
-let backend: RunningStandIn;
-
-async function startWith(fixture: Fixture = defaultFixture()) {
-  await backend?.close();
-  backend = await startStandIn({ recording: true, fixture });
-  const { url } = backend;
-  setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
-}
-
-beforeAll(() => init());
-afterAll(() => backend.close());
+const backend = withStandIn();
 
 beforeEach(async () => {
-  await startWith();
-  store.dispatch(ActionCreators.resetState());
-  await AsyncStorage.clear();
   await ImageCache.initDataBase();
   await StorageUtils.saveDeviceId(DEMO_DEVICE_ID);
-  store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
   // The signed-in user, as the sign-in stores it.
   await StorageUtils.saveUser({
     email: DEMO_EMAIL,
@@ -63,7 +46,7 @@ beforeEach(async () => {
   } as UserDataRecord);
 });
 
-const requests = (path: string) => backend.standIn.recorded.filter((r) => r.path.endsWith(path));
+const requests = (path: string) => backend().standIn.recorded.filter((r) => r.path.endsWith(path));
 const card = (id: string) => screen.getByTestId(systemCardIds(id).card);
 
 async function showList(params: object = { justDidLogin: true }) {
@@ -150,7 +133,7 @@ describe('systems list', () => {
     await showList({});
     await listShown();
     await loaderGone();
-    backend.standIn.faults.inject(LIST_PATH, { kind: 'delay', ms: 300 }, 1);
+    backend().standIn.faults.inject(LIST_PATH, { kind: 'delay', ms: 300 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
     fireEvent.press(card(HUB_SYSTEM_ID));
@@ -213,7 +196,7 @@ describe('systems list', () => {
     await showList({});
     await listShown();
     await loaderGone();
-    backend.standIn.faults.inject(LIST_PATH, { kind: 'status', status: 500 }, 1);
+    backend().standIn.faults.inject(LIST_PATH, { kind: 'status', status: 500 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -231,7 +214,7 @@ describe('systems list', () => {
       sistemas: [{ id: CLASSIC_SYSTEM_ID, nombre: 'Casa', verified: true }],
       sistemasCompartidos: [],
     };
-    backend.standIn.faults.inject(LIST_PATH, {
+    backend().standIn.faults.inject(LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: onlyOwn },
@@ -244,7 +227,7 @@ describe('systems list', () => {
   });
 
   it('shows the empty state without systems, whose button opens adding one', async () => {
-    backend.standIn.faults.inject(LIST_PATH, {
+    backend().standIn.faults.inject(LIST_PATH, {
       kind: 'status',
       status: 200,
       body: { success: true, message: { sistemas: [], sistemasCompartidos: [] } },
@@ -267,7 +250,7 @@ describe('systems list whose first load fails', () => {
       { kind: 'status', status: 200, body: { success: true, message: 'x' } },
     ],
   ] as const)('says so after %s and loads the list on a retry', async (_label, fault) => {
-    backend.standIn.faults.inject(LIST_PATH, fault, 1);
+    backend().standIn.faults.inject(LIST_PATH, fault, 1);
     await showList({});
     expect(await screen.findByTestId(ALARM_SELECTOR_IDS.failed)).toHaveTextContent(
       /The data could not be refreshed/,
@@ -295,8 +278,8 @@ describe('systems list with many systems', () => {
   }
 
   it('searches names and numbers as plain text, from the search box', async () => {
-    await startWith(manySystems(8));
-    store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+    await backend.restart({ fixture: manySystems(8) });
+    store.dispatch(ActionCreators.setToken(backend().standIn.issueToken()));
     await showList({});
     const box = await screen.findByTestId(FINDER_ID);
     expect(box.props.maxLength).toBe(24);
@@ -324,15 +307,15 @@ describe('systems list with many systems', () => {
   it('asks the image service once for the photos of every card shown, then draws them', async () => {
     const fixture = defaultFixture();
     for (const system of fixture.systems) system.photoTimestamp = '2026-01-02T10:00:00.000Z';
-    await startWith(fixture);
+    await backend.restart({ fixture });
     for (const id of [CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID]) {
-      backend.standIn.state.photos.set(id, {
+      backend().standIn.state.photos.set(id, {
         id,
         imageBase64: 'iVBORw0KGgo=',
         metadata: { fecha: '2026-01-02T10:00:00.000Z' },
       });
     }
-    store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
+    store.dispatch(ActionCreators.setToken(backend().standIn.issueToken()));
     await showList({});
     await waitFor(() =>
       expect(screen.getByTestId(systemCardIds(CLASSIC_SYSTEM_ID).photo)).toBeTruthy(),
@@ -345,7 +328,7 @@ describe('systems list with many systems', () => {
 describe('invitations on the systems list', () => {
   const invitation = (id: string) => invitationCardIds(id);
   const posts = (path: string) =>
-    backend.standIn.recorded.filter((r) => r.method === 'POST' && r.path.endsWith(path));
+    backend().standIn.recorded.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
   async function showInvitations() {
     await showList();
