@@ -1,7 +1,5 @@
 import { DEMO_EMAIL, CLASSIC_SYSTEM_ID } from '../../dev-backend/fixture';
-import { startStandIn, type RunningStandIn } from '../../dev-backend/standIn';
 import { ImageCache } from '../backend/imageCache';
-import { setHostsForTests } from '../backend/settings';
 import type { CameraCaptureHandle } from '../platform/camera';
 import { __setDevice } from '../platform/deviceInfo/testDouble';
 import {
@@ -10,8 +8,6 @@ import {
   __setNextCrop,
 } from '../platform/imagePicker/testDouble';
 import { __reset as resetSqlite } from '../platform/sqlite/testDouble';
-import { ActionCreators } from '../state/ActionCreators';
-import { store } from '../state/store';
 import {
   cropImageService,
   getSystemCartoonAvatar,
@@ -19,6 +15,7 @@ import {
   takePicture,
   utilDeleteSystemAvatar,
 } from './imageServices';
+import { withStandIn } from '../../jest/support/standIn';
 
 describe('cartoon look-ups', () => {
   it.each([
@@ -111,33 +108,20 @@ describe('takePicture', () => {
 });
 
 describe('utilDeleteSystemAvatar', () => {
-  let backend: RunningStandIn;
+  const backend = withStandIn({ shared: true });
   const photo = (id: string) => ({ id, base64: 'QUJD', date: '2026-01-01T00:00:00.000Z' });
-
-  beforeAll(async () => {
-    backend = await startStandIn({ recording: true });
-    setHostsForTests({
-      velmor: backend.url,
-      velmorDev: backend.url,
-      nolvane: backend.url,
-      imageService: backend.url,
-    });
-  });
-  afterAll(() => backend.close());
 
   beforeEach(async () => {
     resetSqlite();
-    store.dispatch(ActionCreators.resetState());
-    store.dispatch(ActionCreators.setToken(backend.standIn.issueToken()));
-    backend.standIn.faults.clear();
-    backend.standIn.recorded.length = 0;
     await ImageCache.initDataBase();
     await ImageCache.addImageToTable(photo(DEMO_EMAIL), 'user');
     await ImageCache.addImageToTable(photo(CLASSIC_SYSTEM_ID), 'system');
   });
 
   const deletes = () =>
-    backend.standIn.recorded.filter((request) => request.method === 'DELETE').map((r) => r.path);
+    backend()
+      .standIn.recorded.filter((request) => request.method === 'DELETE')
+      .map((r) => r.path);
 
   it('deletes a user\'s photo with "nosystem" and removes the users\' row only', async () => {
     await expect(utilDeleteSystemAvatar({ photoId: DEMO_EMAIL, dbTable: 'user' })).resolves.toEqual(
@@ -167,7 +151,7 @@ describe('utilDeleteSystemAvatar', () => {
 
   it('gives false after an expired session, having told the caller', async () => {
     // No user record in the store: the client cannot refresh the session.
-    backend.standIn.expireTokens();
+    backend().standIn.expireTokens();
     const onSessionExpired = jest.fn();
     await expect(
       utilDeleteSystemAvatar({ photoId: DEMO_EMAIL, dbTable: 'user', onSessionExpired }),
