@@ -28,13 +28,16 @@ export interface TestStandInOptions extends Omit<StandInOptions, 'recording'> {
   system?: string;
 }
 
+/** Options of a restarted stand-in; `port` brings it back where the client last reached it. */
+type RestartOptions = Omit<StandInOptions, 'recording'> & { port?: number };
+
 /**
  * The running stand-in; `restart` replaces it with one started with other options, `stop`
  * closes it inside a test (a server gone away) until the next `restart`.
  */
 export interface TestStandIn {
   (): RunningStandIn;
-  restart(options?: Omit<StandInOptions, 'recording'>): Promise<RunningStandIn>;
+  restart(options?: RestartOptions): Promise<RunningStandIn>;
   stop(): Promise<void>;
 }
 
@@ -52,7 +55,7 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
     running = undefined;
     await previous?.close();
   };
-  const restart = async (startOptions: Omit<StandInOptions, 'recording'> = standInOptions) => {
+  const restart = async (startOptions: RestartOptions = standInOptions) => {
     await stop();
     running = await startStandIn({ ...startOptions, recording: true });
     pointClientAt(running.url);

@@ -1,4 +1,3 @@
-
 import {
   CLASSIC_SYSTEM_ID,
   DEMO_DEVICE_ID,
