@@ -249,6 +249,26 @@ describe('the status refresh', () => {
     expect(store.getState().cameraList).toEqual([{ serial: 'held' }]);
   });
 
+  it('drops a camera list that arrives after its system was left', async () => {
+    backend().standIn.faults.inject(CAMERA_LIST_PATH, {
+      kind: 'status',
+      status: 200,
+      body: { success: true, message: { cameraList: [{ serial: 'late' }] } },
+    });
+    store.dispatch(ActionCreators.setCameraList(null));
+    store.dispatch(ActionCreators.setSelectedSystem(withVideo(CLASSIC_SYSTEM_ID, true)));
+    const { screen } = mountScreen();
+    const stop = jest.spyOn(screen, 'stopLoadingState');
+
+    act(() => screen.getCameraListService(CLASSIC_SYSTEM_ID, 'held'));
+    // The person goes back to the systems list while the list is on its way.
+    act(() => store.dispatch(ActionCreators.setSelectedSystem(null)));
+    await act(() => until(() => stop.mock.calls.length > 0));
+
+    expect(requested(CAMERA_LIST_PATH)).toHaveLength(1);
+    expect(store.getState().cameraList).toBeNull();
+  });
+
   it('hands a refused request to the common failure handling', async () => {
     // The return to the system list that follows waits on timers of its own.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -387,15 +387,18 @@ export class HomeBaseScreen<
   getCameraListService = (systemId: SystemId, cameraToken: string): void => {
     ApiServices.getCameraList(
       systemId,
-      (reply?: CameraListReply | null) => this.onCameraListSuccess(reply),
+      (reply?: CameraListReply | null) => this.onCameraListSuccess(reply, systemId),
       () => this.onCameraListError(),
       () => this.onSessionExpired(),
       cameraToken,
     );
   };
 
-  onCameraListSuccess = (reply?: CameraListReply | null): void => {
-    if (reply)
+  onCameraListSuccess = (reply?: CameraListReply | null, systemId?: SystemId): void => {
+    // A list that arrives once its system was left (the person went back to the systems
+    // list meanwhile) belongs to no system on show and is dropped.
+    const asked = systemId === undefined || idsEqual(store.getState().selectedSystem?.id, systemId);
+    if (reply && asked)
       this.dispatchAction(ActionCreators.setCameraList(listOf<CameraRecord>(reply.cameraList)));
     this.stopLoadingState();
   };
