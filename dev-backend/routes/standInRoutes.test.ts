@@ -171,23 +171,30 @@ describe('panel commands', () => {
   test.each([
     {
       label: 'runs out: the partition goes in alarm and the siren sounds',
+      wait: 60,
       after: null,
       expected: { partition: 'LISTO_EN_ALARMA', pending: false, siren: 'ENCENDIDA' },
     },
     {
       label: 'reset in time: no panic',
+      wait: 1000,
       after: ((s, e, x) => ApiServices.resetArrive(CLASSIC, 1, 0, s, e, x)) as Op,
       expected: { partition: 'LISTO', pending: false, siren: 'APAGADA' },
     },
     {
       label: 'postponed: still running after its first deadline',
+      wait: 1000,
       after: ((s, e, x) => ApiServices.posponeArrive(CLASSIC, { number: 1 }, s, e, x)) as Op,
       expected: { partition: 'LISTO', pending: true, siren: 'APAGADA' },
     },
-  ])('an arrival notice that is $label', async ({ after, expected }) => {
-    await run((s, e, x) => ApiServices.arriveIn(CLASSIC, 1, 60, s, e, x));
+  ])('an arrival notice that is $label', async ({ wait, after, expected }) => {
+    // The reset or postponement has a whole second to arrive before the deadline.
+    const sent = Date.now();
+    await run((s, e, x) => ApiServices.arriveIn(CLASSIC, 1, wait, s, e, x));
     if (after) await run(after);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, sent + wait + 100 - Date.now())),
+    );
     const { processedStatus } = await status(CLASSIC);
     expect({
       partition: processedStatus.partitionStatus[0],
@@ -197,9 +204,13 @@ describe('panel commands', () => {
   });
 
   test('a second command while one is in progress gets the busy reply, and the first one ends well', async () => {
-    running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 150);
+    running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 1000);
     const first = run((s, e, x) => ApiServices.armAway(CLASSIC, 1, s, e, x));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The second is sent once the panel has the first.
+    const end = Date.now() + 2000;
+    while (!running.standIn.state.busySystems.has(CLASSIC) && Date.now() < end) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     const [reply, busyFlag] = await refusal((s, e, x) => ApiServices.disarm(CLASSIC, 2, s, e, x));
     const automations = await refusal((s, e, x) =>
       ApiServices.setAutomations([], CLASSIC, s, e, x),

@@ -40,10 +40,10 @@ beforeEach(async () => {
   });
 });
 
-// The buttons act once their press animation has ended.
+// The buttons act once their press animation has ended, so the next step's controls
+// are waited for rather than expected at once.
 const press = async (id: string) => {
-  fireEvent.press(screen.getByTestId(id));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  fireEvent.press(await screen.findByTestId(id));
 };
 const hidden = () => store.getState().rateUsModal === false;
 
@@ -73,10 +73,16 @@ describe('RateUsModal', () => {
   });
 
   it('an empty complaint is not sent; one of blanks is, with the stand-in text, after NO is stored', async () => {
+    act(() => {
+      store.dispatch(ActionCreators.setPrimaryColor('#123456'));
+    });
     await press('rate-us-no');
     await press('rate-us-submit');
+    // The empty box is outlined in the brand colour instead.
+    await waitFor(() =>
+      expect(screen.getByTestId('rate-us-complaint')).toHaveStyle({ borderColor: '#123456' }),
+    );
     expect(hidden()).toBe(false);
-    expect(screen.getByTestId('rate-us-complaint')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('rate-us-complaint'), '   ');
     await press('rate-us-submit');

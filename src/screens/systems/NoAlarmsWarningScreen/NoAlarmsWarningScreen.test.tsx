@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { init } from '../../../localisation/init';
 import { ActionCreators } from '../../../state/ActionCreators';
@@ -20,8 +20,7 @@ describe('the no-systems notice', () => {
       });
       await screen.findByTestId(NO_ALARMS_WARNING_IDS.root);
       fireEvent.press(screen.getByTestId(testID));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-      expect(stackRoutes()).toEqual(['NoAlarmsWarning', 'AddAlarm']);
+      await waitFor(() => expect(stackRoutes()).toEqual(['NoAlarmsWarning', 'AddAlarm']));
     },
   );
 });
