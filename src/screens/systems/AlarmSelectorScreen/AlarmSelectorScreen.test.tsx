@@ -399,10 +399,15 @@ describe('invitations on the systems list', () => {
       fireEvent.press(screen.getByTestId(`${dialog}-accept`));
     }
     await waitFor(() => expect(posts('invitation_rejected')).toHaveLength(2));
-    expect(posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'))).toEqual([
-      { operationId: String(SECOND_INVITATION_OPERATION_ID) },
-      { operationId: String(INVITATION_OPERATION_ID) },
-    ]);
+    // The two requests are under way together, so either may reach the server first.
+    const sent = posts('invitation_rejected').map((r) => JSON.parse(r.bodyText ?? 'null'));
+    expect(sent).toHaveLength(2);
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        { operationId: String(SECOND_INVITATION_OPERATION_ID) },
+        { operationId: String(INVITATION_OPERATION_ID) },
+      ]),
+    );
     await loaderGone();
   });
 });
