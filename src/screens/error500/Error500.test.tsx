@@ -138,6 +138,8 @@ describe('the server-error screen', () => {
     openOn('Home', undefined, ['Auth']);
     fireEvent.press(await screen.findByTestId('error500-main'));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
+    // The logout ends with the reason shown, after the store was emptied.
+    await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
   });
 
   it.each([
