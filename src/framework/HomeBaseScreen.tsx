@@ -77,6 +77,30 @@ const CLOSED_INFO_MODAL = {
 const SHAKE_STEP_MS = 70;
 const SHAKE_TIMES = 4;
 
+/**
+ * A shake: the value runs from 1 to 3 in one step and jumps back to 1, the given number
+ * of times; a screen's interpolation of the value gives the offsets.
+ */
+export function shakeLoop(value: Animated.Value, stepMs: number, times: number): void {
+  Animated.loop(
+    Animated.sequence([
+      Animated.timing(value, {
+        toValue: 3,
+        duration: stepMs,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: 1,
+        useNativeDriver: true,
+        isInteraction: false,
+      }),
+    ]),
+    { iterations: times },
+  ).start();
+}
+
 /** Screens whose status refresh looks after the cloud cameras and the camera-app link. */
 const CAMERA_SCREENS: readonly string[] = [screen.HOME, screen.CAMERAS];
 
@@ -153,25 +177,7 @@ export class HomeBaseScreen<
     this.setState(patch as Pick<S, keyof S>);
   }
 
-  shakeAnimation = (): void => {
-    Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.translateAnim, {
-          toValue: 3,
-          duration: SHAKE_STEP_MS,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(this.translateAnim, {
-          toValue: 1,
-          duration: 1,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-      { iterations: SHAKE_TIMES },
-    ).start();
-  };
+  shakeAnimation = (): void => shakeLoop(this.translateAnim, SHAKE_STEP_MS, SHAKE_TIMES);
 
   getSystemStatus = (
     onDone: (reply: StatusReply, screenName?: string) => unknown,

@@ -1,6 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Animated,
   BackHandler,
   RefreshControl,
   ScrollView,
@@ -9,7 +8,6 @@ import {
   View,
   type NativeEventSubscription,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { navigate, navigationRef, screen } from '../../../framework/navigation';
 import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
@@ -17,6 +15,7 @@ import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScree
 import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
+  shakeLoop,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
 } from '../../../framework/HomeBaseScreen';
@@ -31,7 +30,6 @@ import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
-import { LongButton } from '../../../ui/buttons/LongButton';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
@@ -39,14 +37,14 @@ import { isHiddenHubRecord } from '../models/AutomationCombos';
 import { failureMessage, isHubPanel } from '../OutputsScreen/outputsScreenRules';
 import { listMessages, removeAutomation } from './automatizationsScreenRules';
 import { AutomationItem } from './components/AutomationItem';
+import { AutomationsSaveArea } from './components/AutomationsSaveArea';
 import type { AutomationTabNavigation } from '../../../framework/navigation/screenNavigation';
 
-// The web form of the drawing library types its definitions block without children.
-const GradientDefs = Defs as ComponentType<{ children?: ReactNode }>;
-
 export const AUTOMATIZATIONS_ROOT_TEST_ID = 'AutomatizationsScreen';
-export const AUTOMATIONS_SAVE_TEST_ID = 'automations-save';
-export const AUTOMATIONS_DISCARD_TEST_ID = 'automations-discard';
+export {
+  AUTOMATIONS_DISCARD_TEST_ID,
+  AUTOMATIONS_SAVE_TEST_ID,
+} from './components/AutomationsSaveArea';
 
 const SHAKE_STEP_MS = 60;
 const SHAKE_TIMES = 5;
@@ -222,25 +220,7 @@ export class AutomatizationsScreen extends HomeBaseScreen<
     changeRefreshTimeControler(this.onRefresh, nextState);
   };
 
-  shakeAnimation = (): void => {
-    Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.translateAnim, {
-          toValue: 3,
-          duration: SHAKE_STEP_MS,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(this.translateAnim, {
-          toValue: 1,
-          duration: 1,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-      { iterations: SHAKE_TIMES },
-    ).start();
-  };
+  shakeAnimation = (): void => shakeLoop(this.translateAnim, SHAKE_STEP_MS, SHAKE_TIMES);
 
   onRefresh = (): void => {
     const system = store.getState().selectedSystem;
@@ -355,40 +335,6 @@ export class AutomatizationsScreen extends HomeBaseScreen<
     );
   }
 
-  renderButtons(primaryColor: string): ReactNode {
-    return (
-      <Animated.View
-        style={[styles.buttons, { transform: [{ translateY: this.shakeOffset }] }]}
-        testID="automations-save-area"
-      >
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Svg width="100%" height="100%">
-            <GradientDefs>
-              <LinearGradient id="automations-fade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={Palette.white} stopOpacity="0" />
-                <Stop offset="0.35" stopColor={Palette.white} stopOpacity="1" />
-              </LinearGradient>
-            </GradientDefs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#automations-fade)" />
-          </Svg>
-        </View>
-        <LongButton
-          testID={AUTOMATIONS_SAVE_TEST_ID}
-          text="EditZones:edit_zones_button"
-          color={primaryColor}
-          behavior={this.save}
-        />
-        <LongButton
-          testID={AUTOMATIONS_DISCARD_TEST_ID}
-          text="Automations:automation_discard_changes"
-          color={primaryColor}
-          style={styles.secondButton}
-          behavior={this.discardChanges}
-        />
-      </Animated.View>
-    );
-  }
-
   render(): ReactNode {
     const {
       primaryColor = Palette.primary,
@@ -454,7 +400,14 @@ export class AutomatizationsScreen extends HomeBaseScreen<
           ) : null}
           <View style={{ height: showButton ? 150 : 30 }} />
         </ScrollView>
-        {showButton ? this.renderButtons(primaryColor) : null}
+        {showButton ? (
+          <AutomationsSaveArea
+            primaryColor={primaryColor}
+            offset={this.shakeOffset}
+            onSave={this.save}
+            onDiscard={this.discardChanges}
+          />
+        ) : null}
         <Loader isLoading={isLoading} screen={screen.AUTOMATIONS} />
         <ActionModal
           show={showActionModal}
@@ -494,14 +447,4 @@ const styles = StyleSheet.create({
     color: Palette.text_dark_gray,
     paddingHorizontal: 24,
   },
-  buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 40,
-    paddingBottom: 16,
-    alignItems: 'center',
-  },
-  secondButton: { marginTop: 10 },
 });
