@@ -1,13 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  RefreshControl,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import type { ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
 import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
@@ -20,60 +11,45 @@ import {
   type BaseScreenState,
 } from '../../../framework/BaseScreen';
 import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
-import { checkAndUpdateAvatars } from '../../../backend/AvatarSync';
 import { ApiServices } from '../../../backend/ApiServices';
-import { ImageCache, photoActions, type ServiceImageItem } from '../../../backend/imageCache';
 import { AppStateFacility } from '../../../platform/appState';
 import type { InvitationRecord, SystemRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
-import { Palette } from '../../../state/Palette';
 import { selectSharedSystems, selectSystems } from '../../../state/selectors';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
-import { LongButton } from '../../../ui/buttons/LongButton';
-import { ActionModal } from '../../../ui/dialogs/ActionModal';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { Loader } from '../../../ui/loader/Loader';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
-import { TextWithTranslations } from '../../../ui/TextWithTranslations';
-import { AlarmHeader } from '../components/AlarmHeader';
-import { AlarmSelectorItem, type PhotoBatchEntry } from '../components/AlarmSelectorItem';
-import { Finder } from '../components/Finder';
-import { PendingInvitationItem } from '../../../ui/cards/PendingInvitationItem';
+import type { PhotoBatchEntry } from '../components/AlarmSelectorItem';
+import { ALARM_SELECTOR_IDS } from './alarmSelectorIds';
+import { AlarmSelectorFrame } from './AlarmSelectorFrame';
+import { AlarmSelectorList } from './AlarmSelectorList';
+import { AlarmSelectorNotice } from './AlarmSelectorNotice';
+import type { AlarmRowHandlers } from './AlarmSelectorRow';
 import {
   bodyFor,
   buildAlarmsListData,
   displayFromStore,
-  ownCopies,
+  emptyList,
+  isEmptyId,
+  listAfterReply,
   pushReaction,
   recordToEdit,
   recordToOpen,
-  rowKey,
+  replyLists,
   searchSystems,
   selectionRoute,
-  splitShared,
-  type AlarmRow,
+  storedLists,
   type OwnSystem,
   type SearchState,
+  type SystemsReply,
 } from './alarmSelectorRules';
+import { PHOTO_BATCH_MS, SystemPhotoBatch } from './SystemPhotoBatch';
 import type { RouteParams } from '../../../framework/navigation/routes';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
-/** Test ids of the systems list; each card's are `systemCardIds`. */
-export const ALARM_SELECTOR_IDS = {
-  root: 'alarm-selector-screen',
-  list: 'alarm-selector-list',
-  mainText: 'alarm-selector-main-text',
-  ownTitle: 'alarm-selector-own-title',
-  sharedTitle: 'alarm-selector-shared-title',
-  invitationsTitle: 'alarm-selector-invitations-title',
-  empty: 'alarm-selector-empty',
-  emptyAdd: 'alarm-selector-empty-add',
-  failed: 'alarm-selector-failed',
-  retry: 'alarm-selector-retry',
-  separator: 'alarm-selector-separator',
-} as const;
+export { ALARM_SELECTOR_IDS, PHOTO_BATCH_MS };
 
 /** Pending invitations are drawn as cards above the systems. */
 export const INVITATIONS_SHOWN = true;
@@ -81,23 +57,14 @@ export const INVITATIONS_SHOWN = true;
 /** From confirming a reject to sending it: the dialog closes first, then the loader shows. */
 export const REJECT_DELAY_MS = 450;
 
-const SECTION_TITLES = {
-  pendingInvitationsTitle: [
-    ALARM_SELECTOR_IDS.invitationsTitle,
-    'AlarmSelector:alarm_selector_subtitle',
-  ],
-  ownedSystemsTitle: [
-    ALARM_SELECTOR_IDS.ownTitle,
-    'AlarmSelector:alarm_selector_own_alarm_list_explanation',
-  ],
-  sharedSystemsTitle: [
-    ALARM_SELECTOR_IDS.sharedTitle,
-    'AlarmSelector:alarm_selector_shared_alarm_list_explanation',
-  ],
-} as const;
-
 export const EDIT_SUCCESS_DELAY_MS = 100;
-export const PHOTO_BATCH_MS = 1000;
+/** Shown on coming back from a saved edit. */
+const EDITED_NOTICE = {
+  show: true,
+  info: 'EditAlarm:edit_alarm_editted_alert_description',
+  infoType: null,
+  closeCallback: null,
+};
 
 type Unsubscribe = () => void;
 
@@ -137,17 +104,6 @@ export interface AlarmSelectorScreenState extends BaseScreenState, SearchState {
   loadFailed: boolean;
 }
 
-/** The `message` of the systems-list reply. */
-interface SystemsReply {
-  sistemas?: SystemRecord[];
-  sistemasCompartidos?: SystemRecord[];
-}
-
-const NO_SEARCH = searchSystems('', [], []);
-
-const isEmptyId = (id: unknown): id is undefined | null | '' =>
-  id === undefined || id === null || id === '';
-
 /**
  * The systems list: the user's own and shared systems, kept in step with the back end;
  * from here a system's home, its verification, its editor, adding one and the profile.
@@ -159,8 +115,14 @@ export class AlarmSelectorScreen extends BaseScreen<
   /** Set when the mount went straight on to the chosen system; the next focus clears it. */
   directToApp = false;
   changeListener: Unsubscribe | null = null;
-  systemsInFlatList: PhotoBatchEntry[] = [];
-  checkForImagesTimeoutId: ReturnType<typeof setTimeout> | null = null;
+  /** The check for newer photos of the cards on show. */
+  private photos = new SystemPhotoBatch({
+    selectedSystemId: () => store.getState().selectedSystem?.id,
+    onSessionExpired: () => this.onSessionExpired(),
+    onWritten: () => {
+      if (!this.unmounted) this.setState((state) => ({ dbImagesUpdate: state.dbImagesUpdate + 1 }));
+    },
+  });
   private navigationListeners: Unsubscribe[] = [];
   /** Each confirmed refusal waits on its own timer, so a second one never drops the first. */
   private rejectTimeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -171,23 +133,14 @@ export class AlarmSelectorScreen extends BaseScreen<
   constructor(props: AlarmSelectorScreenProps) {
     super(props);
     this.state = {
+      ...emptyList(),
       isLoading: false,
       refreshing: false,
-      systems: [],
-      sharedSystems: [],
-      pendingInvitations: [],
-      arraysConcatenated: [],
-      areSystemsAvailable: false,
-      areSharedSystemsAvailable: false,
-      arePendingInvitations: false,
-      isThereSomethingToShow: false,
-      ...NO_SEARCH,
       checkLoadingTimeoutID: null,
       listenerSetted: false,
       dbImagesUpdate: 1,
       toShowActionModal: false,
       textToShow: '',
-      loadFailed: false,
     };
   }
 
@@ -235,7 +188,7 @@ export class AlarmSelectorScreen extends BaseScreen<
     for (const unsubscribe of this.navigationListeners.splice(0)) unsubscribe();
     this.changeListener?.();
     this.changeListener = null;
-    if (this.checkForImagesTimeoutId) clearTimeout(this.checkForImagesTimeoutId);
+    this.photos.dispose();
     this.rejectTimeouts.forEach(clearTimeout);
     this.rejectTimeouts.clear();
     if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
@@ -260,14 +213,7 @@ export class AlarmSelectorScreen extends BaseScreen<
         this.props.navigation.setParams({ fromEditingSystem: false });
         setTimeout(() => {
           this.checkLoadingStateBeforeShowInfoModal(() =>
-            this.dispatchAction(
-              ActionCreators.setInfoModal({
-                show: true,
-                info: 'EditAlarm:edit_alarm_editted_alert_description',
-                infoType: null,
-                closeCallback: null,
-              }),
-            ),
+            this.dispatchAction(ActionCreators.setInfoModal(EDITED_NOTICE)),
           );
         }, EDIT_SUCCESS_DELAY_MS);
       }
@@ -289,23 +235,8 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   /** Fills empty lists from the store, so a list shows before the reply comes. */
   refreshDisplaySystemStates = (): void => {
-    const state = store.getState();
-    const shown = displayFromStore(
-      {
-        systems: this.state.systems,
-        sharedSystems: this.state.sharedSystems,
-        pendingInvitations: this.state.pendingInvitations,
-      },
-      {
-        systems: selectSystems(state),
-        sharedSystems: selectSharedSystems(state),
-        pendingInvitations: Array.isArray(state.pendingInvitations) ? state.pendingInvitations : [],
-      },
-    );
-    this.setState({
-      ...shown,
-      arraysConcatenated: [...shown.systems, ...shown.sharedSystems],
-    });
+    const shown = displayFromStore(this.state, storedLists(store.getState()));
+    this.setState({ ...shown, arraysConcatenated: [...shown.systems, ...shown.sharedSystems] });
   };
 
   onRefresh = (): void => {
@@ -336,60 +267,26 @@ export class AlarmSelectorScreen extends BaseScreen<
   };
 
   onSystemsRefreshed = (reply: SystemsReply | null | undefined, choicesAtStart?: number): void => {
-    const message = reply ?? {};
-    const replySystems = Array.isArray(message.sistemas) ? message.sistemas : undefined;
-    const replyShared = Array.isArray(message.sistemasCompartidos)
-      ? message.sistemasCompartidos
-      : undefined;
-
-    let systems = this.state.systems;
-    if (replySystems) {
-      systems = ownCopies(replySystems);
-      this.dispatchAction(ActionCreators.setSystems(replySystems));
-    }
-    let sharedSystems = this.state.sharedSystems;
-    let pendingInvitations = this.state.pendingInvitations;
+    const lists = replyLists(reply);
+    const { replySystems, replyShared } = lists;
+    const { lists: next, search } = listAfterReply(lists, this.state);
+    if (replySystems) this.dispatchAction(ActionCreators.setSystems(replySystems));
     if (replyShared) {
-      const split = splitShared(replyShared);
-      sharedSystems = split.shared;
-      pendingInvitations = split.invitations;
       if (replyShared.length > 0)
-        this.dispatchAction(ActionCreators.setSharedSystems(split.shared));
-      this.dispatchAction(ActionCreators.setPendingInvitations(split.invitations));
+        this.dispatchAction(ActionCreators.setSharedSystems(next.sharedSystems));
+      this.dispatchAction(ActionCreators.setPendingInvitations(next.pendingInvitations));
     }
     // A system chosen while this request was under way stays the stored choice.
     const chosenSince = choicesAtStart !== undefined && this.choices !== choicesAtStart;
     void StorageUtils.updateSystems(
       replySystems,
       null,
-      replyShared ? sharedSystems : [],
+      replyShared ? next.sharedSystems : [],
       chosenSince ? null : screens.ALARM_SELECTOR,
     );
     if (this.unmounted) return;
-
-    // A list missing from the reply counts as empty.
-    const own = (replySystems ?? []).length > 0;
-    const shared = replyShared !== undefined && sharedSystems.length > 0;
-    const invitations = replyShared !== undefined && pendingInvitations.length > 0;
-    const search =
-      this.state.systemSearch !== '' && (own || shared)
-        ? searchSystems(this.state.systemSearch, systems, sharedSystems)
-        : {};
-    this.setState({
-      systems,
-      sharedSystems,
-      pendingInvitations,
-      isLoading: false,
-      refreshing: false,
-      areSystemsAvailable: own,
-      areSharedSystemsAvailable: shared,
-      arePendingInvitations: invitations,
-      isThereSomethingToShow: own || shared || invitations,
-      // A reply with neither list tells nothing about the account's systems.
-      loadFailed: !replySystems && !replyShared,
-      ...search,
-      arraysConcatenated: [...systems, ...sharedSystems],
-    });
+    const loaded = { ...next, isLoading: false, refreshing: false };
+    this.setState(search ? { ...loaded, ...search } : loaded);
     void this.doVibration();
   };
 
@@ -399,13 +296,8 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   onSystemSelected = (tapped: SystemRecord): void => {
     this.dispatchAction(ActionCreators.setSelectedSystem(tapped));
-    if (tapped.id === undefined || tapped.id === null || tapped.id === '') {
-      this.checkLoadingStateBeforeShowInfoModal(() =>
-        this.showInfoModal(
-          currentFeatureTexts().generalErrors.generic_refresh_error,
-          'unsaved-changes',
-        ),
-      );
+    if (isEmptyId(tapped.id)) {
+      this.showError(currentFeatureTexts().generalErrors.generic_refresh_error);
       return;
     }
     const record = recordToOpen(tapped, selectSystems(store.getState()));
@@ -441,11 +333,12 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   // Invitations: accept at once; reject after a confirmation.
 
-  private showGenericError = (): void => {
-    this.checkLoadingStateBeforeShowInfoModal(() =>
-      this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes'),
-    );
-  };
+  /** A failure's message, once the loader is gone. */
+  private showError = (text: string): void =>
+    this.checkLoadingStateBeforeShowInfoModal(() => this.showInfoModal(text, 'unsaved-changes'));
+
+  private showGenericError = (): void =>
+    this.showError(currentFeatureTexts().generalErrors.generic_error);
 
   onAcceptInvitation = (operationId: InvitationRecord['operationId']): void => {
     if (isEmptyId(operationId)) {
@@ -536,95 +429,22 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   // The batched check for newer photos of the cards on show.
 
-  addToSystemsInFlatListAndCheckImages = (entry: PhotoBatchEntry): void => {
-    this.systemsInFlatList.push(entry);
-    this.checkForSystemImage();
-  };
+  addToSystemsInFlatListAndCheckImages = (entry: PhotoBatchEntry): void => this.photos.add(entry);
 
-  removeFromSystemsInFlatList = (id: SystemRecord['id']): void => {
-    this.systemsInFlatList = this.systemsInFlatList.filter((entry) => entry.id !== id);
-  };
-
-  checkForSystemImage = (): void => {
-    if (this.checkForImagesTimeoutId) clearTimeout(this.checkForImagesTimeoutId);
-    this.checkForImagesTimeoutId = setTimeout(() => {
-      this.checkForImagesTimeoutId = null;
-      const selected = store.getState().selectedSystem;
-      void checkAndUpdateAvatars({
-        listToCheck: [...this.systemsInFlatList],
-        flag: photoActions.SYSTEM,
-        onGetAvatarsSuccess: this.onGetSystemsAvatarSuccess,
-        onGetAvatarsError: this.onGetSystemsAvatarError,
-        onSessionExpired: this.onSessionExpired,
-        systemId: selected?.id,
-      })
-        .catch(() => undefined)
-        .then(() => {
-          this.systemsInFlatList = [];
-        });
-    }, PHOTO_BATCH_MS);
-  };
-
-  onGetSystemsAvatarSuccess = (reply?: { data?: { imagesArrayData?: unknown } }): void => {
-    const images = reply?.data?.imagesArrayData;
-    void ImageCache.addMultipleImages(
-      Array.isArray(images) ? (images as ServiceImageItem[]) : [],
-      'system',
-    ).then((written) => {
-      if (written && !this.unmounted) {
-        this.setState((state) => ({ dbImagesUpdate: state.dbImagesUpdate + 1 }));
-      }
-    });
-  };
-
-  onGetSystemsAvatarError = (): void => {};
+  removeFromSystemsInFlatList = (id: SystemRecord['id']): void => this.photos.remove(id);
 
   // Drawing
 
-  private renderRow = ({ item }: ListRenderItemInfo<AlarmRow>): ReactElement | null => {
-    switch (item.kind) {
-      case 'separator':
-        return <View testID={ALARM_SELECTOR_IDS.separator} style={{ height: item.height }} />;
-      case 'finder':
-        return item.shown ? (
-          <View style={styles.finder}>
-            <Finder setArraysIntoState={this.setArraysIntoState} />
-          </View>
-        ) : null;
-      case 'invitation':
-        return (
-          <PendingInvitationItem
-            invitation={item.invitation}
-            onAccept={this.onAcceptInvitation}
-            onReject={this.onRejectInvitation}
-          />
-        );
-      case 'mainText':
-        return (
-          <TextWithTranslations
-            testID={ALARM_SELECTOR_IDS.mainText}
-            text={item.text}
-            style={styles.mainText}
-          />
-        );
-      case 'pendingInvitationsTitle':
-      case 'ownedSystemsTitle':
-      case 'sharedSystemsTitle': {
-        const [testID, text] = SECTION_TITLES[item.kind];
-        return <TextWithTranslations testID={testID} text={text} style={styles.sectionTitle} />;
-      }
-      case 'system':
-        return (
-          <AlarmSelectorItem
-            alarm={item.system}
-            onSystemSelected={this.onSystemSelected}
-            onEdit={this.onEditSystem}
-            dbImagesUpdate={this.state.dbImagesUpdate}
-            addToSystemsInFlatListAndCheckImages={this.addToSystemsInFlatListAndCheckImages}
-            removeFromSystemsInFlatList={this.removeFromSystemsInFlatList}
-          />
-        );
-    }
+  /** What the rows tell the screen; one object for the list's life. */
+  private rowHandlers: AlarmRowHandlers = {
+    onSearch: (text) => this.setArraysIntoState(text),
+    onAcceptInvitation: (operationId) => this.onAcceptInvitation(operationId),
+    onRejectInvitation: (operationId) => this.onRejectInvitation(operationId),
+    onSystemSelected: (system) => this.onSystemSelected(system),
+    onEditSystem: (id) => this.onEditSystem(id),
+    addToSystemsInFlatListAndCheckImages: (entry) =>
+      this.addToSystemsInFlatListAndCheckImages(entry),
+    removeFromSystemsInFlatList: (id) => this.removeFromSystemsInFlatList(id),
   };
 
   private renderBody(): ReactNode {
@@ -639,80 +459,39 @@ export class AlarmSelectorScreen extends BaseScreen<
     });
     if (body === 'noInternet') return <NoInternetRefresher onRefresh={this.onRefresh} />;
     if (body === 'failed') {
-      return (
-        <View testID={ALARM_SELECTOR_IDS.failed} style={styles.empty}>
-          <TextWithTranslations text="Alerts:cannot_refresh_error" style={styles.emptyTitle} />
-          <LongButton
-            testID={ALARM_SELECTOR_IDS.retry}
-            text="Connectivity:refresh_action"
-            color={primaryColor}
-            behavior={this.onRefresh}
-          />
-        </View>
-      );
+      return <AlarmSelectorNotice kind="failed" color={primaryColor} onPress={this.onRefresh} />;
     }
     if (body === 'empty') {
-      return (
-        <View testID={ALARM_SELECTOR_IDS.empty} style={styles.empty}>
-          <TextWithTranslations
-            text="AlarmSelector:alarm_selector_no_alarms_title"
-            style={styles.emptyTitle}
-          />
-          <LongButton
-            testID={ALARM_SELECTOR_IDS.emptyAdd}
-            text="NoAlarmsWarning:no_alarms_add_alarm_sistem"
-            color={primaryColor}
-            behavior={this.addAlarm}
-          />
-        </View>
-      );
+      return <AlarmSelectorNotice kind="empty" color={primaryColor} onPress={this.addAlarm} />;
     }
     return (
-      <FlatList
-        testID={ALARM_SELECTOR_IDS.list}
-        data={buildAlarmsListData(this.state, INVITATIONS_SHOWN)}
-        keyExtractor={rowKey}
-        renderItem={this.renderRow}
-        extraData={this.state.dbImagesUpdate}
-        stickyHeaderIndices={[1]}
-        refreshControl={
-          <RefreshControl refreshing={this.state.refreshing} onRefresh={this.doForceRefresh} />
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        // The invitations, titles and a usual account's systems in the first draw.
-        initialNumToRender={24}
-        // About 3.5 screens of rows drawn; rows off screen are let go.
-        windowSize={3.5}
-        removeClippedSubviews
+      <AlarmSelectorList
+        rows={buildAlarmsListData(this.state, INVITATIONS_SHOWN)}
+        handlers={this.rowHandlers}
+        dbImagesUpdate={this.state.dbImagesUpdate}
+        refreshing={this.state.refreshing}
+        onForceRefresh={this.doForceRefresh}
       />
     );
   }
 
   render(): ReactNode {
-    const { primaryColor, t } = this.props;
     return (
-      <View testID={ALARM_SELECTOR_IDS.root} style={styles.root}>
-        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        <AlarmHeader
-          title={t('AlarmSelector:alarm_selector_title')}
-          onLeftButtonPressed={this.goToProfile}
-          onRightButtonPressed={this.addAlarm}
-        />
-        <Loader isLoading={this.state.isLoading} screen={screens.ALARM_SELECTOR} />
-        <ActionModal
-          testID="alarm-selector-reject-dialog"
-          show={this.state.toShowActionModal}
-          titleToShow="rejectInvitation"
-          textToShow={this.state.textToShow}
-          acceptAction={this.onAcceptAction}
-          cancelAction={this.onCancelAction}
-        />
-        <KeyboardAvoidingView style={styles.body} behavior="padding">
-          {this.renderBody()}
-        </KeyboardAvoidingView>
-      </View>
+      <AlarmSelectorFrame
+        title={this.props.t('AlarmSelector:alarm_selector_title')}
+        primaryColor={this.props.primaryColor}
+        isLoading={this.state.isLoading}
+        onProfile={this.goToProfile}
+        onAdd={this.addAlarm}
+        rejectDialog={{
+          show: this.state.toShowActionModal,
+          text: this.state.textToShow,
+          onAccept: this.onAcceptAction,
+          onCancel: this.onCancelAction,
+        }}
+      >
+        {this.renderBody()}
+      </AlarmSelectorFrame>
     );
   }
 }
@@ -729,33 +508,3 @@ const mapStateToProps = (state: RootState): StateProps => ({
 export const ConnectedAlarmSelectorScreen = withTranslation()(
   connectScreen(AlarmSelectorScreen, mapStateToProps),
 );
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.generic_bg },
-  body: { flex: 1 },
-  finder: { paddingBottom: 8, backgroundColor: Palette.generic_bg },
-  mainText: {
-    textAlign: 'center',
-    fontSize: 15,
-    color: Palette.text_dark_gray,
-    marginHorizontal: 24,
-    marginVertical: 12,
-  },
-  sectionTitle: {
-    fontWeight: 'bold',
-    fontSize: 15,
-    color: Palette.text_darker_gray,
-    marginHorizontal: 16,
-    marginTop: 12,
-    marginBottom: 4,
-  },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyTitle: {
-    fontWeight: 'bold',
-    fontSize: 18,
-    textAlign: 'center',
-    color: Palette.text_darker_gray,
-    marginBottom: 24,
-  },
-  footer: { height: 32 },
-});

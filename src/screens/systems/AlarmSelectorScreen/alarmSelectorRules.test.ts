@@ -2,6 +2,7 @@ import type { SystemRecord } from '../../../records/records';
 import {
   buildAlarmsListData,
   displayFromStore,
+  listAfterReply,
   ownCopies,
   pushReaction,
   recordToOpen,
@@ -179,6 +180,39 @@ describe('lists from a reply or the store', () => {
       areSystemsAvailable: false,
       isThereSomethingToShow: true,
     });
+  });
+});
+
+describe('the list after a reply', () => {
+  const held = {
+    systems: ownCopies([system('1', 'Casa')]),
+    sharedSystems: [system('2', 'Oficina')],
+    pendingInvitations: [],
+    systemSearch: '',
+  };
+  it('takes the lists the reply holds and keeps, but does not count, those it lacks', () => {
+    const { lists } = listAfterReply({ replySystems: [system('3', 'Nave')] }, held);
+    expect(lists.systems.map((s) => s.id)).toEqual(['3']);
+    expect(lists.sharedSystems).toBe(held.sharedSystems);
+    expect(lists).toMatchObject({
+      areSystemsAvailable: true,
+      areSharedSystemsAvailable: false,
+      loadFailed: false,
+    });
+    expect(lists.arraysConcatenated.map((s) => s.id)).toEqual(['3', '2']);
+  });
+
+  it('fails a reply with neither list, and runs a held search again on new lists', () => {
+    expect(listAfterReply({}, held).lists).toMatchObject({
+      loadFailed: true,
+      isThereSomethingToShow: false,
+    });
+    const { search } = listAfterReply(
+      { replySystems: [system('3', 'Nave')], replyShared: [system('4', 'Casa nave')] },
+      { ...held, systemSearch: 'nave' },
+    );
+    expect(search?.arrayOwnSystems.map((s) => s.id)).toEqual(['3']);
+    expect(search?.arraySharedSystems.map((s) => s.id)).toEqual(['4']);
   });
 });
 

@@ -1,4 +1,6 @@
 import { idsEqual, type InvitationRecord, type SystemRecord } from '../../../records/records';
+import { selectSharedSystems, selectSystems } from '../../../state/selectors';
+import type { RootState } from '../../../state/store';
 
 /** An own system as the list holds it: a copy with its position in the reply. */
 export type OwnSystem = SystemRecord & { key: number };
@@ -222,6 +224,113 @@ export function displayFromStore(
     isThereSomethingToShow: own || shared,
   };
 }
+
+/** The `message` of the systems-list reply. */
+export interface SystemsReply {
+  sistemas?: SystemRecord[];
+  sistemasCompartidos?: SystemRecord[];
+}
+
+/** The two lists of a systems reply; one that is missing or not a list is undefined. */
+export function replyLists(reply: SystemsReply | null | undefined): {
+  replySystems?: SystemRecord[];
+  replyShared?: SystemRecord[];
+} {
+  const message = reply ?? {};
+  return {
+    replySystems: Array.isArray(message.sistemas) ? message.sistemas : undefined,
+    replyShared: Array.isArray(message.sistemasCompartidos)
+      ? message.sistemasCompartidos
+      : undefined,
+  };
+}
+
+/**
+ * The list after a reply: a list the reply holds replaces the one held, a missing one keeps
+ * it but counts as empty for the sections; a running search is run again on the new lists.
+ */
+export function listAfterReply(
+  reply: { replySystems?: SystemRecord[]; replyShared?: SystemRecord[] },
+  held: HeldLists & { systemSearch: string },
+): {
+  lists: HeldLists & {
+    areSystemsAvailable: boolean;
+    areSharedSystemsAvailable: boolean;
+    arePendingInvitations: boolean;
+    isThereSomethingToShow: boolean;
+    loadFailed: boolean;
+    arraysConcatenated: SystemRecord[];
+  };
+  /** The search run again, or null when the list keeps its search as it is. */
+  search: SearchState | null;
+} {
+  const { replySystems, replyShared } = reply;
+  const systems = replySystems ? ownCopies(replySystems) : held.systems;
+  let { sharedSystems, pendingInvitations } = held;
+  if (replyShared) {
+    const split = splitShared(replyShared);
+    sharedSystems = split.shared;
+    pendingInvitations = split.invitations;
+  }
+  const own = (replySystems ?? []).length > 0;
+  const shared = replyShared !== undefined && sharedSystems.length > 0;
+  const invitations = replyShared !== undefined && pendingInvitations.length > 0;
+  return {
+    lists: {
+      systems,
+      sharedSystems,
+      pendingInvitations,
+      areSystemsAvailable: own,
+      areSharedSystemsAvailable: shared,
+      arePendingInvitations: invitations,
+      isThereSomethingToShow: own || shared || invitations,
+      // A reply with neither list tells nothing about the account's systems.
+      loadFailed: !replySystems && !replyShared,
+      arraysConcatenated: [...systems, ...sharedSystems],
+    },
+    search:
+      held.systemSearch !== '' && (own || shared)
+        ? searchSystems(held.systemSearch, systems, sharedSystems)
+        : null,
+  };
+}
+
+/** The lists the store holds, as `displayFromStore` reads them. */
+export function storedLists(state: RootState): Parameters<typeof displayFromStore>[1] {
+  return {
+    systems: selectSystems(state),
+    sharedSystems: selectSharedSystems(state),
+    pendingInvitations: Array.isArray(state.pendingInvitations) ? state.pendingInvitations : [],
+  };
+}
+
+/** The list before anything is known: no lists, no sections, no search. */
+export function emptyList(): HeldLists &
+  SearchState & {
+    arraysConcatenated: SystemRecord[];
+    areSystemsAvailable: boolean;
+    areSharedSystemsAvailable: boolean;
+    arePendingInvitations: boolean;
+    isThereSomethingToShow: boolean;
+    loadFailed: boolean;
+  } {
+  return {
+    systems: [],
+    sharedSystems: [],
+    pendingInvitations: [],
+    arraysConcatenated: [],
+    areSystemsAvailable: false,
+    areSharedSystemsAvailable: false,
+    arePendingInvitations: false,
+    isThereSomethingToShow: false,
+    ...searchSystems('', [], []),
+    loadFailed: false,
+  };
+}
+
+/** An id that names nothing. */
+export const isEmptyId = (id: unknown): id is undefined | null | '' =>
+  id === undefined || id === null || id === '';
 
 /** A tapped own system that is not verified yet opens its verification; any other its home. */
 export function selectionRoute(tapped: SystemRecord): 'VerifyAlarm' | 'App' {

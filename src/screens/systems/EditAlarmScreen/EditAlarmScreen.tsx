@@ -1,5 +1,5 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 
 import {
   BaseScreen,
@@ -17,49 +17,37 @@ import type { SystemListsReply } from '../../../records/replyRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
-import { Avatar } from '../../../ui/avatar/Avatar';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
 import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { TextWithTranslations } from '../../../ui/TextWithTranslations';
-import { PartitionKeyItem } from '../components/PartitionKeyItem';
-import { PartitionNameItem, PARTITION_NAME_MAX } from '../components/PartitionNameItem';
-import { SystemInput } from '../components/SystemInput';
 import { SystemPickUpIconDialog } from '../components/SystemPickUpIconDialog';
-import { replyMessage, trimmed } from '../systemFormRules';
+import { replyMessage } from '../systemFormRules';
+import { EDIT_ALARM_IDS } from './editAlarmIds';
+import { EditAlarmNameSection } from './EditAlarmNameSection';
+import { EditAlarmPartitions } from './EditAlarmPartitions';
 import {
   getEditedJson,
   iconReplacesPhoto,
   isTheUserOwner,
   isTK350,
-  keySectionFor,
   NO_PARTITIONS,
-  partitionNamesValid,
   photoStepAfterSave,
   removalDeletesPhoto,
+  saveProblem,
+  shownPartitionInputs,
   takeSystemData,
-  validatePartitionsKeys,
   withPartitionKey,
   withPartitionName,
-  type PartitionEntry,
   type PartitionState,
   type SystemDataReply,
 } from './editAlarmRules';
 import type { RouteParams } from '../../../framework/navigation/routes';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
-export const EDIT_ALARM_IDS = {
-  root: 'edit-alarm-screen',
-  name: 'edit-alarm-name',
-  number: 'edit-alarm-number',
-  save: 'edit-alarm-save',
-  removeDialog: 'edit-alarm-remove-dialog',
-  masterKey: 'edit-alarm-master-key',
-  key: (number: number) => `edit-alarm-key-${number}`,
-} as const;
+export { EDIT_ALARM_IDS };
 
 export const REMOVE_DELAY_MS = 500;
 export const PHOTO_FAILURE_DELAY_MS = 500;
@@ -247,27 +235,13 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
   // Saving
 
   onEditSystem = (): void => {
-    const texts = currentFeatureTexts();
     const system = selectedOf();
-    if (!system) {
-      this.showMessage(texts.generalErrors.generic_error);
-      return;
-    }
-    if (!this.state.systemDataLoaded) {
-      // Without the system data there are no partition names to send.
-      this.showMessage(texts.alerts.generic_alarm_error);
-      return;
-    }
-    if (trimmed(this.state.systemName) === '') {
-      this.showMessage(texts.editAlarm.edit_alarm_system_name_empty_error);
-      return;
-    }
-    if (!partitionNamesValid(this.state.partitionNames)) {
-      this.showMessage(texts.editAlarm.edit_alarm_partition_name_empty_error);
-      return;
-    }
-    if (this.state.isDCS && !validatePartitionsKeys(this.state.partitionKeys)) {
-      this.showMessage(texts.editAlarm.edit_alarm_partition_keys_empty_error);
+    const problem = saveProblem(
+      { ...this.state, hasSystem: system !== null },
+      currentFeatureTexts(),
+    );
+    if (problem !== null || !system) {
+      this.showMessage(problem ?? currentFeatureTexts().generalErrors.generic_error);
       return;
     }
     const release = this.inFlight.take('save');
@@ -405,123 +379,29 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
   // Drawing
 
   /** The inputs on show, in focus order; each return key moves to the next. */
-  private inputRef(position: number): RefObject<TextInput | null> {
+  private inputRef = (position: number): RefObject<TextInput | null> => {
     let ref = this.inputs[position];
     if (!ref) {
       ref = createRef<TextInput>();
       this.inputs[position] = ref;
     }
     return ref;
-  }
+  };
 
   /** Enter in a field: on to the next one, or, from the last, the save. */
-  private focusAfter(position: number): () => void {
+  private focusAfter = (position: number): (() => void) => {
     return () => {
       const next = this.inputs[position + 1]?.current;
       if (next) next.focus();
       else this.onEditSystem();
     };
-  }
-
-  /** The partition names and keys shown below the name field. */
-  private shownPartitionInputs() {
-    const system = selectedOf();
-    const configuration = system?.configuration;
-    const owner = configuration?.owner === true;
-    const showNames = owner && !isTK350(system);
-    const names = showNames ? Object.values(this.state.partitionNames) : [];
-    const keySection = keySectionFor(configuration, this.state.partitionKeys);
-    const keyInputs: PartitionEntry[] = keySection === 'none' ? [] : this.state.paritionsControlDSC;
-    // The name field and the inputs below it, in focus order.
-    const total = 1 + names.length + (keySection === 'owner' ? 1 : 0) + keyInputs.length;
-    return { system, owner, names, keySection, keyInputs, total };
-  }
-
-  private renderPartitions(): ReactNode {
-    const { system, owner, names, keySection, keyInputs, total } = this.shownPartitionInputs();
-    let position = 1;
-    const next = () => {
-      const at = position;
-      position += 1;
-      return { at, isLast: at === total - 1 };
-    };
-    return (
-      <>
-        {owner && !isTK350(system) ? (
-          <TextWithTranslations text="EditAlarm:edit_system_second_subtitle" style={styles.title} />
-        ) : null}
-        {names.map((name, index) => {
-          const { at, isLast } = next();
-          return (
-            <PartitionNameItem
-              key={this.state.arrayPartKeys[index] ?? index}
-              partitionName={name}
-              index={index}
-              arrayPartKey={this.state.arrayPartKeys}
-              owner={owner}
-              isLast={isLast}
-              onRef={this.inputRef(at)}
-              focusNextField={this.focusAfter(at)}
-              onPartitionNameEdited={this.onPartitionNameEdited}
-            />
-          );
-        })}
-        {keySection !== 'none' ? (
-          <TextWithTranslations
-            text="EditAlarm:edit_system_partition_keys_subtitle"
-            style={styles.title}
-          />
-        ) : null}
-        {keySection === 'owner' ? this.renderPartitionMasterKey(next()) : null}
-        {keyInputs.map((partition) => this.renderPartitionKeyItem(partition, next()))}
-      </>
-    );
-  }
-
-  renderPartitionMasterKey = ({ at, isLast }: { at: number; isLast: boolean }): ReactNode => (
-    <View key="master" style={styles.key}>
-      <Text style={styles.label}>{currentFeatureTexts().editAlarm.edit_alarm_master_key}</Text>
-      <PartitionKeyItem
-        testID={EDIT_ALARM_IDS.masterKey}
-        isMaster
-        index={0}
-        partitionKey={this.state.MasterKeyDSC[0]}
-        isLast={isLast}
-        onRef={this.inputRef(at)}
-        focusNextField={this.focusAfter(at)}
-        onPartitionEdited={this.onPartitionEdited}
-      />
-    </View>
-  );
-
-  renderPartitionKeyItem = (
-    partition: PartitionEntry,
-    { at, isLast }: { at: number; isLast: boolean },
-  ): ReactNode => {
-    const number = partition.number ?? 0;
-    return (
-      <View key={`key-${number}`} style={styles.key}>
-        <Text style={styles.label}>
-          {`${currentFeatureTexts().home.home_partition_name_DSC}${number}`}
-        </Text>
-        <PartitionKeyItem
-          testID={EDIT_ALARM_IDS.key(number)}
-          index={number}
-          partitionKey={this.state.MasterKeyDSC[number]}
-          isLast={isLast}
-          onRef={this.inputRef(at)}
-          focusNextField={this.focusAfter(at)}
-          onPartitionEdited={this.onPartitionEdited}
-        />
-      </View>
-    );
   };
 
   render(): ReactNode {
     const { primaryColor, navigation, route } = this.props;
     const system = selectedOf();
     const action = this.params.avatarEditionAction;
-    const nameIsLast = this.shownPartitionInputs().total === 1;
+    const shown = shownPartitionInputs(system, this.state);
     return (
       <View testID={EDIT_ALARM_IDS.root} style={styles.root}>
         <ActionModal
@@ -549,46 +429,43 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
           contentContainerStyle={styles.form}
           keyboardShouldPersistTaps="handled"
         >
-          {system ? (
-            <View style={styles.avatar}>
-              <Avatar
-                id={system.id}
-                table="system"
-                navigation={navigation}
-                route={route}
-                onSessionExpired={this.onSessionExpired}
-                isTheUserOwner={this.state.isTheUserOwner === true}
-                avatarCartoonId={
-                  action === 'DELETE_IMAGE_AND_CARTOON' ? 0 : (this.state.iconId ?? 0)
-                }
-                showCartoonPicker={this.showImagePicker}
-                avatarUpdater={this.state.doAvatarImageUpdate}
-                thereIsAvatarImageChecker={(shown) => this.setState({ thereIsAvatarImage: shown })}
-                openSelectorModalParam={this.params.fromAvatarCamera}
-                image64FromPreview={this.params.data?.base64}
-              />
-            </View>
-          ) : null}
-          <TextWithTranslations text="EditAlarm:edit_system_first_subtitle" style={styles.title} />
-          <SystemInput
-            testID={EDIT_ALARM_IDS.name}
-            label={translate('Generals:placeholder_name')}
-            placeholder={translate('Generals:placeholder_name')}
-            maxLength={PARTITION_NAME_MAX}
-            value={this.state.systemName}
-            onChangeText={this.handleName}
-            inputRef={this.inputRef(0)}
-            {...(nameIsLast
-              ? { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' }
-              : { returnKeyType: 'next', submitBehavior: 'submit' })}
-            onSubmitEditing={nameIsLast ? undefined : this.focusAfter(0)}
+          <EditAlarmNameSection
+            avatar={
+              system
+                ? {
+                    id: system.id,
+                    table: 'system',
+                    navigation,
+                    route,
+                    onSessionExpired: this.onSessionExpired,
+                    isTheUserOwner: this.state.isTheUserOwner === true,
+                    avatarCartoonId:
+                      action === 'DELETE_IMAGE_AND_CARTOON' ? 0 : (this.state.iconId ?? 0),
+                    showCartoonPicker: this.showImagePicker,
+                    avatarUpdater: this.state.doAvatarImageUpdate,
+                    thereIsAvatarImageChecker: (shown) =>
+                      this.setState({ thereIsAvatarImage: shown }),
+                    openSelectorModalParam: this.params.fromAvatarCamera,
+                    image64FromPreview: this.params.data?.base64,
+                  }
+                : null
+            }
+            number={system ? String(system.id) : null}
+            systemName={this.state.systemName}
+            onChangeName={this.handleName}
+            nameRef={this.inputRef(0)}
+            nameIsLast={shown.total === 1}
+            onNameSubmitted={this.focusAfter(0)}
           />
-          {system ? (
-            <Text testID={EDIT_ALARM_IDS.number} style={styles.number}>
-              {`${translate('EditAlarm:edit_system_number_shower')}${String(system.id)}`}
-            </Text>
-          ) : null}
-          {this.renderPartitions()}
+          <EditAlarmPartitions
+            shown={shown}
+            arrayPartKeys={this.state.arrayPartKeys}
+            MasterKeyDSC={this.state.MasterKeyDSC}
+            inputRef={this.inputRef}
+            focusAfter={this.focusAfter}
+            onPartitionNameEdited={this.onPartitionNameEdited}
+            onPartitionEdited={this.onPartitionEdited}
+          />
           <LongButton
             testID={EDIT_ALARM_IDS.save}
             text="EditAlarm:edit_alarm_save_button"
@@ -616,10 +493,5 @@ export const ConnectedEditAlarmScreen = connectScreen(EditAlarmScreen, mapStateT
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
   form: { padding: 20, paddingBottom: 40 },
-  avatar: { alignItems: 'center', marginBottom: 8 },
-  title: { fontWeight: 'bold', fontSize: 15, color: Palette.text_darker_gray, marginTop: 20 },
-  number: { fontSize: 15, color: Palette.text_dark_gray, marginTop: 10 },
-  key: { marginTop: 10 },
-  label: { fontSize: 15, color: Palette.text_darker_gray },
   save: { marginTop: 28 },
 });

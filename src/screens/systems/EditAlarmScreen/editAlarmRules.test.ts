@@ -9,6 +9,8 @@ import {
   partitionNamesValid,
   photoStepAfterSave,
   removalDeletesPhoto,
+  saveProblem,
+  shownPartitionInputs,
   takeSystemData,
   validatePartitionsKeys,
   withPartitionKey,
@@ -113,6 +115,60 @@ describe('edits and checks', () => {
     [[], true],
   ])('keys %j pass: %s', (keys, expected) => {
     expect(validatePartitionsKeys(keys)).toBe(expected);
+  });
+});
+
+describe('what a save may send', () => {
+  const texts = {
+    generalErrors: { generic_error: 'no system' },
+    alerts: { generic_alarm_error: 'no data' },
+    editAlarm: {
+      edit_alarm_system_name_empty_error: 'no name',
+      edit_alarm_partition_name_empty_error: 'no partition name',
+      edit_alarm_partition_keys_empty_error: 'bad key',
+    },
+  };
+  const form = {
+    hasSystem: true,
+    systemDataLoaded: true,
+    systemName: 'Casa',
+    partitionNames: { partitionOne: 'Planta' },
+    partitionKeys: ['1234'],
+    isDCS: true,
+  };
+  it.each([
+    [{}, null],
+    [{ hasSystem: false, systemName: '' }, 'no system'],
+    [{ systemDataLoaded: false, systemName: '' }, 'no data'],
+    [{ systemName: '  ', partitionNames: { partitionOne: '' } }, 'no name'],
+    [{ partitionNames: { partitionOne: ' ' }, partitionKeys: ['12'] }, 'no partition name'],
+    [{ partitionKeys: ['12'] }, 'bad key'],
+    [{ partitionKeys: ['12'], isDCS: false }, null],
+  ])('%j: %s', (patch, expected) => {
+    expect(saveProblem({ ...form, ...patch }, texts)).toBe(expected);
+  });
+
+  it('counts the inputs below the name field in focus order', () => {
+    const owner = { id: '1', configuration: role('owner', 1, 2) } as SystemRecord;
+    const held = {
+      partitionNames: { partitionOne: 'a', partitionTwo: 'b' },
+      partitionKeys: ['0000', '1111'],
+      paritionsControlDSC: partitions(1),
+    };
+    expect(shownPartitionInputs(owner, held)).toMatchObject({
+      showNames: true,
+      names: ['a', 'b'],
+      keySection: 'owner',
+      total: 5,
+    });
+    const user = { id: '1', configuration: role('principalUser', 1) } as SystemRecord;
+    expect(shownPartitionInputs(user, { ...held, partitionKeys: [] })).toMatchObject({
+      showNames: false,
+      names: [],
+      keySection: 'none',
+      keyInputs: [],
+      total: 1,
+    });
   });
 });
 

@@ -225,3 +225,62 @@ export function iconReplacesPhoto(
 ): boolean {
   return Boolean(photoTimestamp) || thereIsAvatarImage || action === 'SAVE';
 }
+
+/** The partition inputs the editor shows below the name field. */
+export interface ShownPartitionInputs {
+  owner: boolean;
+  /** The owner of a panel whose partitions have names edits them. */
+  showNames: boolean;
+  names: string[];
+  keySection: 'owner' | 'user' | 'none';
+  keyInputs: PartitionEntry[];
+  /** The name field and the inputs below it, in focus order. */
+  total: number;
+}
+
+export function shownPartitionInputs(
+  system: SystemRecord | null | undefined,
+  state: Pick<PartitionState, 'partitionNames' | 'partitionKeys' | 'paritionsControlDSC'>,
+): ShownPartitionInputs {
+  const configuration = system?.configuration;
+  const owner = configuration?.owner === true;
+  const showNames = owner && !isTK350(system);
+  const names = showNames ? Object.values(state.partitionNames) : [];
+  const keySection = keySectionFor(configuration, state.partitionKeys);
+  const keyInputs: PartitionEntry[] = keySection === 'none' ? [] : state.paritionsControlDSC;
+  const total = 1 + names.length + (keySection === 'owner' ? 1 : 0) + keyInputs.length;
+  return { owner, showNames, names, keySection, keyInputs, total };
+}
+
+/** The editor's texts a refused save shows. */
+export interface SaveProblemTexts {
+  generalErrors: { generic_error: string };
+  alerts: { generic_alarm_error: string };
+  editAlarm: {
+    edit_alarm_system_name_empty_error: string;
+    edit_alarm_partition_name_empty_error: string;
+    edit_alarm_partition_keys_empty_error: string;
+  };
+}
+
+/** Why a save may not go out, as the message to show; null when it may. */
+export function saveProblem(
+  form: Pick<PartitionState, 'partitionNames' | 'partitionKeys' | 'isDCS'> & {
+    hasSystem: boolean;
+    systemDataLoaded: boolean;
+    systemName: string;
+  },
+  texts: SaveProblemTexts,
+): string | null {
+  if (!form.hasSystem) return texts.generalErrors.generic_error;
+  // Without the system data there are no partition names to send.
+  if (!form.systemDataLoaded) return texts.alerts.generic_alarm_error;
+  if (trimmed(form.systemName) === '') return texts.editAlarm.edit_alarm_system_name_empty_error;
+  if (!partitionNamesValid(form.partitionNames)) {
+    return texts.editAlarm.edit_alarm_partition_name_empty_error;
+  }
+  if (form.isDCS && !validatePartitionsKeys(form.partitionKeys)) {
+    return texts.editAlarm.edit_alarm_partition_keys_empty_error;
+  }
+  return null;
+}

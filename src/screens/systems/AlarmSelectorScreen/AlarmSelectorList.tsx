@@ -1,0 +1,53 @@
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+
+import { ALARM_SELECTOR_IDS } from './alarmSelectorIds';
+import { AlarmSelectorRow, type AlarmRowHandlers } from './AlarmSelectorRow';
+import { rowKey, type AlarmRow } from './alarmSelectorRules';
+
+export interface AlarmSelectorListProps {
+  rows: AlarmRow[];
+  handlers: AlarmRowHandlers;
+  dbImagesUpdate: number;
+  refreshing: boolean;
+  onForceRefresh: () => void;
+}
+
+/** The scrolling list of the systems list, its search box pinned at the top. */
+export function AlarmSelectorList({
+  rows,
+  handlers,
+  dbImagesUpdate,
+  refreshing,
+  onForceRefresh,
+}: AlarmSelectorListProps) {
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<AlarmRow>): ReactElement | null => (
+      <AlarmSelectorRow row={item} handlers={handlers} dbImagesUpdate={dbImagesUpdate} />
+    ),
+    [handlers, dbImagesUpdate],
+  );
+  return (
+    <FlatList
+      testID={ALARM_SELECTOR_IDS.list}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      extraData={dbImagesUpdate}
+      stickyHeaderIndices={[1]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onForceRefresh} />}
+      ListFooterComponent={<View style={styles.footer} />}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      // The invitations, titles and a usual account's systems in the first draw.
+      initialNumToRender={24}
+      // About 3.5 screens of rows drawn; rows off screen are let go.
+      windowSize={3.5}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { height: 32 },
+});
