@@ -1,16 +1,5 @@
-import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import { createRef, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { screen } from '../../../framework/navigation';
@@ -24,66 +13,43 @@ import {
   type StatusReply,
 } from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
-import { idsEqual, type PartitionControlFlags } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
-import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
-import { PageDots } from '../components/PageDots';
-import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
-import { ArrivalBox } from './components/ArrivalBox';
-import { EmergencyBox } from './components/EmergencyBox';
-import { EmergencyPartitionItem } from './components/EmergencyPartitionItem';
+import { hasOwnControlFlag } from '../HomePartitionSlider/partitionCardRules';
+import { pushIsForSelectedSystem } from '../HomeScreen/homeScreenRules';
+import { EmergencyLayout } from './components/EmergencyLayout';
+import { EmergencyPager, type ScrollEvent } from './components/EmergencyPager';
+import { EmergencyPartitionPage } from './components/EmergencyPartitionPage';
 import { SirenBox } from './components/SirenBox';
 import {
   ARRIVE_MINUTES_LONG,
   ARRIVE_MINUTES_SHORT,
-  arrivalBoxLook,
+  arrivalLookFor,
   calculateMinutes,
   clampPage,
-  dotForOffset,
+  controlsPage,
   EMERGENCY_TYPES,
   emergencyPages,
   isPartitionPendingArrive,
   markPartitionPending,
   pageAtRest,
   partitionNumberAt,
+  scrollSeen,
   sirenOf,
   type EmergencyKind,
   type EmergencyPage,
 } from './emergencyScreenRules';
+import { emergencyStateToProps, type EmergencyStateProps } from './emergencyScreenStore';
 import { getLatitudeAndLongitude, requestGeoLocationPermission } from './geoLocation';
 import type { HomeTabNavigation } from '../../../framework/navigation/screenNavigation';
 
-export const EMERGENCY_ROOT_TEST_ID = 'EmergencyScreen';
+export { EMERGENCY_ROOT_TEST_ID } from './components/EmergencyLayout';
 /** The cover text fades this long after the tab gains focus. */
 export const FADE_DELAY_MS = 4000;
-
-const CONTROL_FLAG: Readonly<Record<number, keyof PartitionControlFlags>> = {
-  0: 'partitionZero',
-  1: 'partitionOne',
-  2: 'partitionTwo',
-  3: 'partitionThree',
-  4: 'partitionFour',
-};
-
-interface EmergencyStateProps {
-  partitionsPendingArrive: RootState['partitionsPendingArrive'];
-  primaryColor: string;
-  notifications: RootState['notifications'];
-  selectedSystem: RootState['selectedSystem'];
-  programmation: RootState['programmation'];
-  systemStatus: RootState['systemStatus'];
-  actualScreen: RootState['actualScreen'];
-  notificationRecieved: RootState['notificationRecieved'];
-  appState: RootState['appState'];
-  networkStateOK: RootState['networkStateOK'];
-}
 
 export type EmergencyScreenProps = HomeBaseScreenProps &
   Partial<EmergencyStateProps> & { navigation?: HomeTabNavigation<'EmergencyScreen'> };
@@ -103,6 +69,24 @@ interface EmergencyScreenState extends HomeBaseScreenState {
   pageWidth: number;
 }
 
+/** The error and session-expired callbacks of an arrival command. */
+type ArrivalFailures = [onError: (error?: unknown) => void, onExpired: () => void];
+
+const INITIAL_EMERGENCY_STATE = {
+  flatListIndex: 0,
+  currentPartitionPermissions: false,
+  isLoading: false,
+  refreshing: false,
+  siren: false,
+  actualSiren: false,
+  flatListItemsAmount: null,
+  activeDot: 0,
+  fadeOutNow: false,
+  doNotRefreshFromPush: false,
+  focused: true,
+  pageWidth: 0,
+} satisfies Partial<EmergencyScreenState>;
+
 /** The emergency tab: per controlled partition the arrival notice and the emergencies; the siren. */
 export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, EmergencyScreenState> {
   forceRefresh = false;
@@ -115,21 +99,7 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   constructor(props: EmergencyScreenProps) {
     super(props);
-    this.state = {
-      ...this.state,
-      flatListIndex: 0,
-      currentPartitionPermissions: false,
-      isLoading: false,
-      refreshing: false,
-      siren: false,
-      actualSiren: false,
-      flatListItemsAmount: null,
-      activeDot: 0,
-      fadeOutNow: false,
-      doNotRefreshFromPush: false,
-      focused: true,
-      pageWidth: 0,
-    };
+    this.state = { ...this.state, ...INITIAL_EMERGENCY_STATE };
   }
 
   componentDidMount(): void {
@@ -147,15 +117,9 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   componentDidUpdate(): void {
     const { notificationRecieved, selectedSystem, appState, actualScreen } = this.props;
-    if (
-      this.state.thisScreen === undefined ||
-      actualScreen !== this.state.thisScreen ||
-      notificationRecieved?.yes !== true ||
-      !idsEqual(notificationRecieved.systemId, selectedSystem?.id) ||
-      appState !== 'active'
-    ) {
+    const inFront = this.state.thisScreen !== undefined && actualScreen === this.state.thisScreen;
+    if (!inFront || !pushIsForSelectedSystem(notificationRecieved, selectedSystem, appState ?? ''))
       return;
-    }
     this.forceRefresh = true;
     if (this.state.doNotRefreshFromPush) {
       // The push of the user's own command: its result is known already.
@@ -229,11 +193,11 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   };
 
   loadCurrentPartitionState = (index: number): void => {
-    const pages = this.getEnabledPartitions();
-    const page = pages[clampPage(index, pages.length)];
-    const allowed =
-      page !== undefined &&
-      PermissionsUtils.hasControlOverPartition(store.getState().selectedSystem, page.number);
+    const allowed = controlsPage(
+      this.getEnabledPartitions(),
+      index,
+      store.getState().selectedSystem,
+    );
     this.setState({ currentPartitionPermissions: allowed });
   };
 
@@ -253,24 +217,20 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   onNextItem = (index: number): void => this.scrollToPage(index + 1);
   onPrevItem = (index: number): void => this.scrollToPage(index - 1);
 
-  onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+  onScrollEnd = (event: ScrollEvent): void => {
     const { x } = event.nativeEvent.contentOffset;
     this.onPageChanged(pageAtRest(x, this.state.pageWidth, this.getEnabledPartitions().length));
   };
 
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { x } = event.nativeEvent.contentOffset;
-    const width = event.nativeEvent.layoutMeasurement?.width || this.state.pageWidth;
-    // While the pager changes its width its offset is clamped to the old pages: no paging.
-    if (Math.abs(width - this.state.pageWidth) > 1) return;
-    const dot = dotForOffset(x, width);
-    if (dot !== undefined) {
-      this.dispatchAction(ActionCreators.setEmergencyActivePartitionIndex(dot));
-      if (dot !== this.state.activeDot) this.setState({ activeDot: dot });
+  handleScroll = (event: ScrollEvent): void => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const seen = scrollSeen(contentOffset.x, layoutMeasurement?.width, this.state.pageWidth);
+    if (seen.dot !== undefined) {
+      this.dispatchAction(ActionCreators.setEmergencyActivePartitionIndex(seen.dot));
+      if (seen.dot !== this.state.activeDot) this.setState({ activeDot: seen.dot });
     }
-    // Browsers tell no end of a fling: a page at rest is recognised by its offset.
-    if (width > 0 && x % width === 0 && x / width !== this.state.flatListIndex) {
-      this.onPageChanged(x / width);
+    if (seen.restingPage !== undefined && seen.restingPage !== this.state.flatListIndex) {
+      this.onPageChanged(seen.restingPage);
     }
   };
 
@@ -306,8 +266,7 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   onSystemUpdated = (reply: StatusReply): void => {
     this.onSystemsRefreshed(reply);
-    const siren = sirenOf(reply?.processedStatus);
-    if (siren !== undefined) this.setState({ siren, actualSiren: siren });
+    this.showSiren(reply?.processedStatus);
     this.onRefresh();
     this.setFlatListItemsAmount();
   };
@@ -332,9 +291,14 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   // --- siren -------------------------------------------------------------------------
 
   checkForSiren = (): void => {
-    const siren = sirenOf(store.getState().systemStatus);
-    if (siren !== undefined) this.setState({ siren, actualSiren: siren });
+    this.showSiren(store.getState().systemStatus);
   };
+
+  /** The siren as a status reports it; a status without one leaves it. */
+  private showSiren(status: Parameters<typeof sirenOf>[0]): void {
+    const siren = sirenOf(status);
+    if (siren !== undefined) this.setState({ siren, actualSiren: siren });
+  }
 
   toggleSiren = (): void => {
     const systemId = store.getState().selectedSystem?.id;
@@ -356,8 +320,7 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
     this.dispatchAction(ActionCreators.setLoaderAction(null));
     this.setState({ isLoading: false });
     if (!status || typeof status !== 'object') return;
-    const siren = sirenOf(status);
-    if (siren !== undefined) this.setState({ siren, actualSiren: siren });
+    this.showSiren(status);
     this.dispatchAction(ActionCreators.setSystemStatus(status));
   };
 
@@ -419,7 +382,9 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   };
 
   /** Runs an arrival command with the loader up; without a system, the generic error. */
-  private arrivalCommand(send: (systemId: string, partition: number) => void): void {
+  private arrivalCommand(
+    send: (systemId: string, partition: number, ...failures: ArrivalFailures) => void,
+  ): void {
     const systemId = store.getState().selectedSystem?.id;
     if (!systemId) {
       this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
@@ -427,19 +392,18 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
     }
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.REQUEST));
     this.setState({ isLoading: true });
-    send(String(systemId), this.getPartitionId() as number);
+    send(
+      String(systemId),
+      this.getPartitionId() as number,
+      (error?: unknown) => this.onServiceError(error),
+      () => this.onSessionExpired(),
+    );
   }
 
   private arriveIn(minutes: number): void {
-    this.arrivalCommand((systemId, partition) =>
-      ApiServices.arriveIn(
-        systemId,
-        partition,
-        calculateMinutes(minutes),
-        this.onArriveCountStarted,
-        (error?: unknown) => this.onServiceError(error),
-        () => this.onSessionExpired(),
-      ),
+    const time = calculateMinutes(minutes);
+    this.arrivalCommand((id, partition, ...failures) =>
+      ApiServices.arriveIn(id, partition, time, this.onArriveCountStarted, ...failures),
     );
   }
 
@@ -447,26 +411,13 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   arriveIn10 = (): void => this.arriveIn(ARRIVE_MINUTES_LONG);
 
   onArrived = (): void =>
-    this.arrivalCommand((systemId, partition) =>
-      ApiServices.resetArrive(
-        systemId,
-        partition,
-        0,
-        this.onArrivedSucceded,
-        (error?: unknown) => this.onServiceError(error),
-        () => this.onSessionExpired(),
-      ),
+    this.arrivalCommand((id, partition, ...failures) =>
+      ApiServices.resetArrive(id, partition, 0, this.onArrivedSucceded, ...failures),
     );
 
   pospose = (): void =>
-    this.arrivalCommand((systemId, partition) =>
-      ApiServices.posponeArrive(
-        systemId,
-        { number: partition },
-        this.onArriveCountStarted,
-        (error?: unknown) => this.onServiceError(error),
-        () => this.onSessionExpired(),
-      ),
+    this.arrivalCommand((id, partition, ...failures) =>
+      ApiServices.posponeArrive(id, { number: partition }, this.onArriveCountStarted, ...failures),
     );
 
   private afterArrivalCommand(pending: boolean): void {
@@ -481,210 +432,73 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   // --- drawing -----------------------------------------------------------------------
 
-  renderHeader(): ReactNode {
-    const { navigation, selectedSystem, notifications } = this.props;
-    if (!navigation) return null;
-    return (
-      <SystemSelectorHeader
-        navigation={navigation}
-        bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
-        notificationAmount={this.getNotificationAmount(notifications)}
-      />
-    );
-  }
-
-  renderProgrammingNotice(page: EmergencyPage): ReactNode {
-    return (
-      <View style={styles.notice} testID="emergency-programming-notice">
-        <MaterialCommunityIcons name="wrench" size={48} color={Palette.state_gray} />
-        <Text style={styles.noticeTitle}>
-          {translate('HomePartitions:check_partition_programming')}:
-        </Text>
-        <ScrollView style={styles.noticeList}>
-          {PermissionsUtils.getZonesNumberAndNameMessage(page, translate).map((line, row) => (
-            <Text key={row} numberOfLines={1} ellipsizeMode="tail" style={styles.noticeLine}>
-              {line}
-            </Text>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
-
   renderPartitionItem = (page: EmergencyPage, index: number, count: number): ReactNode => {
     const { selectedSystem, systemStatus, partitionsPendingArrive } = store.getState();
     const width = this.state.pageWidth;
-    const flagName = CONTROL_FLAG[page.number];
-    const controlled = flagName !== undefined && selectedSystem?.configuration?.control?.[flagName];
-    if (controlled !== true) return <View key={index} style={{ width }} />;
-    const isHub = systemStatus?.isTK350 === true;
-    const number = this.getPartitionId();
-    const look = arrivalBoxLook(
-      isPartitionPendingArrive(partitionsPendingArrive, number),
-      this.state.currentPartitionPermissions,
-      PermissionsUtils.hasArrivalNoticePermissions(selectedSystem),
-    );
+    if (!hasOwnControlFlag(selectedSystem?.configuration?.control, page.number)) {
+      return <View key={index} style={{ width }} />;
+    }
     return (
-      <View key={index} style={{ width }} testID={`emergency-page-${index}`}>
-        {this.state.flatListItemsAmount !== null ? (
-          <EmergencyPartitionItem
-            partition={page}
-            index={index}
-            amountOfItems={count}
-            next={this.onNextItem}
-            prev={this.onPrevItem}
-          />
-        ) : null}
-        {page.isAbleForThisPanel !== true ? (
-          this.renderProgrammingNotice(page)
-        ) : (
-          <View style={isHub ? styles.hubContent : null}>
-            <Text style={styles.title} accessibilityRole="header">
-              {translate('Emergency:emergencies_notice_of_arrival_title')}
-            </Text>
-            <ArrivalBox
-              page={index}
-              look={look}
-              fadeOutNow={this.state.fadeOutNow}
-              arriveIn5={this.arriveIn5}
-              arriveIn10={this.arriveIn10}
-              onArrived={this.onArrived}
-              pospose={this.pospose}
-            />
-            {this.state.currentPartitionPermissions ? (
-              <>
-                <Text style={styles.title} accessibilityRole="header">
-                  {translate('Emergency:emergencies_emergencies_title')}
-                </Text>
-                <EmergencyBox page={index} onEmergency={this.onEmergency} />
-              </>
-            ) : null}
-          </View>
+      <EmergencyPartitionPage
+        key={index}
+        page={page}
+        index={index}
+        count={count}
+        width={width}
+        showNameCard={this.state.flatListItemsAmount !== null}
+        isHub={systemStatus?.isTK350 === true}
+        look={arrivalLookFor(
+          partitionsPendingArrive,
+          this.getPartitionId(),
+          this.state.currentPartitionPermissions,
+          selectedSystem,
         )}
-      </View>
+        fadeOutNow={this.state.fadeOutNow}
+        canCommand={this.state.currentPartitionPermissions}
+        onNextItem={this.onNextItem}
+        onPrevItem={this.onPrevItem}
+        arriveIn5={this.arriveIn5}
+        arriveIn10={this.arriveIn10}
+        onArrived={this.onArrived}
+        pospose={this.pospose}
+        onEmergency={this.onEmergency}
+      />
     );
   };
 
-  renderPages(pages: EmergencyPage[]): ReactNode {
-    const { programmation, systemStatus } = this.props;
-    if (!((programmation?.partitions?.length ?? 0) > 0 && systemStatus)) {
-      return <Text style={styles.centred}>{translate('Emergency:no_partitions')}</Text>;
-    }
-    return (
-      <>
-        <ScrollView
-          ref={this.pager}
-          testID="emergency-pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onLayout={this.onPagerLayout}
-          onScroll={this.handleScroll}
-          onMomentumScrollEnd={this.onScrollEnd}
-          scrollEventThrottle={16}
-        >
-          {pages.map((page, index) => this.renderPartitionItem(page, index, pages.length))}
-        </ScrollView>
-        {pages.length >= 2 ? (
-          <View style={styles.dots}>
-            <PageDots count={pages.length} active={this.state.activeDot} testID="emergency-dots" />
-          </View>
-        ) : null}
-      </>
-    );
-  }
-
   render() {
-    const {
-      primaryColor = Palette.primary,
-      selectedSystem,
-      programmation,
-      networkStateOK,
-    } = this.props;
+    const { primaryColor = Palette.primary, selectedSystem, programmation } = this.props;
     const { isLoading, refreshing, currentPartitionPermissions, siren, actualSiren } = this.state;
     const pages = this.getEnabledPartitions();
-    let body: ReactNode;
-    if (networkStateOK === false && !programmation) {
-      body = <NoInternetRefresher onRefresh={this.onRefreshInternetCheck} />;
-    } else {
-      const allowed = PermissionsUtils.hasEmergencyPermissions(selectedSystem) && pages.length > 0;
-      body = (
-        <ScrollView
-          testID="emergency-scroll"
-          bounces={false}
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing === true}
-              onRefresh={this.doForceRefresh}
-              tintColor={primaryColor}
-              colors={[primaryColor]}
-            />
-          }
-        >
-          {allowed ? (
-            <>
-              {this.renderPages(pages)}
-              {currentPartitionPermissions ? (
-                <SirenBox siren={siren} on={siren || actualSiren} toggleSiren={this.toggleSiren} />
-              ) : null}
-            </>
-          ) : (
-            <Text style={styles.centred} testID="emergency-no-permissions">
-              {translate('PermissionsDisclaimers:no_permissions_disclaimer_emergency')}
-            </Text>
-          )}
-        </ScrollView>
-      );
-    }
     return (
-      <View style={styles.root} testID={EMERGENCY_ROOT_TEST_ID}>
-        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        {this.renderHeader()}
-        {body}
-        <Loader isLoading={isLoading} screen={screen.EMERGENCIES} />
-      </View>
+      <EmergencyLayout
+        navigation={this.props.navigation}
+        primaryColor={primaryColor}
+        bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
+        notificationAmount={this.getNotificationAmount(this.props.notifications)}
+        offline={this.props.networkStateOK === false && !programmation}
+        onRefreshInternetCheck={this.onRefreshInternetCheck}
+        refreshing={refreshing === true}
+        onForceRefresh={this.doForceRefresh}
+        allowed={PermissionsUtils.hasEmergencyPermissions(selectedSystem) && pages.length > 0}
+        isLoading={isLoading}
+      >
+        <EmergencyPager
+          pagerRef={this.pager}
+          hasPartitions={(programmation?.partitions?.length ?? 0) > 0 && !!this.props.systemStatus}
+          pages={pages}
+          renderPage={this.renderPartitionItem}
+          activeDot={this.state.activeDot}
+          onLayout={this.onPagerLayout}
+          onScroll={this.handleScroll}
+          onScrollEnd={this.onScrollEnd}
+        />
+        {currentPartitionPermissions ? (
+          <SirenBox siren={siren} on={siren || actualSiren} toggleSiren={this.toggleSiren} />
+        ) : null}
+      </EmergencyLayout>
     );
   }
 }
 
-const mapStateToProps = (state: RootState): EmergencyStateProps => ({
-  partitionsPendingArrive: state.partitionsPendingArrive,
-  primaryColor: state.primaryColor,
-  notifications: state.notifications,
-  selectedSystem: state.selectedSystem,
-  programmation: state.programmation,
-  systemStatus: state.systemStatus,
-  actualScreen: state.actualScreen,
-  notificationRecieved: state.notificationRecieved,
-  appState: state.appState,
-  networkStateOK: state.networkStateOK,
-});
-
-export const ConnectedEmergencyScreen = connectScreen(EmergencyScreen, mapStateToProps);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-  content: { flexGrow: 1, paddingBottom: 24 },
-  hubContent: { marginTop: 24 },
-  title: {
-    marginTop: 18,
-    marginBottom: 4,
-    marginHorizontal: 26,
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Palette.text_darker_gray,
-  },
-  centred: {
-    marginTop: 80,
-    paddingHorizontal: 24,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Palette.text_dark_gray,
-  },
-  dots: { alignItems: 'center' },
-  notice: { alignItems: 'center', marginTop: 24, paddingHorizontal: 24 },
-  noticeTitle: { marginTop: 12, fontSize: 15, color: Palette.text_dark_gray, textAlign: 'center' },
-  noticeList: { maxHeight: 220, marginTop: 8, alignSelf: 'stretch' },
-  noticeLine: { fontSize: 14, color: Palette.text_dark_gray, textAlign: 'center' },
-});
+export const ConnectedEmergencyScreen = connectScreen(EmergencyScreen, emergencyStateToProps);

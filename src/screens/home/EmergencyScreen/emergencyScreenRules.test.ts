@@ -8,6 +8,7 @@ import {
   markPartitionPending,
   pageAtRest,
   partitionNumberAt,
+  scrollSeen,
   sirenOf,
 } from './emergencyScreenRules';
 
@@ -79,6 +80,17 @@ describe('emergency pages', () => {
     [100, 0, 3, 0],
   ])('a fling to %p (width %p, %p pages) rests on page %p', (x, w, n, page) => {
     expect(pageAtRest(x, w, n)).toBe(page);
+  });
+
+  test.each([
+    // offset, measured width, page width, what is seen
+    [800, 400, 400, { dot: 2, restingPage: 2 }],
+    [450, 400, 400, { dot: 1, restingPage: undefined }],
+    [400, undefined, 400, { dot: 1, restingPage: 1 }],
+    [800, 600, 400, {}],
+    [0, 0, 0, { dot: undefined, restingPage: undefined }],
+  ])('a scroll to %p (%p wide, pages %p) shows %p', (x, measured, page, seen) => {
+    expect(scrollSeen(x, measured, page)).toEqual(seen);
   });
 
   test('the page index never passes the last page', () => {

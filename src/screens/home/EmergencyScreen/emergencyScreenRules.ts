@@ -53,6 +53,32 @@ export function dotForOffset(offset: number, width: number): number | undefined 
   return 3;
 }
 
+/**
+ * What a scroll position shows: the dot to highlight, and the page at rest when the offset
+ * is exactly on one (browsers tell no end of a fling). While the pager changes its width its
+ * offset is clamped to the old pages: nothing is taken from it.
+ */
+export function scrollSeen(
+  offset: number,
+  measuredWidth: number | undefined,
+  pageWidth: number,
+): { dot?: number; restingPage?: number } {
+  const width = measuredWidth || pageWidth;
+  if (Math.abs(width - pageWidth) > 1) return {};
+  const restingPage = width > 0 && offset % width === 0 ? offset / width : undefined;
+  return { dot: dotForOffset(offset, width), restingPage };
+}
+
+/** Whether the user controls the partition of the page at `index` (clamped to the pages). */
+export function controlsPage(
+  pages: readonly EmergencyPage[],
+  index: number,
+  system: SystemRecord | null | undefined,
+): boolean {
+  const page = pages[clampPage(index, pages.length)];
+  return page !== undefined && PermissionsUtils.hasControlOverPartition(system, page.number);
+}
+
 /** Whether an arrival notice runs for the partition; partitions 5 and up never have one. */
 export function isPartitionPendingArrive(
   pending: readonly boolean[] | null | undefined,
@@ -93,6 +119,19 @@ export function arrivalBoxLook(
   if (pending) return { buttons: 'arrived', covered: !right };
   return { buttons: 'arrive', covered: !(controls && right) };
 }
+
+/** The arrival box's look on the current page, from its pending entry and the user's rights. */
+export const arrivalLookFor = (
+  pending: readonly boolean[] | null | undefined,
+  partitionNumber: number | undefined,
+  controlsPartition: boolean,
+  system: SystemRecord | null | undefined,
+): ArrivalBoxLook =>
+  arrivalBoxLook(
+    isPartitionPendingArrive(pending, partitionNumber),
+    controlsPartition,
+    PermissionsUtils.hasArrivalNoticePermissions(system),
+  );
 
 /** The siren state a status tells: undefined when it tells none. */
 export function sirenOf(status: { estadoDeSirena?: string | null } | null | undefined) {

@@ -1,22 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  Image,
-  type NativeEventSubscription,
-} from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { connectScreen } from '../../../framework/BaseScreen';
 import { changeRefreshTimeControler } from '../../../framework/changeRefreshTimeControler';
 import {
   HomeBaseScreen,
-  homeBaseStateToProps,
   type HomeBaseScreenProps,
   type HomeBaseScreenState,
   type StatusReply,
@@ -25,84 +14,43 @@ import { refreshFromPushNotification } from '../../../framework/navigation/refre
 import { screen } from '../../../framework/navigation/screen';
 import { ApiServices } from '../../../backend/ApiServices';
 import { refreshEventAvatars } from '../../../framework/eventRows/eventAvatars';
-import {
-  avatarsToAsk,
-  buildEventRows,
-  eventRowContext,
-  shownRows,
-  type EventRowRecord,
-} from '../../../framework/eventRows/eventRows';
-import {
-  idsEqual,
-  type CameraRecord,
-  type EventRecord,
-  type NotificationRecord,
-  type PartitionEntry,
-  type SystemId,
-  type SystemRecord,
-  type UserDataRecord,
-} from '../../../records/records';
+import type { EventRowRecord } from '../../../framework/eventRows/eventRows';
+import type { EventRecord, PartitionEntry, SystemRecord } from '../../../records/records';
 import type { ProcessedStatusRecord } from '../../../records/statusRecords';
-import { AppStateFacility } from '../../../platform/appState';
 import { ActionCreators } from '../../../state/ActionCreators';
-import { Palette } from '../../../state/Palette';
-import type {
-  AnnouncementRecord,
-  AvatarEntry,
-  ReceivedPushRecord,
-} from '../../../state/StoreState';
-import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
-import { store, type RootState } from '../../../state/store';
-import { Loader } from '../../../ui/loader/Loader';
-import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
+import { store } from '../../../state/store';
 import { CloudCameraNotice } from '../HomeCameras/CloudCameraNotice';
 import { HomeCameraBox } from '../HomeCameras/HomeCameraBox';
-import { HomePartitionSlider } from '../HomePartitionSlider/HomePartitionSlider';
-import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { leaveSelectedSystem } from '../../../framework/SystemSelectorHeader/leaveSelectedSystem';
 import { LatestEventsBox } from './components/LatestEventsBox';
-import { NoProgrammationInfoAdvise } from './components/NoProgrammationInfoAdvise';
-import { StatusStrip } from './components/StatusStrip';
+import { HomePartitions } from './components/HomePartitions';
+import { HomeLayout } from './components/HomeLayout';
 import {
-  eventFromPush,
+  CAMERA_DELETED_MESSAGE,
+  focusReturn,
+  hasId,
   isDscSystem,
-  isOwnCommandPush,
   loaderCodeFor,
   OWN_COMMAND_WINDOW_MS,
-  ownNumber,
-  pickVisibleEvents,
+  ownCommandEvents,
+  latestEventRows,
   pushIsForSelectedSystem,
+  RETURN_PARAMS_CLEARED,
   shouldAskForRating,
+  showsLatestEvents,
   showsOfflineView,
+  showsPartitionPager,
+  showsStatusStrip,
+  systemOfPush,
   type PartitionCommand,
 } from './homeScreenRules';
+import { FrontSubscriptions, readRatingAnswers, takeFromSplashFlag } from './homeScreenSteps';
+import { homeStateToProps, type HomeStateProps } from './homeScreenStore';
 import type { HomeTabParamList } from '../../../framework/navigation/routes';
 import type { HomeTabNavigation, TabRoute } from '../../../framework/navigation/screenNavigation';
 
 /** Parameters with which other screens come back to the home. */
 export type HomeRouteParams = NonNullable<HomeTabParamList['Home']>;
-
-interface HomeStateProps {
-  selectedSystem: SystemRecord | null;
-  systems: SystemRecord[] | null | undefined;
-  programmation: RootState['programmation'];
-  systemStatus: ProcessedStatusRecord | null;
-  notificationSystem: SystemId | null;
-  notifications: NotificationRecord[];
-  sessionExpired: boolean;
-  notificationRecieved: ReceivedPushRecord | null;
-  actualScreen: string | undefined;
-  appState: string;
-  networkStateOK: boolean;
-  emergencyOutputSent: boolean;
-  cameraList: CameraRecord[] | null;
-  cameraAccessToken: RootState['cameraAccessToken'];
-  announcementScreen: AnnouncementRecord;
-  homeBannerImage: string | null;
-  eventsAvatarImagesByUserEmail: Record<string, AvatarEntry>;
-  user: UserDataRecord;
-  primaryColor: string;
-}
 
 export type HomeScreenProps = HomeBaseScreenProps &
   Partial<HomeStateProps> & {
@@ -119,34 +67,17 @@ export interface HomeScreenState extends HomeBaseScreenState {
   thisScreen?: string;
 }
 
-const mapStateToProps = (state: RootState): HomeStateProps => ({
-  ...homeBaseStateToProps(state),
-  selectedSystem: state.selectedSystem,
-  systems: state.systems,
-  programmation: state.programmation,
-  systemStatus: state.systemStatus,
-  notificationSystem: state.notificationSystem,
-  notifications: state.notifications,
-  sessionExpired: state.sessionExpired,
-  notificationRecieved: state.notificationRecieved,
-  actualScreen: state.actualScreen,
-  appState: state.appState,
-  networkStateOK: state.networkStateOK,
-  emergencyOutputSent: state.emergencyOutputSent,
-  cameraList: state.cameraList,
-  cameraAccessToken: state.cameraAccessToken,
-  announcementScreen: state.announcementScreen,
-  homeBannerImage: state.homeBannerImage,
-  eventsAvatarImagesByUserEmail: state.eventsAvatarImagesByUserEmail,
-  user: state.user,
-  primaryColor: state.primaryColor,
-});
-
-export const HOME_SCREEN_TEST_ID = 'home-screen';
+export { HOME_SCREEN_TEST_ID } from './components/HomeLayout';
 const RETURN_MESSAGE_DELAY_MS = 500;
-
-const hasId = (system: SystemRecord | null | undefined): system is SystemRecord =>
-  !!system && system.id !== undefined && system.id !== null && system.id !== '';
+const INITIAL_HOME_STATE = {
+  isLoading: false,
+  refreshing: false,
+  wasJustArmedDisarmed: false,
+  disarmAction: false,
+  camerasInfoRefresh: false,
+  eventsToShow: [],
+  goingToVideoVerification: false,
+} satisfies Partial<HomeScreenState>;
 
 /**
  * The first tab of the tabbed home: the chosen system's status, partitions and latest
@@ -157,32 +88,24 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
   private justArmedDisarmedTiempoutId: ReturnType<typeof setTimeout> | null = null;
   private wasRefreshedFromNotification = false;
   private unsubscribers: (() => void)[] = [];
-  private appStateSubscription: (() => void) | null = null;
-  private backSubscription: NativeEventSubscription | null = null;
+  private front = new FrontSubscriptions();
   private returnMessageTimer: ReturnType<typeof setTimeout> | null = null;
   private scroll: ScrollView | null = null;
+  private setScroll = (view: ScrollView | null): void => {
+    this.scroll = view;
+  };
   private mounted = false;
 
   constructor(props: HomeScreenProps) {
     super(props);
-    this.state = {
-      ...this.state,
-      isLoading: false,
-      refreshing: false,
-      wasJustArmedDisarmed: false,
-      disarmAction: false,
-      camerasInfoRefresh: false,
-      eventsToShow: [],
-      goingToVideoVerification: false,
-    };
+    this.state = { ...this.state, ...INITIAL_HOME_STATE };
   }
 
   private setHome(patch: Partial<HomeScreenState>): void {
     if (this.mounted) this.setState(patch as Pick<HomeScreenState, keyof HomeScreenState>);
   }
 
-  // -------------------------------------------------------------------------
-  // Lifecycle
+  // --- Lifecycle ---
 
   componentDidMount(): void {
     this.mounted = true;
@@ -194,18 +117,11 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     // The camera box's timer and the stored camera token are the camera box's own.
     this.setHome({ isLoading: true, thisScreen: screen.HOME });
     void this.finishFirstShow();
-    this.registerBackAction();
+    this.front.holdBack(this.backAction);
   }
 
   private async finishFirstShow(): Promise<void> {
-    try {
-      if (await StorageUtils.cameFromSplash()) {
-        await StorageUtils.setFromSplash(false);
-        this.dispatchAction(ActionCreators.setSystemStatus(null));
-      }
-    } catch {
-      // An unreadable flag: the status held stays.
-    }
+    if (await takeFromSplashFlag()) this.dispatchAction(ActionCreators.setSystemStatus(null));
     if (!this.mounted) return;
     if (!this.wasRefreshedFromNotification) this.onRefresh();
   }
@@ -222,8 +138,8 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     this.mounted = false;
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.unsubscribers = [];
-    this.endAppStateSubscription();
-    this.releaseBackAction();
+    this.front.stopAppState();
+    this.front.releaseBack();
     this.closeOwnCommandWindow();
     if (this.returnMessageTimer) clearTimeout(this.returnMessageTimer);
     if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
@@ -231,37 +147,22 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
 
   onFocus = (): void => {
     this.dispatchAction(ActionCreators.setActualScreen(screen.HOME));
-    this.endAppStateSubscription();
-    this.appStateSubscription = AppStateFacility.addChangeListener(this.handleChange);
-    this.registerBackAction();
-    const params = this.props.route?.params ?? {};
+    this.front.listenToAppState(this.handleChange);
+    this.front.holdBack(this.backAction);
     const { emergencyOutputSent, notificationRecieved, appState } = store.getState();
-    const fromNoCameras = params.goingBackFromNoCameras === true;
-    const fromCameras = params.goingBackFromCameras === true;
-    if (
-      (emergencyOutputSent && !notificationRecieved) ||
-      fromNoCameras ||
-      fromCameras ||
-      params.goingBackFromError500 === true
-    ) {
-      if (fromNoCameras || fromCameras) this.setHome({ camerasInfoRefresh: true });
-      this.props.navigation.setParams({
-        goingBackFromNoCameras: false,
-        goingBackFromCameras: false,
-        goingBackFromError500: false,
-      });
+    const back = focusReturn(
+      this.props.route?.params ?? {},
+      emergencyOutputSent,
+      !!notificationRecieved,
+    );
+    if (back.reload) {
+      if (back.camerasTexts) this.setHome({ camerasInfoRefresh: true });
+      this.props.navigation.setParams(RETURN_PARAMS_CLEARED);
       if (appState === 'active') this.onRefresh();
-      if (fromNoCameras) {
+      if (back.deletedCameraMessage) {
         this.returnMessageTimer = setTimeout(() => {
           this.checkLoadingStateBeforeShowInfoModal(() =>
-            this.dispatchAction(
-              ActionCreators.setInfoModal({
-                show: true,
-                info: 'CamerasConfigurations:delete_success_message',
-                infoType: null,
-                closeCallback: null,
-              }),
-            ),
+            this.dispatchAction(ActionCreators.setInfoModal(CAMERA_DELETED_MESSAGE)),
           );
         }, RETURN_MESSAGE_DELAY_MS);
       }
@@ -275,8 +176,8 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     if (this.returnMessageTimer) clearTimeout(this.returnMessageTimer);
     if (this.state.checkLoadingTimeoutID) clearTimeout(this.state.checkLoadingTimeoutID);
     this.dispatchAction(ActionCreators.setActualScreen(undefined));
-    this.endAppStateSubscription();
-    this.releaseBackAction();
+    this.front.stopAppState();
+    this.front.releaseBack();
   };
 
   handleChange = (next: string): void => {
@@ -284,38 +185,18 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     changeRefreshTimeControler(this.onRefresh, next);
   };
 
-  private endAppStateSubscription(): void {
-    this.appStateSubscription?.();
-    this.appStateSubscription = null;
-  }
-
-  private registerBackAction(): void {
-    if (this.backSubscription) return;
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.backAction);
-  }
-
-  private releaseBackAction(): void {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
-  }
-
   backAction = (): boolean => {
     leaveSelectedSystem(this.props.navigation, (action) => this.dispatchAction(action));
     return true;
   };
 
-  // -------------------------------------------------------------------------
-  // Status
+  // --- Status ---
 
   onRefresh = (): void => {
     const state = store.getState();
     if (state.sessionExpired) return;
     this.setHome({ isLoading: true });
-    const pushed = state.notificationSystem;
-    const fromPush =
-      pushed !== null && pushed !== undefined && pushed !== ''
-        ? (state.systems ?? []).find((system) => idsEqual(system?.id, pushed))
-        : undefined;
+    const fromPush = systemOfPush(state.notificationSystem, state.systems);
     if (fromPush) {
       this.dispatchAction(ActionCreators.setSelectedSystem(fromPush));
       this.dispatchAction(ActionCreators.setNotificationSystem(''));
@@ -345,8 +226,7 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     this.getVisibleEvents(reply);
   };
 
-  // -------------------------------------------------------------------------
-  // Pushes and the own-command window
+  // --- Pushes and the own-command window ---
 
   private handlePushIfAny(): void {
     if (!this.state.thisScreen) return;
@@ -385,33 +265,30 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     if (!this.state.wasJustArmedDisarmed) return false;
     this.closeOwnCommandWindow();
     const state = store.getState();
-    const push = state.notificationRecieved;
     const system = state.selectedSystem;
-    if (!push || !system || !isOwnCommandPush(push, ownNumber(state.user?.email, system))) {
-      return false;
-    }
-    const events: EventRecord[] = [eventFromPush(push), ...this.state.eventsToShow];
+    const events = ownCommandEvents(
+      state.notificationRecieved,
+      system,
+      state.user?.email,
+      this.state.eventsToShow,
+    );
+    if (!events || !system) return false;
     this.dispatchAction(ActionCreators.setNotificationRecieved(null));
     this.dispatchAction(ActionCreators.setSelectedSystem({ ...system, events }));
     this.getVisibleEvents(null, events);
     return true;
   };
 
-  // -------------------------------------------------------------------------
-  // Latest events
+  // --- Latest events ---
 
   getVisibleEvents = (
     reply: StatusReply | null | undefined,
     list?: readonly EventRecord[] | null,
   ): void => {
-    const state = store.getState();
-    const system = state.selectedSystem;
-    const picked = pickVisibleEvents(reply, list, system?.id);
-    if (!picked) return;
-    const rows = buildEventRows(picked, eventRowContext(state, true));
-    const avatars = avatarsToAsk(rows);
-    if (avatars.length > 0) this.getAvatarsPhotos(avatars);
-    this.setHome({ eventsToShow: shownRows(rows) });
+    const latest = latestEventRows(reply, list, store.getState());
+    if (!latest) return;
+    if (latest.avatars.length > 0) this.getAvatarsPhotos(latest.avatars);
+    this.setHome({ eventsToShow: latest.shown });
   };
 
   getAvatarsPhotos = (list: { id: string; photoTimestamp: string }[]): void => {
@@ -423,8 +300,7 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     );
   };
 
-  // -------------------------------------------------------------------------
-  // Commands
+  // --- Commands ---
 
   private sendPartitionCommand(
     command: PartitionCommand,
@@ -492,26 +368,17 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
   };
 
   showRateUsModal = async (): Promise<void> => {
-    let daysDifference: string | null = null;
-    let ratingResponse: string | null = null;
-    try {
-      daysDifference = await StorageUtils.getSharedItem(SharedStorageKeys.daysDifference);
-      ratingResponse = await StorageUtils.getSharedItem(SharedStorageKeys.ratingResponse);
-    } catch {
-      // Unreadable answers: asked as if none were stored.
-    }
+    const answers = await readRatingAnswers();
     const ask = shouldAskForRating({
       disarmAction: this.state.disarmAction,
       networkStateOK: store.getState().networkStateOK,
-      daysDifference,
-      ratingResponse,
+      ...answers,
     });
     if (ask) this.dispatchAction(ActionCreators.setRateUsModal(true));
     this.setHome({ disarmAction: false });
   };
 
-  // -------------------------------------------------------------------------
-  // Drawing
+  // --- Drawing ---
 
   getEnabledPartitions = (): PartitionEntry[] => {
     const { programmation, selectedSystem } = store.getState();
@@ -523,46 +390,29 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
 
   private renderPartitions(): ReactNode {
     const { programmation, selectedSystem } = this.props;
-    const enabled = this.getEnabledPartitions();
-    const canShowPager =
-      Array.isArray(programmation?.partitions) &&
-      programmation.partitions.length > 0 &&
-      !!selectedSystem &&
-      PermissionsUtils.hasControlPermissions(selectedSystem) &&
-      enabled.length > 0;
-    if (canShowPager) {
-      return (
-        <HomePartitionSlider
-          selectedSystem={selectedSystem ?? null}
-          getEnabledPartitions={this.getEnabledPartitions}
-          onSystemDisarm={this.onSystemDisarm}
-          onSystemArmAway={this.onSystemArmAway}
-          onSystemArmDelayed={this.onSystemArmDelayed}
-          onSystemArmInstant={this.onSystemArmInstant}
-          turnSirenOff={this.turnSirenOff}
-          isLoading={this.state.isLoading}
-          onRefresh={this.onRefresh}
-          translate={this.translate}
-        />
-      );
-    }
+    const enabled = this.getEnabledPartitions().length;
     return (
-      <NoProgrammationInfoAdvise
+      <HomePartitions
+        showPager={showsPartitionPager(programmation, selectedSystem, enabled)}
         owner={selectedSystem?.configuration?.owner === true}
+        hasEnabledPartitions={enabled > 0}
+        selectedSystem={selectedSystem ?? null}
+        getEnabledPartitions={this.getEnabledPartitions}
+        onSystemDisarm={this.onSystemDisarm}
+        onSystemArmAway={this.onSystemArmAway}
+        onSystemArmDelayed={this.onSystemArmDelayed}
+        onSystemArmInstant={this.onSystemArmInstant}
+        turnSirenOff={this.turnSirenOff}
         isLoading={this.state.isLoading}
-        hasEnabledPartitions={enabled.length > 0}
         onRefresh={this.onRefresh}
+        translate={this.translate}
       />
     );
   }
 
   private renderLatestEvents(): ReactNode {
-    const system = this.props.selectedSystem;
     const rows = this.state.eventsToShow;
-    if (!Array.isArray(system?.events) || system.events.length === 0 || rows.length === 0) {
-      return null;
-    }
-    if (!PermissionsUtils.hasEventsPermissions(system)) return null;
+    if (!showsLatestEvents(this.props.selectedSystem, rows.length)) return null;
     return (
       <LatestEventsBox
         rows={rows}
@@ -593,62 +443,32 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
       systemStatus,
       cameraList,
     });
-    const showStrip =
-      !!systemStatus &&
-      PermissionsUtils.hasAtLeastOneControlPermission(selectedSystem) &&
-      PermissionsUtils.hasControlPermissions(selectedSystem);
-    const loaderScreen = this.state.camerasInfoRefresh ? screen.CAMERAS : screen.HOME;
 
     return (
-      <View testID={HOME_SCREEN_TEST_ID} style={styles.root}>
-        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        <SystemSelectorHeader
-          navigation={this.props.navigation}
-          bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
-          notificationAmount={this.getNotificationAmount(notifications)}
-        />
-        {offline ? (
-          <NoInternetRefresher onRefresh={this.onRefresh} />
-        ) : (
-          <ScrollView
-            testID="home-scroll"
-            ref={(view) => {
-              this.scroll = view;
-            }}
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={this.state.refreshing === true}
-                onRefresh={this.doForceRefresh}
-                colors={primaryColor ? [primaryColor] : undefined}
-                tintColor={primaryColor}
-              />
-            }
-          >
-            {homeBannerImage ? (
-              <Image
-                accessibilityIgnoresInvertColors
-                source={{ uri: `data:image/png;base64,${homeBannerImage}` }}
-                style={[styles.banner, { width: Dimensions.get('window').width }]}
-              />
-            ) : null}
-            {showStrip && systemStatus ? (
-              <StatusStrip status={systemStatus} system={selectedSystem ?? null} />
-            ) : null}
-            {this.renderPartitions()}
-            {this.renderLatestEvents()}
-            {/* The camera box goes here, below the latest events. */}
-            {this.renderCameraBox()}
-          </ScrollView>
-        )}
-        {/* The cloud-camera notice and the feedback message are drawn over the content here. */}
-        {this.renderCameraOverlays()}
-        <Loader
-          isLoading={this.state.isLoading}
-          screen={loaderScreen}
-          systemWithCameras={programmation?.systemWithCameras === true}
-        />
-      </View>
+      <HomeLayout
+        navigation={this.props.navigation}
+        primaryColor={primaryColor}
+        bell={PermissionsUtils.hasBellPermissions(selectedSystem)}
+        notificationAmount={this.getNotificationAmount(notifications)}
+        offline={offline}
+        onRefresh={this.onRefresh}
+        scrollRef={this.setScroll}
+        refreshing={this.state.refreshing === true}
+        onForceRefresh={this.doForceRefresh}
+        bannerImage={homeBannerImage}
+        stripStatus={showsStatusStrip(systemStatus, selectedSystem) ? systemStatus : null}
+        system={selectedSystem ?? null}
+        // The cloud-camera notice and the feedback message are drawn over the content.
+        overlays={this.renderCameraOverlays()}
+        isLoading={this.state.isLoading}
+        loaderScreen={this.state.camerasInfoRefresh ? screen.CAMERAS : screen.HOME}
+        systemWithCameras={programmation?.systemWithCameras === true}
+      >
+        {this.renderPartitions()}
+        {this.renderLatestEvents()}
+        {/* The camera box goes here, below the latest events. */}
+        {this.renderCameraBox()}
+      </HomeLayout>
     );
   }
 
@@ -676,11 +496,5 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
 
 export const HomeScreen = connectScreen<HomeStateProps, HomeScreenProps>(
   HomeScreenView,
-  mapStateToProps,
+  homeStateToProps,
 );
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-  content: { paddingBottom: 24 },
-  banner: { height: 90, resizeMode: 'cover' },
-});

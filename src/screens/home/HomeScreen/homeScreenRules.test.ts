@@ -1,13 +1,17 @@
 import type { ProcessedStatusRecord } from '../../../records/statusRecords';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
+import type { SystemRecord } from '../../../records/records';
 import {
+  focusReturn,
   isOwnCommandPush,
   loaderCodeFor,
   noProgrammationNote,
+  ownCommandEvents,
   ownNumber,
   pickVisibleEvents,
   showsOfflineView,
   statusStripCells,
+  systemOfPush,
 } from './homeScreenRules';
 
 const status = (patch: Partial<ProcessedStatusRecord>) =>
@@ -102,6 +106,59 @@ describe('own number and pushes', () => {
   ] as const)('push %p is the own command: %p', (push, own) => {
     expect(isOwnCommandPush(push, 80)).toBe(own);
   });
+
+  test('an own-command push goes before the shown events; another push adds nothing', () => {
+    const shown = [{ code: 3, identifier: 1 }];
+    const record = { id: 1, ...system } as unknown as SystemRecord;
+    const own = {
+      yes: true as const,
+      systemId: '1',
+      code: 25,
+      identifier: 80,
+      qualifier: 1,
+      partition: 1,
+    };
+    expect(ownCommandEvents(own, record, 'ana@x.es', shown)).toEqual([
+      { code: 25, identifier: 80, qualifier: 1, partition: 1 },
+      ...shown,
+    ]);
+    expect(ownCommandEvents({ ...own, identifier: 84 }, record, 'ana@x.es', shown)).toBeNull();
+    expect(ownCommandEvents(own, null, 'ana@x.es', shown)).toBeNull();
+  });
+});
+
+test.each([
+  [{}, false, false, { reload: false, camerasTexts: false, deletedCameraMessage: false }],
+  [{}, true, false, { reload: true, camerasTexts: false, deletedCameraMessage: false }],
+  [{}, true, true, { reload: false, camerasTexts: false, deletedCameraMessage: false }],
+  [
+    { goingBackFromNoCameras: true },
+    false,
+    true,
+    { reload: true, camerasTexts: true, deletedCameraMessage: true },
+  ],
+  [
+    { goingBackFromCameras: true },
+    false,
+    false,
+    { reload: true, camerasTexts: true, deletedCameraMessage: false },
+  ],
+  [
+    { goingBackFromError500: true },
+    false,
+    false,
+    { reload: true, camerasTexts: false, deletedCameraMessage: false },
+  ],
+])('focus with %p, output sent %p, push waiting %p: %p', (params, sent, waiting, expected) => {
+  expect(focusReturn(params, sent, waiting)).toEqual(expected);
+});
+
+test('a tapped push selects the listed system it names, by id as text or number', () => {
+  const systems = [{ id: 7 }, { id: '9' }] as SystemRecord[];
+  expect(systemOfPush('7', systems)).toBe(systems[0]);
+  expect(systemOfPush(9, systems)).toBe(systems[1]);
+  expect(systemOfPush('', systems)).toBeUndefined();
+  expect(systemOfPush('3', systems)).toBeUndefined();
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { ReceivedPushRecord } from '../../../state/StoreState';
+import type { InfoModalRecord, ReceivedPushRecord } from '../../../state/StoreState';
 import {
   idsEqual,
   listOf,
@@ -9,6 +9,14 @@ import {
 import type { ProcessedStatusRecord } from '../../../records/statusRecords';
 import type { PaletteColor } from '../../../state/Palette';
 import { loaderIsDoing, type LoaderCode } from '../../../ui/loader/loaderRules';
+import { PermissionsUtils } from '../../../framework/PermissionsUtils';
+import {
+  avatarsToAsk,
+  buildEventRows,
+  eventRowContext,
+  shownRows,
+  type EventRowRecord,
+} from '../../../framework/eventRows/eventRows';
 
 /** How long after the user's own arm or disarm a push with the own number is added locally. */
 export const OWN_COMMAND_WINDOW_MS = 10000;
@@ -82,6 +90,89 @@ export function pushIsForSelectedSystem(
   );
 }
 
+/** A system with an identifier: the only kind whose status can be asked for. */
+export const hasId = (system: SystemRecord | null | undefined): system is SystemRecord =>
+  !!system && system.id !== undefined && system.id !== null && system.id !== '';
+
+/** The system a tapped push names, when the system list holds it. */
+export function systemOfPush(
+  notificationSystem: SystemRecord['id'] | null | undefined,
+  systems: readonly (SystemRecord | null)[] | null | undefined,
+): SystemRecord | undefined {
+  if (notificationSystem === null || notificationSystem === undefined || notificationSystem === '')
+    return undefined;
+  return (systems ?? []).find((system): system is SystemRecord =>
+    idsEqual(system?.id, notificationSystem),
+  );
+}
+
+/** The route parameters with which other screens come back to the home. */
+export interface ReturnParams {
+  goingBackFromNoCameras?: boolean;
+  goingBackFromCameras?: boolean;
+  goingBackFromError500?: boolean;
+}
+
+/** The route parameters as the home leaves them once it has acted on a return. */
+export const RETURN_PARAMS_CLEARED: Required<ReturnParams> = {
+  goingBackFromNoCameras: false,
+  goingBackFromCameras: false,
+  goingBackFromError500: false,
+};
+
+/** The message shown after a return from deleting the last camera. */
+export const CAMERA_DELETED_MESSAGE: InfoModalRecord = {
+  show: true,
+  info: 'CamerasConfigurations:delete_success_message',
+  infoType: null,
+  closeCallback: null,
+};
+
+/** What the home does on gaining focus: whether it reloads, with which texts, and the message. */
+export interface FocusReturn {
+  reload: boolean;
+  camerasTexts: boolean;
+  deletedCameraMessage: boolean;
+}
+
+/**
+ * A sent emergency or output without a waiting push, or a return from the camera screens
+ * or the error page, reloads the home; the camera screens' returns show the camera texts,
+ * the one after a deleted camera also its message.
+ */
+export function focusReturn(
+  params: ReturnParams,
+  emergencyOutputSent: boolean,
+  pushWaiting: boolean,
+): FocusReturn {
+  const fromNoCameras = params.goingBackFromNoCameras === true;
+  const fromCameras = params.goingBackFromCameras === true;
+  const reload =
+    (emergencyOutputSent && !pushWaiting) ||
+    fromNoCameras ||
+    fromCameras ||
+    params.goingBackFromError500 === true;
+  return {
+    reload,
+    camerasTexts: reload && (fromNoCameras || fromCameras),
+    deletedCameraMessage: reload && fromNoCameras,
+  };
+}
+
+/**
+ * The event list after a push of the user's own command: its event first, then those on
+ * screen; null when the push is not the user's own command.
+ */
+export function ownCommandEvents(
+  push: ReceivedPushRecord | null | undefined,
+  system: SystemRecord | null | undefined,
+  email: string | null | undefined,
+  shown: readonly EventRecord[],
+): EventRecord[] | null {
+  if (!push || !system || !isOwnCommandPush(push, ownNumber(email, system))) return null;
+  return [eventFromPush(push), ...shown];
+}
+
 /** The status reply's parts the latest events are taken from. */
 export interface EventsReply {
   sistemas?: SystemRecord[] | null;
@@ -112,6 +203,25 @@ export function pickVisibleEvents(
   if (!events || events.length === 0) return null;
   return events.slice(0, VISIBLE_EVENTS);
 }
+
+/** The latest-event rows to show and the avatars to ask for; null leaves the shown rows. */
+export function latestEventRows(
+  reply: EventsReply | null | undefined,
+  list: readonly EventRecord[] | null | undefined,
+  state: Parameters<typeof eventRowContext>[0],
+): { shown: EventRowRecord[]; avatars: { id: string; photoTimestamp: string }[] } | null {
+  const picked = pickVisibleEvents(reply, list, state.selectedSystem?.id);
+  if (!picked) return null;
+  const rows = buildEventRows(picked, eventRowContext(state, true));
+  return { shown: shownRows(rows), avatars: avatarsToAsk(rows) };
+}
+
+/** Whether the latest-events box is shown. */
+export const showsLatestEvents = (system: SystemRecord | null | undefined, rows: number) =>
+  Array.isArray(system?.events) &&
+  system.events.length > 0 &&
+  rows > 0 &&
+  PermissionsUtils.hasEventsPermissions(system);
 
 // ---------------------------------------------------------------------------
 // Status strip
@@ -259,6 +369,30 @@ export function noProgrammationNote(input: {
 export function countdownLabel(refreshText: string, counting: boolean, seconds: number): string {
   return counting ? `${refreshText} ( ${seconds} )` : refreshText;
 }
+
+/** Whether the partition pager is shown, rather than the no-programmation card. */
+export function showsPartitionPager(
+  programmation: { partitions?: readonly unknown[] | null } | null | undefined,
+  system: SystemRecord | null | undefined,
+  enabledPartitions: number,
+): boolean {
+  return (
+    Array.isArray(programmation?.partitions) &&
+    programmation.partitions.length > 0 &&
+    !!system &&
+    PermissionsUtils.hasControlPermissions(system) &&
+    enabledPartitions > 0
+  );
+}
+
+/** Whether the status strip is shown: a status is held and the user may command the system. */
+export const showsStatusStrip = (
+  status: ProcessedStatusRecord | null | undefined,
+  system: SystemRecord | null | undefined,
+): status is ProcessedStatusRecord =>
+  !!status &&
+  PermissionsUtils.hasAtLeastOneControlPermission(system) &&
+  PermissionsUtils.hasControlPermissions(system);
 
 /** Whether the offline view replaces the home's content. */
 export function showsOfflineView(input: {
