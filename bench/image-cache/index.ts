@@ -45,6 +45,10 @@ async function main(): Promise<void> {
 
   try {
     await ImageCache.initDataBase();
+    // A new database, as at a first install: the cache picks its page size.
+    const probe = await ImageCache.getDbConnection();
+    const pageRows = (await probe?.getAll<{ page_size: number }>('PRAGMA page_size')) ?? [];
+    await probe?.close();
     const base64 = 'A'.repeat(PHOTO_CHARS - 8);
     const items = Array.from({ length: COUNT }, (_, i) => ({
       id: `user${i}@example.com`,
@@ -102,6 +106,7 @@ async function main(): Promise<void> {
     const requestsWithNoneStale = await check(false);
 
     console.log(`photos: ${COUNT}`);
+    console.log(`database page size: ${pageRows[0]?.page_size ?? 'unknown'}`);
     console.log(`rounds: ${ROUNDS} (medians)`);
     console.log(`list write ms: ${listWriteMs.toFixed(1)}`);
     console.log(`single writes ms: ${singleWritesMs.toFixed(1)}`);

@@ -4,6 +4,7 @@ import {
   __openCount,
   __reset,
   __setFailOpen,
+  openDatabase,
 } from '../../platform/sqlite/testDouble';
 import { DATABASE_NAME, ImageCache } from './ImageCache';
 
@@ -25,6 +26,26 @@ describe('ImageCache', () => {
     await ImageCache.initDataBase();
     expect(tables().systems).toEqual([{ id: '7', base64: 'AAA', date: 'd1' }]);
     expect(tables().users).toEqual([]);
+  });
+
+  it('makes a new database on 8 kB pages and keeps an older one on its own, photos and all', async () => {
+    const pageSize = () => __database(DATABASE_NAME)!.pragma('page_size', { simple: true });
+    expect(pageSize()).toBe(8192);
+
+    // A database an earlier version made on SQLite's usual pages.
+    __reset();
+    await openDatabase(DATABASE_NAME);
+    __database(DATABASE_NAME)!.exec(
+      `CREATE TABLE UsersImages (id TEXT PRIMARY KEY, base64 TEXT, date TEXT);
+       INSERT INTO UsersImages VALUES ('a@x', 'kept', 't1')`,
+    );
+    await ImageCache.initDataBase();
+    await ImageCache.addMultipleImages([{ id: 'b@x', imageBase64: 'new' }], 'user');
+    expect(pageSize()).toBe(4096);
+    expect(tables().users).toEqual([
+      { id: 'a@x', base64: 'kept', date: 't1' },
+      { id: 'b@x', base64: 'new', date: null },
+    ]);
   });
 
   it('makes the tables at its first use when the start made none, and only then', async () => {

@@ -106,8 +106,18 @@ async function withDb<T>(
   }
 }
 
+// A photo is some 40 kB of text, kept on a chain of pages: on 8 kB pages a list of photos
+// takes half the page writes of SQLite's usual 4 kB, one photo about as long as before.
+// The size holds only for a database still empty; one made earlier keeps its own.
+const PAGE_SIZE = 8192;
+
 /** Creates the table when absent; tells whether it is there now. */
 async function makeTable(db: SqlDriver, table: Table): Promise<boolean> {
+  try {
+    await db.run(`PRAGMA page_size = ${PAGE_SIZE}`);
+  } catch {
+    // the database keeps the size it has
+  }
   try {
     await db.run(createTable(table));
     return true;
