@@ -361,6 +361,10 @@ export async function startStandIn(
         res.end();
       });
   });
+  // Idle connections are closed by the client only. A server that closes them after a
+  // while races a client reusing one at that moment on a loaded machine: the request is
+  // lost on a reset the client cannot tell from a dropped network.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

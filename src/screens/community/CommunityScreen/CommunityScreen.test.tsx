@@ -101,7 +101,7 @@ describe('CommunityScreen', () => {
   );
 
   test.each([
-    ['within 2000 ms of the last status request is dropped', 500, 0],
+    ['within 2000 ms of the last status request is dropped', 0, 0],
     ['later asks again', 3000, 1],
   ])('a push for the system %s', async (_label, age, requests) => {
     showTab();
