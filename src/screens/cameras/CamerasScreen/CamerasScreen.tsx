@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  BackHandler,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import { navigate } from '../../../framework/navigation/navigate';
 import {
@@ -17,7 +9,7 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
 } from '../../../framework/BaseScreen';
-import { cameraAppsFor, DeepLink } from '../../../framework/DeepLink';
+import { cameraAppsFor, type DeepLink } from '../../../framework/DeepLink';
 import { renewOwnSession } from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { CameraConfiguration } from '../../../backend/api/cameraServices';
@@ -27,28 +19,34 @@ import type { CameraRecord } from '../../../records/records';
 import type { CameraListChangeReply } from '../../../records/replyRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
-import { StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
-import { LongButton } from '../../../ui/buttons/LongButton';
-import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
 import type { TimeZoneChoice, TimeZoneEntry } from '../components/TimeSettingsFields';
+import { LaterTimers } from '../LaterTimers';
+import { keepCameraAppLink } from './cameraAppLinks';
 import {
   associatedZonesInTotal,
+  cameraVideoOf,
+  camerasLeftAfterDelete,
   missingTimeSettings,
   NO_TIME_ZONE_RESULT,
+  partitionCount,
   RENAME_RECHECK_MS,
   renameLook,
+  selectedCameraOf,
   tallySource,
+  withAssociatedZones,
+  type SelectedCamera,
   type TimeZoneResult,
 } from './camerasScreenRules';
+import type { CameraRowStatePatch } from './components/CameraRenderItem';
+import { CamerasFrame } from './components/CamerasFrame';
+import { CamerasList } from './components/CamerasList';
+import { CameraVideoScreen } from './components/CameraVideoScreen';
 import {
-  CameraRenderItem,
-  type CameraRowStatePatch,
-  type SelectedCamera,
-} from './components/CameraRenderItem';
-import { LiveVideoView, PlayBackView } from './components/CameraVideoPlayers';
-import { EditAndDeleteCameras } from './components/EditAndDeleteCameras';
-import { ModalZoneSelector } from './components/ModalZoneSelector';
+  CameraDialogs,
+  type CameraDialogActions,
+  type CameraDialogsState,
+} from './components/CameraDialogs';
 import { CustomModule } from '../../../platform/nativeShell';
 import type { VideoVerification } from '../../../framework/navigation/routes';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
@@ -88,27 +86,22 @@ interface CamerasStateProps {
 
 export type CamerasScreenProps = CamerasScreenOwnProps & Partial<CamerasStateProps>;
 
-interface CamerasScreenState extends BaseScreenState {
+/** The list's state: besides what its dialogs read, the video shown and the pending edits. */
+interface CamerasScreenState extends BaseScreenState, CameraDialogsState {
   replacing: boolean;
   links: DeepLink[];
   cameraLive: boolean;
   selectedCamera: SelectedCamera | null;
   viewVideoVerification: boolean;
-  deviceInfo: { deviceSerial: string; verificationCode: string } | null;
-  showEditingCameraMenu: boolean;
-  showZoneSelector: boolean;
-  newCameraList: CameraRecord[] | null;
-  associatedZonesInTotal: number[];
   cameraHasBeenEdited: boolean;
   cameraZoneAsociationInfo: { associatedZones: unknown; deviceSerial: string } | null;
-  timeZonesList: TimeZoneEntry[];
 }
 
 /** The list of the camera screens: camera-app tiles, or the system's cloud cameras. */
 export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenState> {
   private backHandler?: NativeEventSubscription;
   private stopGesture?: () => void;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new LaterTimers();
   private waitingResponseTimeoutID: ReturnType<typeof setTimeout> | null = null;
   /**
    * The outcome of the last time-zone request, read by the rename's looks. Kept outside
@@ -167,17 +160,8 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   componentWillUnmount(): void {
     this.backHandler?.remove();
     this.stopGesture?.();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.clearWaitingResponseTimeout();
-  }
-
-  private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private takeNewList(list: CameraRecord[] | null): void {
@@ -212,37 +196,15 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   goToLiveVideo = (): void => {
     const info = this.props.videoVerification?.cameraVerificationInfo;
     this.setState({ viewVideoVerification: false });
-    if (info) {
-      this.setState({
-        selectedCamera: {
-          cameraAccessToken: info.cameraAccessToken,
-          deviceSerial: info.deviceSerial,
-          validateCode: info.validateCode,
-          appKey: info.appKey,
-        },
-        cameraLive: true,
-      });
-    }
+    if (info) this.setState({ selectedCamera: selectedCameraOf(info), cameraLive: true });
   };
 
   openLink = (link: DeepLink): void => {
     this.props.addCameraLink?.(link);
-    void (async () => {
-      try {
-        const user = await StorageUtils.getUser();
-        const system = store.getState().selectedSystem;
-        if (!user?.email || !system) {
-          this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
-          return;
-        }
-        const record = DeepLink.addFilteringDataTo(link, system.id, user.email);
-        if (!record) return;
-        if (this.state.replacing) await StorageUtils.replaceDeepLink(record);
-        else await StorageUtils.addDeepLink(record);
-      } catch {
-        // The back end holds the link; the home finds it again at its next refresh.
-      }
-    })();
+    void keepCameraAppLink(link, this.state.replacing).then((kept) => {
+      if (kept) return;
+      this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
+    });
   };
 
   private quietInternetMessages(): void {
@@ -294,26 +256,21 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   };
 
   private onAssociationSuccess(reply: unknown): void {
-    const info = this.state.cameraZoneAsociationInfo;
-    const list = (this.state.newCameraList ?? []).map((camera) =>
-      info && camera.deviceSerial === info.deviceSerial
-        ? { ...camera, associatedZones: info.associatedZones as CameraRecord['associatedZones'] }
-        : camera,
-    );
+    const list = withAssociatedZones(this.state.newCameraList, this.state.cameraZoneAsociationInfo);
     this.setState({
       newCameraList: list,
       cameraZoneAsociationInfo: null,
       cameraHasBeenEdited: true,
     });
     this.getData(list);
-    this.later(() => {
+    this.timers.later(() => {
       this.feedback(false, 'CamerasConfigurations:edit_success_message');
       if (reply !== undefined && reply !== null) this.setState({ showZoneSelector: false });
     }, OUTCOME_DELAY_MS);
   }
 
   private waitForFeedbackThenOpenMenu(): void {
-    this.later(() => {
+    this.timers.later(() => {
       if (this.props.showFeedbackModal) this.waitForFeedbackThenOpenMenu();
       else this.showCamerasMenuToggler();
     }, POLL_MS);
@@ -327,14 +284,13 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
     if (systemId === undefined || !serial) return;
     // A new request: an outcome of an earlier one no longer counts.
     this.setTimeZoneResult = NO_TIME_ZONE_RESULT;
+    const outcome = (success: boolean) => () => {
+      this.setTimeZoneResult = { success, counter: 0 };
+    };
     ApiServices.setCameraTimezone(
       systemId,
-      () => {
-        this.setTimeZoneResult = { success: true, counter: 0 };
-      },
-      () => {
-        this.setTimeZoneResult = { success: false, counter: 0 };
-      },
+      outcome(true),
+      outcome(false),
       serial,
       this.token(),
       () => this.onSessionExpired(),
@@ -399,7 +355,7 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
       systemId,
       (reply) => this.onDeleteSuccess(reply),
       () =>
-        this.later(() => {
+        this.timers.later(() => {
           this.feedback(true, 'CamerasConfigurations:delete_error_message');
           this.setState({ showEditingCameraMenu: false });
         }, OUTCOME_DELAY_MS),
@@ -410,17 +366,17 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   };
 
   private onDeleteSuccess(reply: CameraListChangeReply | undefined): void {
-    const left =
-      reply?.data?.cameraList ??
-      (reply as unknown as { cameraList?: CameraRecord[] })?.cameraList ??
-      [];
+    const left = camerasLeftAfterDelete(reply);
     this.setState({ cameraHasBeenEdited: true, showEditingCameraMenu: false });
     if (left.length === 0) {
       navigate('App', { screen: 'Home', params: { goingBackFromNoCameras: true } });
       return;
     }
     this.props.setNewCamerasList?.({ data: { cameraList: left } }, false, true);
-    this.later(() => this.feedback(false, 'CamerasConfigurations:delete_success_message'), POLL_MS);
+    this.timers.later(
+      () => this.feedback(false, 'CamerasConfigurations:delete_success_message'),
+      POLL_MS,
+    );
   }
 
   // Dialogs
@@ -438,7 +394,7 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
 
   onTimezoneListErrorShowInfoModalSafetly = (): void => {
     if (this.state.showEditingCameraMenu) {
-      this.later(this.onTimezoneListErrorShowInfoModalSafetly, POLL_MS);
+      this.timers.later(this.onTimezoneListErrorShowInfoModalSafetly, POLL_MS);
       return;
     }
     this.showInfoModal('CamerasConfigurations:timezone_list_error', 'unsaved-changes');
@@ -452,156 +408,72 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
     this.setState(patch as Pick<CamerasScreenState, keyof CameraRowStatePatch>);
   };
 
+  private readonly dialogActions: CameraDialogActions = {
+    associateZones: this.associateZonesWithCamera,
+    showZoneSelectorToggler: this.showZoneSelectorToggler,
+    showCamerasMenuToggler: this.showCamerasMenuToggler,
+    deleteCamera: this.deleteCamera,
+    editCamera: this.editCamera,
+    setCameraTimezone: this.setCameraTimezone,
+    onSessionExpired: () => this.onSessionExpired(),
+    clearWaitingResponseTimeout: this.clearWaitingResponseTimeout,
+    setTimeZonesListInCamerasScreenState: this.setTimeZonesListInCamerasScreenState,
+    onTimezoneListErrorShowInfoModalSafetly: this.onTimezoneListErrorShowInfoModalSafetly,
+  };
+
   render(): ReactNode {
     const { navigation, videoVerification, primaryColor = Palette.primary } = this.props;
-    const { viewVideoVerification, cameraLive, selectedCamera } = this.state;
-    const info = videoVerification?.cameraVerificationInfo;
-    if (videoVerification?.play && viewVideoVerification && info) {
+    const livePlayedHere = CustomModule.liveVideo === 'camerasScreen';
+    const video = cameraVideoOf(videoVerification, this.state, livePlayedHere);
+    if (video) {
       return (
-        <View style={styles.root} testID={CAMERAS_ROOT_TEST_ID}>
-          <PlayBackView
-            config={{
-              appKey: info.appKey,
-              accessToken: info.cameraAccessToken,
-              cameraId: info.deviceSerial,
-              validateCode: info.validateCode,
-              startTime: info.startTime,
-              endTime: info.endTime,
-              dateTimeAlarm: info.dateTimeAlarm,
-            }}
-            onBackPressed={this.liveBackPressed}
-            onGoingToLiveVideo={this.goToLiveVideo}
-          />
-        </View>
+        <CameraVideoScreen
+          testID={CAMERAS_ROOT_TEST_ID}
+          video={video}
+          onBackPressed={this.liveBackPressed}
+          onGoingToLiveVideo={this.goToLiveVideo}
+        />
       );
     }
-    if (cameraLive && selectedCamera && CustomModule.liveVideo === 'camerasScreen') {
-      return (
-        <View style={styles.root} testID={CAMERAS_ROOT_TEST_ID}>
-          <LiveVideoView
-            config={{
-              appKey: selectedCamera.appKey,
-              accessToken: selectedCamera.cameraAccessToken,
-              cameraId: selectedCamera.deviceSerial,
-              validateCode: selectedCamera.validateCode,
-            }}
-            onBackPressed={this.liveBackPressed}
-          />
-        </View>
-      );
-    }
-    return (
-      <View style={styles.root} testID={CAMERAS_ROOT_TEST_ID}>
-        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        {navigation ? (
-          <HeaderWithBack
-            testID="cameras-header"
-            navigation={{
-              goBack: () => this.navigateToHome(),
-              navigate: () => this.navigateToHome(),
-            }}
-            title={translate('Cameras:cameras_title')}
-            inCameraScreen
-            cameraHasBeenEdited={this.state.cameraHasBeenEdited || this.props.firstCameraJustAdded}
-            fromError500Screen={this.props.fromError500Screen}
-          />
-        ) : null}
-        {this.renderDialogs(primaryColor)}
-        <ScrollView focusable contentContainerStyle={styles.list}>
-          {this.renderRows(primaryColor)}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  private renderRows(primaryColor: string): ReactNode {
     const cameraMode = this.props.selectedMode === 'Ezviz';
-    const entries: (CameraRecord | DeepLink)[] = cameraMode
-      ? (this.props.cameraList ?? [])
-      : this.state.links;
-    const partitions = this.props.state?.programmation?.partitions;
-    const zones = Array.isArray(partitions) ? partitions.length : 0;
-    const rows = entries.map((entry, index) => (
-      <CameraRenderItem
-        key={`${index}-${(entry as CameraRecord).deviceSerial ?? ''}`}
-        item={entry}
-        index={index}
-        deepLinkEnabled={this.props.deepLinkEnabled === true}
-        owner={this.props.owner === true}
-        fromError500Screen={this.props.fromError500Screen}
-        zones={zones}
+    return (
+      <CamerasFrame
+        testID={CAMERAS_ROOT_TEST_ID}
         primaryColor={primaryColor}
-        cameraAccessToken={this.token()}
-        appKey={this.props.appKey ?? ''}
-        openLink={this.openLink}
-        setCamerasState={this.setCamerasState}
-        liveVideo={this.liveVideo}
-        getCameraPic={this.props.getCameraPic}
-        isFocused={() => this.props.navigation?.isFocused?.() ?? true}
-        onSettingsPressed={() => this.quietInternetMessages()}
-      />
-    ));
-    if (cameraMode && entries.length === 0) {
-      return (
-        <View style={styles.empty} testID="cameras-empty">
-          <Text style={styles.emptyText}>{translate('Cameras:cameras_list_not_found')}</Text>
-          <LongButton
-            testID="cameras-empty-check"
-            text="Errors:check_connection"
-            color={primaryColor}
-            behavior={() => this.navigateToHome(true)}
-          />
-        </View>
-      );
-    }
-    return (
-      <>
-        <View style={this.props.deepLinkEnabled && this.props.owner ? styles.tiles : undefined}>
-          {rows}
-        </View>
-        <View style={styles.spacer} />
-      </>
-    );
-  }
-
-  private renderDialogs(primaryColor: string): ReactNode {
-    const state = this.props.state ?? store.getState();
-    return (
-      <>
-        {this.state.showZoneSelector ? (
-          <ModalZoneSelector
-            t={translate}
-            associateZones={this.associateZonesWithCamera}
-            zonesAssociated={this.state.associatedZonesInTotal}
-            zones={state}
-            primaryColor={primaryColor}
-            show={this.state.showZoneSelector}
-            showToggle={this.showZoneSelectorToggler}
-            cameraList={this.state.newCameraList}
-            deviceInfo={this.state.deviceInfo}
-          />
-        ) : null}
-        {this.state.showEditingCameraMenu ? (
-          <EditAndDeleteCameras
-            t={translate}
-            primaryColor={primaryColor}
-            show={this.state.showEditingCameraMenu}
-            showToggle={this.showCamerasMenuToggler}
-            cameraList={this.props.cameraList ?? null}
-            deleteCamera={this.deleteCamera}
-            editCamera={this.editCamera}
-            setCameraTimezone={this.setCameraTimezone}
-            cameraAccessToken={this.token()}
-            systemId={state.selectedSystem?.id}
-            deviceInfo={this.state.deviceInfo}
-            onSessionExpired={() => this.onSessionExpired()}
-            clearWaitingResponseTimeout={this.clearWaitingResponseTimeout}
-            timeZonesList={this.state.timeZonesList}
-            setTimeZonesListInCamerasScreenState={this.setTimeZonesListInCamerasScreenState}
-            onTimezoneListErrorShowInfoModalSafetly={this.onTimezoneListErrorShowInfoModalSafetly}
-          />
-        ) : null}
-      </>
+        showHeader={!!navigation}
+        onBack={() => this.navigateToHome()}
+        cameraHasBeenEdited={this.state.cameraHasBeenEdited || this.props.firstCameraJustAdded}
+        fromError500Screen={this.props.fromError500Screen}
+      >
+        <CameraDialogs
+          primaryColor={primaryColor}
+          store={this.props.state ?? store.getState()}
+          state={this.state}
+          cameraList={this.props.cameraList ?? null}
+          cameraAccessToken={this.token()}
+          actions={this.dialogActions}
+        />
+        <CamerasList
+          entries={cameraMode ? (this.props.cameraList ?? []) : this.state.links}
+          cameraMode={cameraMode}
+          primaryColor={primaryColor}
+          onCheckConnection={() => this.navigateToHome(true)}
+          row={{
+            deepLinkEnabled: this.props.deepLinkEnabled === true,
+            owner: this.props.owner === true,
+            fromError500Screen: this.props.fromError500Screen,
+            zones: partitionCount(this.props.state?.programmation),
+            cameraAccessToken: this.token(),
+            appKey: this.props.appKey ?? '',
+            openLink: this.openLink,
+            setCamerasState: this.setCamerasState,
+            liveVideo: this.liveVideo,
+            getCameraPic: this.props.getCameraPic,
+            isFocused: () => this.props.navigation?.isFocused?.() ?? true,
+            onSettingsPressed: () => this.quietInternetMessages(),
+          }}
+        />
+      </CamerasFrame>
     );
   }
 }
@@ -612,12 +484,3 @@ const mapStateToProps = (state: RootState): CamerasStateProps => ({
 });
 
 export const ConnectedCamerasScreen = connectScreen(CamerasScreen, mapStateToProps);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-  list: { flexGrow: 1 },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
-  spacer: { height: 40 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  emptyText: { fontSize: 16, color: Palette.text_darker_gray, textAlign: 'center' },
-});

@@ -1,6 +1,8 @@
 import {
   associatedZonesInTotal,
   cameraDisplayName,
+  camerasLeftAfterDelete,
+  cameraVideoOf,
   cardPicture,
   missingTimeSettings,
   NO_TIME_ZONE_RESULT,
@@ -107,4 +109,76 @@ describe('renameLook', () => {
   test('a failed time zone is reported as failed', () => {
     expect(lookUntilReport(1000, false)).toEqual({ at: 1000, success: false });
   });
+});
+
+describe('the video the list gives way to', () => {
+  const info = {
+    deviceSerial: 'S1',
+    validateCode: 'V1',
+    cameraAccessToken: 'tok',
+    appKey: 'key',
+    startTime: '2026-01-02 10:00:00',
+    endTime: '2026-01-02 10:01:00',
+    dateTimeAlarm: '2026-01-02 10:00:30',
+  };
+  const camera = {
+    cameraAccessToken: 'tok2',
+    deviceSerial: 'S2',
+    validateCode: 'V2',
+    appKey: 'k2',
+  };
+  const live = { appKey: 'k2', accessToken: 'tok2', cameraId: 'S2', validateCode: 'V2' };
+  const playback = {
+    appKey: 'key',
+    accessToken: 'tok',
+    cameraId: 'S1',
+    validateCode: 'V1',
+    startTime: info.startTime,
+    endTime: info.endTime,
+    dateTimeAlarm: info.dateTimeAlarm,
+  };
+  const view = (viewVideoVerification: boolean, cameraLive: boolean, selected = true) => ({
+    viewVideoVerification,
+    cameraLive,
+    selectedCamera: selected ? camera : null,
+  });
+  test.each([
+    [
+      'a recording still to be seen',
+      { play: true, cameraVerificationInfo: info },
+      view(true, true),
+      true,
+      { kind: 'playback', config: playback },
+    ],
+    [
+      'a recording not to be played',
+      { play: false, cameraVerificationInfo: info },
+      view(true, true),
+      true,
+      { kind: 'live', config: live },
+    ],
+    [
+      'a recording already left',
+      { play: true, cameraVerificationInfo: info },
+      view(false, true),
+      true,
+      { kind: 'live', config: live },
+    ],
+    ['a recording without its camera', { play: true }, view(true, false), true, null],
+    ['a live picture the shell plays elsewhere', null, view(false, true), false, null],
+    ['a live picture of no chosen camera', null, view(false, true, false), true, null],
+    ['nothing asked', undefined, view(true, false), true, null],
+  ])('%s', (_, verification, state, livePlayedHere, expected) => {
+    expect(cameraVideoOf(verification, state, livePlayedHere)).toEqual(expected);
+  });
+});
+
+test.each([
+  [{ data: { cameraList: [{ deviceSerial: 'A' }] } }, ['A']],
+  [{ cameraList: [{ deviceSerial: 'B' }] }, ['B']],
+  [{ data: {} }, []],
+  [undefined, []],
+])('a removal reply %j leaves %j', (reply, serials) => {
+  const left = camerasLeftAfterDelete(reply as Parameters<typeof camerasLeftAfterDelete>[0]);
+  expect(left.map((camera) => camera.deviceSerial)).toEqual(serials);
 });

@@ -1,4 +1,7 @@
+import type { VideoVerification } from '../../../framework/navigation/routes';
+import type { LiveVideoConfig, PlaybackVideoConfig } from '../../../platform/nativeShell';
 import type { CameraRecord } from '../../../records/records';
+import type { CameraListChangeReply } from '../../../records/replyRecords';
 
 /** The back end's name of a camera nobody named yet (with its trailing blank). */
 export const UNNAMED_CAMERA = 'Cámara ';
@@ -121,3 +124,84 @@ export const isValidCameraName = (name: string): boolean => {
   const length = name.trim().length;
   return length >= 3 && length <= 24;
 };
+
+/** The camera whose live picture the cameras screen shows. */
+export interface SelectedCamera {
+  cameraAccessToken: string;
+  deviceSerial: string;
+  validateCode: string;
+  appKey: string;
+}
+
+type VerificationInfo = NonNullable<VideoVerification['cameraVerificationInfo']>;
+
+/** The camera an event's recording came from, for its live picture. */
+export const selectedCameraOf = (info: VerificationInfo): SelectedCamera => ({
+  cameraAccessToken: info.cameraAccessToken,
+  deviceSerial: info.deviceSerial,
+  validateCode: info.validateCode,
+  appKey: info.appKey,
+});
+
+export type CameraVideo =
+  { kind: 'playback'; config: PlaybackVideoConfig } | { kind: 'live'; config: LiveVideoConfig };
+
+/**
+ * The video the list gives way to: an event's recording while it is still to be seen,
+ * else the chosen camera's live picture when this screen is where the shell plays it.
+ */
+export function cameraVideoOf(
+  videoVerification: VideoVerification | null | undefined,
+  view: {
+    viewVideoVerification: boolean;
+    cameraLive: boolean;
+    selectedCamera: SelectedCamera | null;
+  },
+  livePlayedHere: boolean,
+): CameraVideo | null {
+  const info = videoVerification?.cameraVerificationInfo;
+  if (videoVerification?.play && view.viewVideoVerification && info) {
+    const { startTime, endTime, dateTimeAlarm } = info;
+    const config = { ...liveConfigOf(selectedCameraOf(info)), startTime, endTime, dateTimeAlarm };
+    return { kind: 'playback', config };
+  }
+  const camera = view.selectedCamera;
+  if (view.cameraLive && camera && livePlayedHere) {
+    return { kind: 'live', config: liveConfigOf(camera) };
+  }
+  return null;
+}
+
+const liveConfigOf = (camera: SelectedCamera): LiveVideoConfig => ({
+  appKey: camera.appKey,
+  accessToken: camera.cameraAccessToken,
+  cameraId: camera.deviceSerial,
+  validateCode: camera.validateCode,
+});
+
+/** The list with the zones just tied to one camera written into that camera. */
+export function withAssociatedZones(
+  list: readonly CameraRecord[] | null,
+  info: { associatedZones: unknown; deviceSerial: string } | null,
+): CameraRecord[] {
+  return (list ?? []).map((camera) =>
+    info && camera.deviceSerial === info.deviceSerial
+      ? { ...camera, associatedZones: info.associatedZones as CameraRecord['associatedZones'] }
+      : camera,
+  );
+}
+
+/** The cameras a removal's reply leaves, under its data or at its top; none when it has none. */
+export function camerasLeftAfterDelete(reply: CameraListChangeReply | undefined): CameraRecord[] {
+  return (
+    reply?.data?.cameraList ??
+    (reply as unknown as { cameraList?: CameraRecord[] })?.cameraList ??
+    []
+  );
+}
+
+/** The number of partitions of the system's programmation, the rows' zone count. */
+export function partitionCount(programmation: { partitions?: unknown } | null | undefined): number {
+  const partitions = programmation?.partitions;
+  return Array.isArray(partitions) ? partitions.length : 0;
+}

@@ -8,7 +8,12 @@ import { CustomModule } from '../../../../platform/nativeShell';
 import type { CameraRecord } from '../../../../records/records';
 import { Palette } from '../../../../state/Palette';
 import { SpinningButton } from '../../../../ui/buttons/SpinningButton';
-import { cameraDisplayName, cardPicture, snapshotUrlOf } from '../camerasScreenRules';
+import {
+  cameraDisplayName,
+  cardPicture,
+  snapshotUrlOf,
+  type SelectedCamera,
+} from '../camerasScreenRules';
 import { BeatButton } from './BeatButton';
 import { CameraItem } from './CameraItem';
 import { DeepLinkItem } from './DeepLinkItem';
@@ -17,14 +22,6 @@ import { DeepLinkItem } from './DeepLinkItem';
 export const CARD_FIRST_WAIT_MS = 1000;
 /** A snapshot refresh shows the spinner this long. */
 export const SNAPSHOT_REFRESH_MS = 3000;
-
-/** The camera whose live picture the cameras screen shows. */
-export interface SelectedCamera {
-  cameraAccessToken: string;
-  deviceSerial: string;
-  validateCode: string;
-  appKey: string;
-}
 
 /** The fields of the list's state a row may set. */
 export interface CameraRowStatePatch {
