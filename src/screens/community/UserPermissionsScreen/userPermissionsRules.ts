@@ -7,6 +7,9 @@ import {
   type SystemUsersRecord,
 } from '../../../records/records';
 import type { UserPermissionsBody } from '../../../backend/api/userServices';
+import type { PhotoRecord } from '../../../backend/AvatarSync';
+import { imageUploadAction } from '../../../backend/imageCache';
+import type { SystemUsersReply } from '../../../records/replyRecords';
 import { validateEmail } from '../../../state/validators';
 import { User } from '../models/User';
 import { Partition } from '../../../records/Partition';
@@ -133,11 +136,11 @@ export type Refusal =
 /** What the checks of a save read. */
 export interface SaveEntries {
   editing: boolean;
-  userType: number | null | undefined;
+  userType?: number | null;
   email: string;
   panelUserPromotionEnabled: boolean;
   promotionUserEmail: string;
-  promotionUserType: number | null | undefined;
+  promotionUserType?: number | null;
   panelUserName: string;
   panelUserLastName: string;
   keyboardUserNumber: number;
@@ -196,6 +199,135 @@ export function validateUserPermissionsData(entries: SaveEntries): Refusal | nul
   return any
     ? null
     : { translationKey: 'CommunityAddUser:community_user_without_permissions_warning' };
+}
+
+/** What a press on save leads to: a refusal, nothing (no system chosen), or a request. */
+export type SavePlan =
+  { refusal: Refusal } | { request: 'edit' } | { request: 'create'; newPanelUser: boolean } | null;
+
+/**
+ * The checks of a save in their order: the e-mail and the numbers first; an edit then needs
+ * the stored address; an invitation, a new panel user or a promotion needs its rights.
+ */
+export function savePlan(
+  entries: SaveEntries & { originalEmail?: string },
+  systemId: unknown,
+): SavePlan {
+  const first = validateEmailData(entries) ?? validatePanelUserData(entries);
+  if (first) return { refusal: first };
+  if (!systemId) return null;
+  if (entries.editing && !entries.panelUserPromotionEnabled) {
+    if (!entries.originalEmail) {
+      return { refusal: { group: 'user', key: 'user_permissions_couldnt_edit' } };
+    }
+    return { request: 'edit' };
+  }
+  const permissions = validateUserPermissionsData(entries);
+  if (permissions) return { refusal: permissions };
+  return { request: 'create', newPanelUser: isPanel(entries) && !entries.editing };
+}
+
+/** The header's title: the owner's, an edit's, or the new user's with its type. */
+export function editorTitle(
+  userType: number | null | undefined,
+  editing: boolean,
+  typeLabel: string,
+  translate: (key: string) => string,
+): string {
+  if (userType === UserType.OWNER) return translate('UserPermission:add_panel_user');
+  if (editing) return translate('UserPermission:user_permissions_editing_title');
+  return `${translate('UserPermission:user_permissions_title')}${typeLabel}`;
+}
+
+/** The name over an edited user: a panel user's as typed, else the record's, else `notFound`. */
+export function whoName(
+  panelUser: { name: string; lastName: string } | null,
+  record: SystemUserRecord | undefined,
+  notFound: string,
+): string {
+  if (panelUser) return `${panelUser.name} ${panelUser.lastName}`;
+  if (record?.nombre) return `${record.nombre} ${record.apellido ?? ''}`;
+  return notFound;
+}
+
+/**
+ * One switch a listed partition: the flag it is bound to (its number less one, else its
+ * position) and its label (its name, else `unnamed` and its position from 1).
+ */
+export function partitionSwitches(
+  partitions: readonly Partition[],
+  unnamed: string,
+): { index: number; label: string }[] {
+  return partitions.map((partition, position) => ({
+    index: partition.number ? partition.number - 1 : position,
+    label: partition.name || `${unnamed}${position + 1}`,
+  }));
+}
+
+export const hasUsers = (reply: unknown): reply is SystemUsersReply =>
+  !!reply && typeof reply === 'object' && !!(reply as { users?: unknown }).users;
+
+export const isDeletion = (action: unknown): boolean =>
+  action === imageUploadAction.DELETE || action === imageUploadAction.DELETE_IMAGE_AND_CARTOON;
+
+/**
+ * What the community tab is told on the return from a save: how to word its message, and
+ * to reload when the reply brought no user lists.
+ */
+export function savedReturnParams(
+  state: { editing: boolean; panelUserJustCreated: boolean; userType?: number | null },
+  reply: unknown,
+) {
+  return {
+    fromUserEditionSuccess: true,
+    editingUser: state.editing && !state.panelUserJustCreated,
+    isPanelUser: state.userType === UserType.PANEL,
+    doForceRefresh: !hasUsers(reply),
+  };
+}
+
+/** What the community tab is told on the return from a removal. */
+export const removedReturnParams = (reply: unknown) => ({
+  fromUserEditionSuccess: true,
+  userRemoved: true,
+  doForceRefresh: !hasUsers(reply),
+});
+
+/** Whether the removal of a photo went through. */
+export const removalSucceeded = (result: unknown): boolean =>
+  !!result && typeof result === 'object' && 'success' in result && result.success === true;
+
+/** The photo left by the photo screens, to upload now; without an id it is the edited user's. */
+export function photoToUpload(
+  data: { id?: string | number; base64?: string; systemId?: string | number | null },
+  email: string,
+  now: Date,
+): PhotoRecord {
+  return {
+    id: data.id ?? email,
+    base64: data.base64 ?? '',
+    systemId: data.systemId ?? undefined,
+    date: now.toISOString(),
+  };
+}
+
+/**
+ * The user lists of a reply (none without them); after an upload, the panel user of the
+ * photo carries the photo's time.
+ */
+export function usersFromReply(
+  reply: unknown,
+  upload?: unknown,
+  photo?: { id: string | number; date: string },
+): SystemUsersRecord | null {
+  if (!hasUsers(reply)) return null;
+  const users: SystemUsersRecord = structuredClone(reply.users);
+  if (upload !== undefined && photo && Array.isArray(users.panelUsers)) {
+    users.panelUsers = users.panelUsers.map((user) =>
+      user.email === String(photo.id) ? { ...user, photoTimestamp: photo.date } : user,
+    );
+  }
+  return users;
 }
 
 /** The type label of the editor's header and of the "who" lines. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommunityIcons';
@@ -83,10 +82,11 @@ export function WhoBlock({
 }
 
 export interface PromotionBlockProps {
-  /** The promotion's switch. */
-  toggle: ReactNode;
   enabled: boolean;
+  /** The promotion's switch flipped. */
+  onToggle: () => void;
   primaryColor: string;
+  secondaryColor?: string | null;
   promotionUserType?: number;
   promotionUserEmail: string;
   onEmailChange: (text: string) => void;
@@ -97,9 +97,10 @@ export interface PromotionBlockProps {
 
 /** A panel user's promotion to a person: the switch, then the address and the kind. */
 export function PromotionBlock({
-  toggle,
   enabled,
+  onToggle,
   primaryColor,
+  secondaryColor,
   promotionUserType,
   promotionUserEmail,
   onSubmit,
@@ -143,7 +144,14 @@ export function PromotionBlock({
   };
   return (
     <View style={editorStyles.section}>
-      {toggle}
+      <PermissionSwitch
+        testID="user-permissions-promotion"
+        label={translate('UserPermission:upgrade_user')}
+        value={enabled}
+        onChange={onToggle}
+        primaryColor={primaryColor}
+        secondaryColor={secondaryColor}
+      />
       {enabled ? (
         <View>
           <Text style={editorStyles.warning}>
@@ -183,9 +191,11 @@ export function PromotionBlock({
 }
 
 export interface NumbersBlockProps {
-  /** The numbers' switch; without it, a plain title. */
-  toggle: ReactNode;
+  /** The numbers' switch flipped; without it, a plain title and no switch. */
+  onToggle?: () => void;
   on: boolean;
+  primaryColor: string;
+  secondaryColor?: string | null;
   /** DSC panels have no keychain numbers. */
   dsc: boolean;
   keyboardMax: number;
@@ -198,8 +208,10 @@ export interface NumbersBlockProps {
 
 /** The user's keyboard and keychain numbers on the panel. */
 export function NumbersBlock({
-  toggle,
+  onToggle,
   on,
+  primaryColor,
+  secondaryColor,
   dsc,
   keyboardMax,
   keyboard,
@@ -209,10 +221,20 @@ export function NumbersBlock({
   onInfo,
 }: NumbersBlockProps) {
   const infoButton = keyboard.number !== keychain.number;
+  const title = translate('UserPermission:add_panel_user_2');
   return (
     <View style={[editorStyles.numbers, on ? editorStyles.numbersOn : editorStyles.numbersOff]}>
-      {toggle ?? (
-        <Text style={editorStyles.groupTitle}>{translate('UserPermission:add_panel_user_2')}</Text>
+      {onToggle ? (
+        <PermissionSwitch
+          testID="user-permissions-numbers"
+          label={title}
+          value={on}
+          onChange={onToggle}
+          primaryColor={primaryColor}
+          secondaryColor={secondaryColor}
+        />
+      ) : (
+        <Text style={editorStyles.groupTitle}>{title}</Text>
       )}
       <NumberPicker
         testID="user-permissions-keyboard"
