@@ -1,7 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { featureText } from '../../../localisation/featureTexts';
 import { translate } from '../../../localisation/translate';
+import type { Partition } from '../../../records/Partition';
 import { editorStyles, PermissionSwitch } from './components/EditorSections';
+import { partitionSwitches } from './userPermissionsRules';
 
 export interface PartitionSwitchGroupProps {
   /** Names the switches: `user-permissions-<kind>-<partition number>`. */
@@ -10,7 +13,7 @@ export interface PartitionSwitchGroupProps {
   single: boolean;
   onToggleSingle: () => void;
   /** One switch a listed partition; none drawn when absent. */
-  switches: readonly { index: number; label: string }[] | null;
+  partitions: readonly Partition[] | null;
   flags: readonly boolean[];
   onToggle: (index: number) => void;
   primaryColor: string;
@@ -22,7 +25,7 @@ export function PartitionSwitchGroup({
   kind,
   single,
   onToggleSingle,
-  switches,
+  partitions,
   flags,
   onToggle,
   primaryColor,
@@ -48,20 +51,24 @@ export function PartitionSwitchGroup({
   return (
     <View style={editorStyles.group}>
       <Text style={editorStyles.groupTitle}>{title}</Text>
-      {switches?.map(({ index, label }) => {
-        const testID = `user-permissions-${kind}-${index + 1}`;
-        return (
-          <PermissionSwitch
-            key={testID}
-            testID={testID}
-            label={label}
-            value={flags[index] === true}
-            onChange={() => onToggle(index)}
-            icon
-            {...colours}
-          />
-        );
-      })}
+      {partitions &&
+        partitionSwitches(
+          partitions,
+          featureText('user', 'user_permissions_child_partition_switch'),
+        ).map(({ index, label }) => {
+          const testID = `user-permissions-${kind}-${index + 1}`;
+          return (
+            <PermissionSwitch
+              key={testID}
+              testID={testID}
+              label={label}
+              value={flags[index] === true}
+              onChange={() => onToggle(index)}
+              icon
+              {...colours}
+            />
+          );
+        })}
     </View>
   );
 }

@@ -33,7 +33,7 @@ import { EditedUserHeading } from './EditedUserHeading';
 import { PanelUserNameFields } from './PanelUserNameFields';
 import { PartitionSwitchGroup } from './PartitionSwitchGroup';
 import { PermissionsSection } from './PermissionsSection';
-import { runPhotoStep } from './userEditorPhotoStep';
+import { isDeletion, runPhotoStep } from './userEditorPhotoStep';
 import { UserEditorDialogs } from './UserEditorDialogs';
 import {
   CLOSED_LIST,
@@ -54,15 +54,12 @@ import {
 } from './userPermissionsState';
 import {
   checkPartitionsInSystem,
-  DSC_MODEL,
   editorSections,
   editorTitle,
   getPanelUsers,
   getPartitionsToDisplayPermissions,
   getUserTypeLabel,
-  isDeletion,
-  keyboardMaxFor,
-  partitionSwitches,
+  refusalText,
   removedReturnParams,
   saveButtonTexts,
   savedReturnParams,
@@ -75,13 +72,7 @@ import {
 export const USER_PERMISSIONS_ROOT_TEST_ID = 'UserPermissions';
 export const PHOTO_FAILURE_REPORT_MS = 500;
 
-interface EditorStateProps {
-  primaryColor: string;
-  secondaryColor: string | null;
-  selectedSystem: RootState['selectedSystem'];
-  programmation: RootState['programmation'];
-  systemStatus: RootState['systemStatus'];
-}
+type EditorStateProps = ReturnType<typeof mapStateToProps>;
 
 export type UserPermissionsScreenProps = BaseScreenProps &
   Partial<EditorStateProps> & {
@@ -207,10 +198,7 @@ export class UserPermissionsScreen extends BaseScreen<
   };
 
   private refuse(refusal: Refusal): void {
-    const info =
-      'translationKey' in refusal
-        ? refusal.translationKey
-        : featureText(refusal.group, refusal.key);
+    const info = refusalText(refusal, featureText);
     this.checkLoadingStateBeforeShowInfoModal(() => this.showInfoModal(info, 'unsaved-changes'));
   }
 
@@ -361,14 +349,13 @@ export class UserPermissionsScreen extends BaseScreen<
   ): ReactNode {
     const { primaryColor = Palette.primary, secondaryColor, programmation } = this.props;
     const partitions = getPartitionsToDisplayPermissions(programmation, this.model());
-    const unnamed = featureText('user', 'user_permissions_child_partition_switch');
     const control = kind === 'control';
     return (
       <PartitionSwitchGroup
         kind={kind}
         single={this.props.systemStatus?.isTK350 === true}
         onToggleSingle={onToggleSingle}
-        switches={listed ? partitionSwitches(partitions, unnamed) : null}
+        partitions={listed ? partitions : null}
         flags={control ? this.state.finalControlList : this.state.finalEventList}
         onToggle={control ? this.toggleControlItem : this.toggleEventItem}
         primaryColor={primaryColor}
@@ -464,8 +451,7 @@ export class UserPermissionsScreen extends BaseScreen<
             onToggle={sections.numbersSwitch ? this.toggleAddKeyboardKey : undefined}
             on={s.showPanelUser}
             {...colours}
-            dsc={this.model() === DSC_MODEL}
-            keyboardMax={keyboardMaxFor(this.model())}
+            model={this.model()}
             keyboard={{ number: s.keyboardUserNumber, feedBack: s.keyboardUserFeedBack }}
             keychain={{ number: s.remoteControlUserNumber, feedBack: s.remoteControlUserFeedBack }}
             onNumber={this.setPanelUser}
@@ -499,7 +485,7 @@ export class UserPermissionsScreen extends BaseScreen<
   }
 }
 
-const mapStateToProps = (state: RootState): EditorStateProps => ({
+const mapStateToProps = (state: RootState) => ({
   primaryColor: state.primaryColor,
   secondaryColor: state.secondaryColor,
   selectedSystem: state.selectedSystem,

@@ -2,7 +2,28 @@ import { ultraSaveImage, type PhotoRecord } from '../../../backend/AvatarSync';
 import { imageUploadAction } from '../../../backend/imageCache';
 import type { RouteParams } from '../../../framework/navigation/routes';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
-import { isDeletion, photoToUpload, removalSucceeded } from './userPermissionsRules';
+
+/** Whether the photo screens left the photo's removal. */
+export const isDeletion = (action: unknown): boolean =>
+  action === imageUploadAction.DELETE || action === imageUploadAction.DELETE_IMAGE_AND_CARTOON;
+
+/** Whether the removal of a photo went through. */
+export const removalSucceeded = (result: unknown): boolean =>
+  !!result && typeof result === 'object' && 'success' in result && result.success === true;
+
+/** The photo left by the photo screens, to upload now; without an id it is the edited user's. */
+export function photoToUpload(
+  data: { id?: string | number; base64?: string; systemId?: string | number | null },
+  email: string,
+  now: Date,
+): PhotoRecord {
+  return {
+    id: data.id ?? email,
+    base64: data.base64 ?? '',
+    systemId: data.systemId ?? undefined,
+    date: now.toISOString(),
+  };
+}
 
 /** What the photo step reports back to the editor. */
 export interface PhotoStepCallbacks {

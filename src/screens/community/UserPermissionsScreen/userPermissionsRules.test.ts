@@ -6,6 +6,7 @@ import {
   getPanelUsers,
   getPartitionsToDisplayPermissions,
   numberFeedback,
+  savePlan,
   validateEmailData,
   validatePanelUserData,
   validateUserPermissionsData,
@@ -145,6 +146,53 @@ describe('save checks, in order', () => {
     ],
   ])('%s', (_label, patch, refusal) => {
     expect(firstRefusal(entries(patch))).toEqual(refusal);
+  });
+});
+
+describe('what a save leads to', () => {
+  const edit = { editing: true, originalEmail: 'ana@b.c' };
+  test.each<
+    [string, Partial<SaveEntries> & { originalEmail?: string }, string | null, object | null]
+  >([
+    [
+      'a refusal is shown even without a chosen system',
+      { email: '' },
+      null,
+      { refusal: { group: 'register', key: 'register_errors_empty_email' } },
+    ],
+    ['no chosen system: nothing', { cameras: true }, null, null],
+    ['an edit may take every right away', edit, 'S1', { request: 'edit' }],
+    [
+      'an edit without the stored address is refused',
+      { editing: true },
+      'S1',
+      { refusal: { group: 'user', key: 'user_permissions_couldnt_edit' } },
+    ],
+    [
+      'an invitation with a right',
+      { cameras: true },
+      'S1',
+      { request: 'create', newPanelUser: false },
+    ],
+    ['a new panel user', panel, 'S1', { request: 'create', newPanelUser: true }],
+    [
+      'a promotion is a creation, held to the rights',
+      {
+        ...panel,
+        ...edit,
+        panelUserPromotionEnabled: true,
+        promotionUserEmail: 'new@b.c',
+        promotionUserType: 2,
+      },
+      'S1',
+      {
+        refusal: { translationKey: 'CommunityAddUser:community_user_without_permissions_warning' },
+      },
+    ],
+  ])('%s', (_label, patch, systemId, plan) => {
+    expect(savePlan({ ...entries(patch), originalEmail: patch.originalEmail }, systemId)).toEqual(
+      plan,
+    );
   });
 });
 

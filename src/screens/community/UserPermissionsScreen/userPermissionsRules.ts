@@ -7,8 +7,6 @@ import {
   type SystemUsersRecord,
 } from '../../../records/records';
 import type { UserPermissionsBody } from '../../../backend/api/userServices';
-import type { PhotoRecord } from '../../../backend/AvatarSync';
-import { imageUploadAction } from '../../../backend/imageCache';
 import type { SystemUsersReply } from '../../../records/replyRecords';
 import { validateEmail } from '../../../state/validators';
 import { User } from '../models/User';
@@ -201,6 +199,13 @@ export function validateUserPermissionsData(entries: SaveEntries): Refusal | nul
     : { translationKey: 'CommunityAddUser:community_user_without_permissions_warning' };
 }
 
+/** The text of a refusal. */
+export const refusalText = (
+  refusal: Refusal,
+  featureText: (group: 'register' | 'alerts' | 'user' | 'generalErrors', key: string) => string,
+): string =>
+  'translationKey' in refusal ? refusal.translationKey : featureText(refusal.group, refusal.key);
+
 /** What a press on save leads to: a refusal, nothing (no system chosen), or a request. */
 export type SavePlan =
   { refusal: Refusal } | { request: 'edit' } | { request: 'create'; newPanelUser: boolean } | null;
@@ -267,9 +272,6 @@ export function partitionSwitches(
 export const hasUsers = (reply: unknown): reply is SystemUsersReply =>
   !!reply && typeof reply === 'object' && !!(reply as { users?: unknown }).users;
 
-export const isDeletion = (action: unknown): boolean =>
-  action === imageUploadAction.DELETE || action === imageUploadAction.DELETE_IMAGE_AND_CARTOON;
-
 /**
  * What the community tab is told on the return from a save: how to word its message, and
  * to reload when the reply brought no user lists.
@@ -292,24 +294,6 @@ export const removedReturnParams = (reply: unknown) => ({
   userRemoved: true,
   doForceRefresh: !hasUsers(reply),
 });
-
-/** Whether the removal of a photo went through. */
-export const removalSucceeded = (result: unknown): boolean =>
-  !!result && typeof result === 'object' && 'success' in result && result.success === true;
-
-/** The photo left by the photo screens, to upload now; without an id it is the edited user's. */
-export function photoToUpload(
-  data: { id?: string | number; base64?: string; systemId?: string | number | null },
-  email: string,
-  now: Date,
-): PhotoRecord {
-  return {
-    id: data.id ?? email,
-    base64: data.base64 ?? '',
-    systemId: data.systemId ?? undefined,
-    date: now.toISOString(),
-  };
-}
 
 /**
  * The user lists of a reply (none without them); after an upload, the panel user of the

@@ -6,7 +6,7 @@ import { PanelUserKind, type PanelUserKindName, UserType } from '../../../../rec
 import { Palette } from '../../../../state/Palette';
 import { submitsWith } from '../../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
-import { KEYCHAIN_MAX } from '../userPermissionsRules';
+import { DSC_MODEL, KEYCHAIN_MAX, keyboardMaxFor } from '../userPermissionsRules';
 import { NumberPicker } from './NumberPicker';
 import type { NumberFeedback } from './numberPickerRules';
 
@@ -196,9 +196,8 @@ export interface NumbersBlockProps {
   on: boolean;
   primaryColor: string;
   secondaryColor?: string | null;
-  /** DSC panels have no keychain numbers. */
-  dsc: boolean;
-  keyboardMax: number;
+  /** The alarm panel's model: a DSC has more keyboard numbers and no keychain ones. */
+  model: string | undefined;
   keyboard: { number: number; feedBack: NumberFeedback };
   keychain: { number: number; feedBack: NumberFeedback };
   onNumber: (kind: PanelUserKindName, number: number) => void;
@@ -212,8 +211,7 @@ export function NumbersBlock({
   on,
   primaryColor,
   secondaryColor,
-  dsc,
-  keyboardMax,
+  model,
   keyboard,
   keychain,
   onNumber,
@@ -240,7 +238,7 @@ export function NumbersBlock({
         testID="user-permissions-keyboard"
         label="UserPermission:key_board_user"
         minNumber={0}
-        maxNumber={keyboardMax}
+        maxNumber={keyboardMaxFor(model)}
         disabled={!on}
         feedBack={keyboard.feedBack}
         numberDisplayed={keyboard.number}
@@ -249,7 +247,7 @@ export function NumbersBlock({
         showInfoButton={infoButton}
         onInfoButtonPressed={onInfo}
       />
-      {!dsc ? (
+      {model !== DSC_MODEL ? (
         <NumberPicker
           testID="user-permissions-keychain"
           label="UserPermission:remote_control_user"
