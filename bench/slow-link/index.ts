@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createStandIn } from '../../dev-backend/standIn';
 import { findChromium } from '../../scripts/findChromium.mjs';
@@ -122,6 +122,21 @@ const OBSERVER = `(() => {
   document.fonts.addEventListener('loadingdone', check);
 })();`;
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the page has noted the mark `name`. Polled from outside the page: the page's
+ * Content-Security-Policy refuses the string evaluation Playwright's waitForFunction uses.
+ */
+async function waitForMark(page: Page, name: string, timeout = 60_000): Promise<void> {
+  const until = Date.now() + timeout;
+  const read = `window.__startupMarks && window.__startupMarks[${JSON.stringify(name)}]`;
+  while ((await page.evaluate(read)) === undefined) {
+    if (Date.now() > until) throw new Error(`The page noted no ${name} within ${timeout} ms.`);
+    await sleep(25);
+  }
+}
+
 async function measure(browser: Browser, name: PageName, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -146,17 +161,9 @@ async function measure(browser: Browser, name: PageName, url: string): Promise<S
 
   await page.goto(url);
   const wanted = name === 'web edition' ? 'icons' : 'signIn';
-  await page.waitForFunction(
-    `window.__startupMarks && window.__startupMarks.signIn !== undefined`,
-    undefined,
-    { timeout: 60_000 },
-  );
+  await waitForMark(page, 'signIn');
   signedIn = true;
-  await page.waitForFunction(
-    `window.__startupMarks[${JSON.stringify(wanted)}] !== undefined`,
-    undefined,
-    { timeout: 60_000 },
-  );
+  await waitForMark(page, wanted);
   const marks = (await page.evaluate('window.__startupMarks')) as Record<string, number>;
   await context.close();
   return {
