@@ -1,12 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { init } from '../localisation/init';
 import { ActionCreators } from '../state/ActionCreators';
 import { store } from '../state/store';
 import { APP_FAILED_IDS, AppErrorBoundary } from './AppErrorBoundary';
-
-beforeAll(() => init());
 
 /** Throws while the store holds a selected system, as a screen fed a broken record would. */
 function Fragile() {

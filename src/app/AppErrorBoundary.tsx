@@ -1,12 +1,12 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionCreators } from '../state/ActionCreators';
 import { Palette } from '../state/Palette';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
-import { TextWithTranslations } from '../ui/TextWithTranslations';
-import { useTranslate } from '../localisation/translate';
+import { translateInPhoneLanguage } from '../localisation/lookupText';
+import { loadPhonePack } from '../localisation/loadPhonePack';
 
 export const APP_FAILED_IDS = {
   screen: 'app-failed-screen',
@@ -64,20 +64,42 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 }
 
+/**
+ * The failure screen's texts, in the phone's language, drawn again once its pack is in (on
+ * the web the pack may still be on its way). Without the translation facility, so that the
+ * start-up code that holds this guard stays small.
+ */
+function useFailureTexts(): (key: string) => string {
+  const [, packArrived] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    void loadPhonePack().then(
+      () => mounted && packArrived((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return translateInPhoneLanguage;
+}
+
+const noUnderline = { textDecorationLine: 'none' } as const;
+
 function FailureScreen({ onBack }: { onBack: () => void }) {
-  const translate = useTranslate();
+  const text = useFailureTexts();
   return (
     <View style={styles.screen} testID={APP_FAILED_IDS.screen}>
-      <TextWithTranslations style={styles.title} text="Errors:app_failed_title" />
-      <TextWithTranslations style={styles.message} text="Errors:app_failed_message" />
+      <Text style={[styles.title, noUnderline]}>{text('Errors:app_failed_title')}</Text>
+      <Text style={[styles.message, noUnderline]}>{text('Errors:app_failed_message')}</Text>
       <Pressable
         testID={APP_FAILED_IDS.back}
         accessibilityRole="button"
-        accessibilityLabel={translate('Errors:app_failed_back')}
+        accessibilityLabel={text('Errors:app_failed_back')}
         onPress={onBack}
         style={[styles.button, { backgroundColor: store.getState().primaryColor }]}
       >
-        <TextWithTranslations style={styles.buttonText} text="Errors:app_failed_back" />
+        <Text style={[styles.buttonText, noUnderline]}>{text('Errors:app_failed_back')}</Text>
       </Pressable>
     </View>
   );
