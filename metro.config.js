@@ -15,4 +15,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// Immer ships an ES module and a CommonJS copy. On the web, Redux Toolkit's module reaches it
+// both through an import and, once its imports are inlined, through a require, which picked
+// the other copy: both were in the first chunk. Every request for it takes the ES module.
+const ONE_COPY_ON_WEB = new Set(['immer']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const asked =
+    platform === 'web' && ONE_COPY_ON_WEB.has(moduleName)
+      ? { ...context, isESMImport: true }
+      : context;
+  return upstreamResolve
+    ? upstreamResolve(asked, moduleName, platform)
+    : asked.resolveRequest(asked, moduleName, platform);
+};
+
 module.exports = config;
