@@ -2,8 +2,10 @@ import { appLockEnabledFor, withLockChoice } from './appLockList';
 import {
   avatarStep,
   cartoonDropsPhoto,
+  lockSwitchTexts,
   profileBody,
   profileCheckFailure,
+  profilePhotoUpload,
 } from './AccountScreen/accountScreenRules';
 import { countdownLabel } from './AccountScreen/components/WarningModal';
 import { lockPicture, returnToACorrectScreen } from './AuthScreen/authScreenRules';
@@ -150,6 +152,39 @@ describe('profile save', () => {
   ])('pending %p: avatar step %p', (action, step) => {
     expect(avatarStep(action)).toBe(step);
   });
+
+  it.each([
+    [undefined, { id: 'ana@example.com', base64: '', date: 'now' }],
+    [
+      { base64: 'QUJD', systemId: null },
+      { id: 'ana@example.com', base64: 'QUJD', date: 'now' },
+    ],
+    [
+      { id: 7, base64: 'QUJD', systemId: 7 },
+      { id: 7, base64: 'QUJD', date: 'now', systemId: 7 },
+    ],
+  ])('photo left %p is uploaded as %p', (data, upload) => {
+    expect(profilePhotoUpload(data, 'ana@example.com', 'now')).toEqual(upload);
+  });
+
+  it.each([
+    ['ios', 1, 'UserPermission:unlock_by_security_method_touch_ID', undefined],
+    ['ios', undefined, 'UserPermission:unlock_by_security_method_face_ID', undefined],
+    ['android', undefined, 'UserPermission:unlock_by_security_method_fingerprint', undefined],
+    [
+      'web',
+      undefined,
+      'UserPermission:unlock_by_security_method_fingerprint',
+      'UserPermission:unlock_not_available_web',
+    ],
+  ] as const)(
+    'lock switch on %p with check %p: %p, reason %p',
+    (platform, method, label, reason) => {
+      expect(lockSwitchTexts(platform, method)).toEqual(
+        reason === undefined ? { label } : { label, disabledReason: reason },
+      );
+    },
+  );
 });
 
 describe('app-lock list', () => {

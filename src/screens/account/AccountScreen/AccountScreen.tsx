@@ -1,15 +1,5 @@
-import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Switch,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
 import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
@@ -22,68 +12,53 @@ import { ApiServices } from '../../../backend/ApiServices';
 import { AvatarSync, photoTimestampNow } from '../../../backend/AvatarSync';
 import { ImageCache, imageUploadAction, type PhotoAction } from '../../../backend/imageCache';
 import type { NotificationRecord, UserDataRecord } from '../../../records/records';
-import {
-  BIOMETRIC_EVENT,
-  BiometricCodes,
-  Biometrics,
-  type BiometricEventPayload,
-  type BiometricSubscription,
-} from '../../../platform/biometrics';
+import { Biometrics } from '../../../platform/biometrics';
 import { Linking } from '../../../platform/linking';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import type { AvatarEntry, VibrationRecord } from '../../../state/StoreState';
-import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
+import { StorageUtils } from '../../../state/StorageUtils';
 import { store, type RootState } from '../../../state/store';
-import { Avatar } from '../../../ui/avatar/Avatar';
-import { LongButton } from '../../../ui/buttons/LongButton';
-import { FeedbackModal, type FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
+import type { FeedbackRecord } from '../../../ui/dialogs/FeedbackModal';
 import { ProfileHeader } from '../../../ui/header/ProfileHeader';
 import { executeAfterInfoModalDisappear } from '../../../ui/infoModal/executeAfterInfoModalDisappear';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
-import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
-import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { readLockChoice, saveLockChoice } from '../appLockList';
-import { FormInput } from '../components/FormInput';
 import { logoutSequence } from '../logoutSequence';
 import {
   avatarStep,
   cartoonDropsPhoto,
+  deletionResult,
   profileBody,
+  profileFieldsOf,
+  profilePhotoUpload,
   profileCheckFailure,
   withoutAvatarOf,
 } from './accountScreenRules';
-import { WarningModal } from './components/WarningModal';
+import { ACCOUNT_IDS } from './accountIds';
+import {
+  askBiometryType,
+  IosLockCheck,
+  keepBiometricType,
+  keepLockFlag,
+  ownerPassesCheck,
+} from './accountLock';
+import { AccountDeletionDialogs } from './AccountDeletionDialogs';
+import { AccountSettingsSection } from './AccountSettingsSection';
+import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileButtons } from './ProfileButtons';
+import { ProfileDataForm } from './ProfileDataForm';
 import { ProfilePickUpIconDialog } from './ProfilePickUpIconDialog';
 import type { RouteParams } from '../../../framework/navigation/routes';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
-export const ACCOUNT_IDS = {
-  root: 'profile-screen',
-  header: 'profile-header',
-  lastName: 'profile-last-name',
-  name: 'profile-name',
-  email: 'profile-email',
-  companyCode: 'profile-company-code',
-  advancedSettings: 'profile-advanced-settings',
-  vibration: 'profile-vibration-switch',
-  hapticsSettings: 'profile-haptics-settings',
-  lock: 'profile-lock-switch',
-  save: 'profile-save',
-  deleteAccount: 'profile-delete-account',
-  warning: 'profile-delete-warning',
-  feedback: 'profile-delete-feedback',
-} as const;
+export { ACCOUNT_IDS } from './accountIds';
 
-export const DELETE_SUCCESS_FEEDBACK_MS = 1000;
-export const DELETE_ERROR_FEEDBACK_MS = 500;
+export { DELETE_ERROR_FEEDBACK_MS, DELETE_SUCCESS_FEEDBACK_MS } from './accountScreenRules';
 export const AVATAR_ERROR_DELAY_MS = 500;
-/** What the phone's prompt says when the lock is switched. */
-export const LOCK_PROMPT_MESSAGE = 'Confirmation';
-const BIOMETRY_QUERY = 'CHECK BIOMETRIC SUPPORT';
+export { LOCK_PROMPT_MESSAGE } from './accountLock';
 
 interface StateProps {
   primaryColor: string;
@@ -125,9 +100,13 @@ const NO_FEEDBACK: FeedbackRecord = { isError: false, message: '' };
 
 /** The profile: names, avatar, company code, vibration, app lock, deletion and logout. */
 export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScreenState> {
-  private biometricSubscription: BiometricSubscription | null = null;
-  // Set while the profile's own check is running, so another screen's answer is not taken.
-  private ownCheckPending = false;
+  private iosCheck = new IosLockCheck(
+    (code) => this.biometricMethod(code),
+    () => {
+      this.setState((state) => ({ withAuthentication: !state.withAuthentication }));
+      this.removingListeners();
+    },
+  );
   private accountDeleted = false;
   private mounted = false;
   private unsubscribeFocus: (() => void) | null = null;
@@ -170,8 +149,7 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
     });
     this.setState({ doVibrateSwitchValue: store.getState().doVibrate.permissionOne === true });
     if (Biometrics.platform === 'ios') {
-      this.biometricSubscription =
-        Biometrics.CustomModuleForIOS?.addListener(BIOMETRIC_EVENT, this.onBiometricEvent) ?? null;
+      this.iosCheck.listen();
       this.checkBiometricSupport();
     }
   }
@@ -188,104 +166,43 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
 
   loadData = async (): Promise<void> => {
     const user = await StorageUtils.getUser().catch(() => null);
-    if (!user || !this.mounted) return;
-    this.setState({
-      name: user.nombre ?? '',
-      lastName: user.apellido ?? '',
-      email: user.email ?? '',
-      customizationCode: user.customization?.codigoEmpresa ?? '',
-      iconId: typeof user.avatar === 'number' ? user.avatar : 0,
-      photoTimestamp: user.photoTimestamp ?? '',
-    });
+    if (user && this.mounted) this.setState(profileFieldsOf(user));
   };
 
   // --- the app lock
 
-  private onBiometricEvent = ({ code }: BiometricEventPayload): void => {
-    if (code === BiometricCodes.TOUCH_ID || code === BiometricCodes.FACE_ID) {
-      this.biometricMethod(code);
-      return;
-    }
-    if (!this.ownCheckPending) return;
-    if (code === BiometricCodes.PASSED) {
-      this.ownCheckPending = false;
-      this.setState((state) => ({ withAuthentication: !state.withAuthentication }));
-      this.removingListeners();
-      return;
-    }
-    // A failed or cancelled check is the answer too: a later pass belongs to another screen.
-    if (
-      code === BiometricCodes.FAILED ||
-      code === BiometricCodes.USER_CANCEL ||
-      code === BiometricCodes.SYSTEM_CANCEL
-    ) {
-      this.ownCheckPending = false;
-    }
-  };
-
   biometricMethod = (code: number): void => {
-    void StorageUtils.setSharedItem(SharedStorageKeys.biometricType, String(code)).catch(
-      () => undefined,
-    );
+    keepBiometricType(code);
     this.setState({ biometricMethod: code });
   };
 
   /** Stops the profile's own listening for the check's answers. */
-  removingListeners = (): void => {
-    this.biometricSubscription?.remove();
-    this.biometricSubscription = null;
-  };
+  removingListeners = (): void => this.iosCheck.stop();
 
-  checkBiometricSupport = (): void => {
-    const module = Biometrics.CustomModuleForIOS;
-    if (!module) {
-      console.log('LocalAuthentication No Disponible');
-      return;
-    }
-    module.getBiometryType(BIOMETRY_QUERY).catch((error: unknown) => {
-      console.log('Error al comprobar el soporte biométrico:', error);
-    });
-  };
+  checkBiometricSupport = (): void => askBiometryType();
 
   saveAuthenticationWithUser = (enabled: boolean = this.state.withAuthentication): Promise<void> =>
     saveLockChoice(enabled).catch(() => undefined);
 
-  private storeAuthenticationFlag(enabled: boolean): void {
-    void StorageUtils.setSharedItem(
-      SharedStorageKeys.hasAuthenticationEnabled,
-      String(enabled),
-    ).catch(() => undefined);
-  }
-
   setAuthenticationEnabled = (): void => {
     this.setState({ withAuthentication: true });
-    this.storeAuthenticationFlag(true);
+    keepLockFlag(true);
     void this.saveAuthenticationWithUser(true);
   };
 
   setAuthenticationMethodStateAndroid = async (): Promise<void> => {
-    if (!(await Biometrics.isAvailable())) return;
-    if (!(await Biometrics.prompt(LOCK_PROMPT_MESSAGE))) return;
+    if (!(await ownerPassesCheck())) return;
     if (this.state.withAuthentication) {
       this.setState({ withAuthentication: false });
-      this.storeAuthenticationFlag(false);
+      keepLockFlag(false);
       void this.saveAuthenticationWithUser(false);
       return;
     }
     this.setAuthenticationEnabled();
   };
 
-  askForAuthentication = (): void => {
-    const module = Biometrics.CustomModuleForIOS;
-    if (!module) return;
-    this.ownCheckPending = true;
-    module
-      .authenticateWithPasscode(this.props.t('UserPermission:unlock_by_security_biometric'))
-      .catch((error: unknown) => {
-        this.ownCheckPending = false;
-        console.log('ERROR AL AUTENTICAR', error);
-      });
-  };
+  askForAuthentication = (): void =>
+    this.iosCheck.ask(this.props.t('UserPermission:unlock_by_security_biometric'));
 
   setAuthenticationMethodState = (): void => this.askForAuthentication();
 
@@ -382,14 +299,7 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
     }
     AvatarSync.ultraSaveImage({
       photoAction: photoAction as PhotoAction,
-      data: {
-        id: data?.id ?? this.state.email,
-        base64: data?.base64 ?? '',
-        date: photoTimestampNow(),
-        ...(data?.systemId !== undefined && data.systemId !== null
-          ? { systemId: data.systemId }
-          : {}),
-      },
+      data: profilePhotoUpload(data, this.state.email, photoTimestampNow()),
       onSuccess: () => this.onTotalUserEditionSuccess(reply),
       onError: (error?: unknown) => this.onServiceError(error),
       onSessionExpired: this.onSessionExpired,
@@ -438,7 +348,8 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
   };
 
   /** Closes the warning unless the user already did, then shows the result. */
-  private showDeletionResult(feedback: FeedbackRecord, delay: number): void {
+  private showDeletionResult(deleted: boolean): void {
+    const { feedback, delay } = deletionResult(deleted);
     this.setState({ feedbackDelete: feedback });
     setTimeout(() => {
       if (!this.mounted) return;
@@ -450,18 +361,10 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
   onDeleteAccountSuccess = async (): Promise<void> => {
     await ImageCache.deleteImageData().catch(() => undefined);
     this.accountDeleted = true;
-    this.showDeletionResult(
-      { isError: false, message: 'AccountSubScreen:account_delete_success_message' },
-      DELETE_SUCCESS_FEEDBACK_MS,
-    );
+    this.showDeletionResult(true);
   };
 
-  onDeleteAccountError = (): void => {
-    this.showDeletionResult(
-      { isError: true, message: 'AccountSubScreen:account_delete_error_message' },
-      DELETE_ERROR_FEEDBACK_MS,
-    );
-  };
+  onDeleteAccountError = (): void => this.showDeletionResult(false);
 
   clearFeedback = (): void => {
     if (!this.accountDeleted) {
@@ -485,186 +388,30 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
 
   // --- drawing
 
-  private switchRow(
-    label: string,
-    value: boolean,
-    onPress: () => void,
-    testID: string,
-    disabledReason?: string,
-  ): ReactNode {
-    const { primaryColor, t } = this.props;
-    const row = (
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>{t(label)}</Text>
-        <Switch
-          testID={testID}
-          // The switch tells its own role and position.
-          accessibilityLabel={t(label)}
-          accessibilityHint={disabledReason ? t(disabledReason) : undefined}
-          disabled={disabledReason !== undefined}
-          value={value}
-          // The switch shows the state only; the owner decides what a press changes.
-          onValueChange={() => onPress()}
-          trackColor={{ false: Palette.switch_track_off, true: primaryColor }}
-          thumbColor={Palette.white}
-          {...({ activeThumbColor: Palette.white } as object)}
-        />
-      </View>
-    );
-    if (!disabledReason) return row;
-    return (
-      <View>
-        {row}
-        <Text testID={`${testID}-reason`} style={styles.switchReason}>
-          {t(disabledReason)}
-        </Text>
-      </View>
-    );
-  }
-
-  private lockRow(): ReactNode {
-    if (Biometrics.platform === 'ios') {
-      const label =
-        this.state.biometricMethod === BiometricCodes.TOUCH_ID
-          ? 'UserPermission:unlock_by_security_method_touch_ID'
-          : 'UserPermission:unlock_by_security_method_face_ID';
-      return this.switchRow(
-        label,
-        this.state.withAuthentication,
-        this.setAuthenticationMethodState,
-        ACCOUNT_IDS.lock,
-      );
-    }
-    return this.switchRow(
-      'UserPermission:unlock_by_security_method_fingerprint',
-      this.state.withAuthentication,
-      () => void this.setAuthenticationMethodStateAndroid(),
-      ACCOUNT_IDS.lock,
-      // A browser has no check of the phone's owner to lock the app with.
-      Biometrics.platform === 'web' ? 'UserPermission:unlock_not_available_web' : undefined,
-    );
-  }
-
-  private renderSettings(): ReactNode {
-    const { primaryColor, t } = this.props;
-    const { doVibrateSwitchValue, showDoVibrateSwitch } = this.state;
-    if (Biometrics.platform !== 'ios') {
-      return (
-        <View style={styles.section}>
-          {this.switchRow(
-            'UserPermission:activate_vibration',
-            doVibrateSwitchValue,
-            this.doVibrateSwitchToggle,
-            ACCOUNT_IDS.vibration,
-          )}
-          {this.lockRow()}
-        </View>
-      );
-    }
-    const arrow = (turn: string) => (
-      <MaterialCommunityIcons
-        name="chevron-right"
-        size={24}
-        color={primaryColor}
-        style={{ transform: [{ rotate: turn }] }}
-      />
-    );
-    if (!showDoVibrateSwitch) {
-      return (
-        <Pressable
-          testID={ACCOUNT_IDS.advancedSettings}
-          accessibilityRole="button"
-          accessibilityLabel={t('UserPermission:activate_advance_settings')}
-          accessibilityState={{ expanded: false }}
-          onPress={this.displayDoVibrateSwitchToggle}
-          style={[styles.section, styles.panelRow]}
-        >
-          <TextWithTranslations
-            text="UserPermission:activate_advance_settings"
-            style={styles.switchLabel}
-          />
-          {arrow('90deg')}
-        </Pressable>
-      );
-    }
-    return (
-      <View style={styles.section}>
-        <TextWithTranslations
-          text="UserPermission:activate_advance_settings"
-          style={[styles.switchLabel, styles.centred]}
-        />
-        <TextWithTranslations
-          text="UserPermission:activate_vibration_warning"
-          style={styles.note}
-        />
-        {this.switchRow(
-          'UserPermission:activate_vibration_on_refresh',
-          doVibrateSwitchValue,
-          this.doVibrateSwitchToggle,
-          ACCOUNT_IDS.vibration,
-        )}
-        <Pressable
-          testID={ACCOUNT_IDS.hapticsSettings}
-          accessibilityRole="link"
-          accessibilityLabel={t('UserPermission:go_to_vibrate_configuration')}
-          onPress={this.goToHapticsSettings}
-          style={styles.linkRow}
-        >
-          <TextWithTranslations
-            text="UserPermission:go_to_vibrate_configuration"
-            style={[styles.link, { color: primaryColor }]}
-          />
-        </Pressable>
-        {this.lockRow()}
-        <Pressable
-          testID={`${ACCOUNT_IDS.advancedSettings}-collapse`}
-          accessibilityRole="button"
-          accessibilityLabel={t('UserPermission:activate_advance_settings')}
-          accessibilityState={{ expanded: true }}
-          onPress={this.displayDoVibrateSwitchToggle}
-          style={styles.collapse}
-        >
-          {arrow('-90deg')}
-        </Pressable>
-      </View>
-    );
-  }
+  private fieldRef = (index: number, input: TextInput | null): void => {
+    this.fields[index] = input;
+  };
 
   render(): ReactNode {
     const { primaryColor, t, navigation, route, user } = this.props;
-    const { name, lastName, email, companyCode, isLoading } = this.state;
-    const params = this.params;
-    const pendingFullDeletion =
-      params.avatarEditionAction === imageUploadAction.DELETE_IMAGE_AND_CARTOON;
+    const { state } = this;
     return (
       <View testID={ACCOUNT_IDS.root} style={styles.root}>
         <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        <Loader isLoading={isLoading} />
+        <Loader isLoading={state.isLoading} />
         <ProfilePickUpIconDialog
-          showDialog={this.state.showPicker}
+          showDialog={state.showPicker}
           onSelection={this.onCartoonSelected}
           closeModal={this.closeModal}
         />
-        {this.state.deleteWarning ? (
-          <WarningModal
-            testID={ACCOUNT_IDS.warning}
-            t={t}
-            show={this.state.deleteWarning}
-            showToggle={this.showDeleteWarningToggle}
-            message="Alerts:delete_account_warning"
-            mainAction={this.deleteAccount}
-            mainActionButtonText="Generals:delete_button"
-            mainActionMessage="Generals:deleting"
-          />
-        ) : null}
-        <FeedbackModal
-          testID={ACCOUNT_IDS.feedback}
-          show={this.state.showFeedbackModal}
-          showToggle={this.showFeedbackModalToggle}
-          feedback={{
-            isError: this.state.feedbackDelete.isError,
-            message: t(this.state.feedbackDelete.message),
-          }}
+        <AccountDeletionDialogs
+          t={t}
+          deleteWarning={state.deleteWarning}
+          onDeleteWarningToggle={this.showDeleteWarningToggle}
+          onDelete={this.deleteAccount}
+          showFeedback={state.showFeedbackModal}
+          onFeedbackToggle={this.showFeedbackModalToggle}
+          feedback={state.feedbackDelete}
           clearFeedback={this.clearFeedback}
         />
         <ProfileHeader
@@ -681,94 +428,55 @@ export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScr
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.avatar}>
-            <Avatar
-              table="user"
-              id={email}
-              photoTimestamp={this.state.photoTimestamp}
-              navigation={navigation}
-              route={route ?? {}}
-              inProfileScreen
-              isTheUserOwner
-              avatarCartoonId={pendingFullDeletion ? 0 : this.state.iconId}
-              showCartoonPicker={this.showImagePicker}
-              avatarUpdater={this.state.doAvatarImageUpdate}
-              thereIsAvatarImageChecker={(has) => {
-                if (this.mounted) this.setState({ thereIsAvatarImage: has });
-              }}
-              openSelectorModalParam={params.fromAvatarCamera}
-              onSessionExpired={() => void this.onSessionExpired()}
-              image64FromPreview={params.data?.base64 || null}
-            />
-          </View>
-          <TextWithTranslations
-            text="AccountSubScreen:account_my_data_subtitle"
-            style={styles.subtitle}
-          />
-          <FormInput
-            testID={ACCOUNT_IDS.lastName}
-            inputRef={(input) => {
-              this.fields[0] = input;
+          <ProfileAvatar
+            email={state.email}
+            photoTimestamp={state.photoTimestamp}
+            navigation={navigation}
+            route={route ?? {}}
+            params={this.params}
+            iconId={state.iconId}
+            showCartoonPicker={this.showImagePicker}
+            avatarUpdater={state.doAvatarImageUpdate}
+            thereIsAvatarImageChecker={(has) => {
+              if (this.mounted) this.setState({ thereIsAvatarImage: has });
             }}
-            label={t('Generals:placeholder_lastname')}
-            value={lastName}
-            onChangeText={this.handleLastName}
-            maxLength={INPUT_LIMITS.lastName}
-            returnKeyType="next"
-            onSubmitEditing={() => this.focusNextField(1)}
+            onSessionExpired={() => void this.onSessionExpired()}
           />
-          <FormInput
-            testID={ACCOUNT_IDS.name}
-            inputRef={(input) => {
-              this.fields[1] = input;
-            }}
-            label={t('Generals:placeholder_name')}
-            value={name}
-            onChangeText={this.handleName}
-            maxLength={INPUT_LIMITS.name}
-            returnKeyType="next"
-            onSubmitEditing={() => this.focusNextField(2)}
+          <ProfileDataForm
+            t={t}
+            name={state.name}
+            lastName={state.lastName}
+            email={state.email}
+            companyCode={state.companyCode}
+            onNameChange={this.handleName}
+            onLastNameChange={this.handleLastName}
+            onCompanyCodeChange={this.handleCompanyCode}
+            fieldRef={this.fieldRef}
+            focusNextField={this.focusNextField}
+            onSubmit={this.saveProfile}
           />
-          {email !== '' ? (
-            <View style={styles.emailBox}>
-              <Text testID={ACCOUNT_IDS.email} style={styles.emailText}>
-                {email}
-              </Text>
-            </View>
-          ) : null}
-          <TextWithTranslations
-            text="AccountSubScreen:account_company_subtitle"
-            style={styles.subtitle}
+          <AccountSettingsSection
+            platform={Biometrics.platform}
+            t={t}
+            primaryColor={primaryColor}
+            doVibrateSwitchValue={state.doVibrateSwitchValue}
+            showDoVibrateSwitch={state.showDoVibrateSwitch}
+            withAuthentication={state.withAuthentication}
+            biometricMethod={state.biometricMethod}
+            onVibrationPress={this.doVibrateSwitchToggle}
+            onLockPress={
+              Biometrics.platform === 'ios'
+                ? this.setAuthenticationMethodState
+                : () => void this.setAuthenticationMethodStateAndroid()
+            }
+            onAdvancedSettingsPress={this.displayDoVibrateSwitchToggle}
+            onHapticsSettingsPress={this.goToHapticsSettings}
           />
-          <FormInput
-            testID={ACCOUNT_IDS.companyCode}
-            label={t('AccountSubScreen:placeholder_company_code')}
-            inputRef={(input) => {
-              this.fields[2] = input;
-            }}
-            value={companyCode}
-            onChangeText={this.handleCompanyCode}
-            maxLength={INPUT_LIMITS.code}
-            {...submitsWith(this.saveProfile)}
+          <ProfileButtons
+            primaryColor={primaryColor}
+            onSave={this.saveProfile}
+            onDeleteAccount={this.showDeleteWarningToggle}
           />
-          {this.renderSettings()}
-          <View style={styles.buttons}>
-            <LongButton
-              testID={ACCOUNT_IDS.save}
-              text="AccountSubScreen:account_button"
-              color={primaryColor}
-              height={45}
-              behavior={this.saveProfile}
-            />
-            <LongButton
-              testID={ACCOUNT_IDS.deleteAccount}
-              text="AccountSubScreen:account_delete_account_button"
-              color={Palette.state_red}
-              height={45}
-              style={styles.deleteButton}
-              behavior={this.showDeleteWarningToggle}
-            />
-          </View>
         </ScrollView>
       </View>
     );
@@ -791,44 +499,4 @@ export const ConnectedAccountScreen = withTranslation()(
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.generic_bg },
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  avatar: { alignItems: 'center', marginTop: 20 },
-  subtitle: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: Palette.text_darker_gray,
-    marginTop: 20,
-  },
-  emailBox: {
-    backgroundColor: Palette.even_softer_gray,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Palette.soft_gray,
-    marginTop: 10,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-  },
-  emailText: { fontSize: 16, color: Palette.text_darker_gray },
-  section: { marginTop: 20 },
-  panelRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-  },
-  switchLabel: { fontSize: 16, color: Palette.text_darker_gray, flexShrink: 1 },
-  switchReason: { fontSize: 13, color: Palette.text_dark_gray, marginTop: -4, marginBottom: 8 },
-  centred: { textAlign: 'center', alignSelf: 'center' },
-  note: { fontSize: 14, color: Palette.text_dark_gray, marginVertical: 8 },
-  linkRow: { minHeight: 44, justifyContent: 'center' },
-  link: { fontSize: 19, fontWeight: 'bold' },
-  collapse: { alignItems: 'center', minHeight: 44, justifyContent: 'center' },
-  buttons: { alignItems: 'center', marginTop: 24 },
-  deleteButton: { marginTop: 12 },
 });
