@@ -55,10 +55,10 @@ import type { RouteParams } from '../../../framework/navigation/routes';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export { ACCOUNT_IDS } from './accountIds';
-
-export { DELETE_ERROR_FEEDBACK_MS, DELETE_SUCCESS_FEEDBACK_MS } from './accountScreenRules';
-export const AVATAR_ERROR_DELAY_MS = 500;
 export { LOCK_PROMPT_MESSAGE } from './accountLock';
+export { DELETE_ERROR_FEEDBACK_MS, DELETE_SUCCESS_FEEDBACK_MS } from './accountScreenRules';
+
+export const AVATAR_ERROR_DELAY_MS = 500;
 
 interface StateProps {
   primaryColor: string;
@@ -100,7 +100,7 @@ const NO_FEEDBACK: FeedbackRecord = { isError: false, message: '' };
 
 /** The profile: names, avatar, company code, vibration, app lock, deletion and logout. */
 export class AccountScreen extends HomeBaseScreen<AccountScreenProps, AccountScreenState> {
-  private iosCheck = new IosLockCheck(
+  private readonly iosCheck = new IosLockCheck(
     (code) => this.biometricMethod(code),
     () => {
       this.setState((state) => ({ withAuthentication: !state.withAuthentication }));
