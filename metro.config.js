@@ -21,6 +21,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const ONE_COPY_ON_WEB = new Set(['immer']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // expo-sqlite reaches its development-tools client only in a development build; a web
+  // release leaves it out rather than ship it unused with the screens.
+  if (platform === 'web' && !context.dev && moduleName === 'expo/devtools') {
+    return { type: 'empty' };
+  }
   const asked =
     platform === 'web' && ONE_COPY_ON_WEB.has(moduleName)
       ? { ...context, isESMImport: true }
