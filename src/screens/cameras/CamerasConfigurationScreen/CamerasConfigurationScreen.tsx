@@ -26,11 +26,13 @@ import type {
   CameraListReply,
   CameraPicReply,
 } from '../../../records/replyRecords';
-import { ActionCreators } from '../../../state/ActionCreators';
+import { ActionCreators, type StoreAction } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import type { CameraErrorReply } from '../../../localisation/cameraErrorTexts';
 import type { TimeZoneChoice } from '../components/TimeSettingsFields';
+import { setInternetMessages } from '../internetMessages';
+import { LaterTimers } from '../LaterTimers';
 import {
   ADD_BUDGET_MS,
   ADD_OUTCOME_DELAY_MS,
@@ -86,7 +88,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
 > {
   private backHandler?: NativeEventSubscription;
   private inputs = new Map<number, TextInput>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new LaterTimers();
   private addCameraIntervalId: ReturnType<typeof setInterval> | null = null;
   private setTimeOutEndAddCameraId: ReturnType<typeof setTimeout> | null = null;
   private addingCameraExcecutorInitialized = false;
@@ -127,23 +129,14 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
   componentWillUnmount(): void {
     this.unmounted = true;
     this.backHandler?.remove();
-    for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopAddingTimers();
     // Leaving the screen ends an attempt: other requests keep their network failures again.
     if (store.getState().addingCamera) this.dispatchAction(ActionCreators.setAddingCamera(false));
-    if (!store.getState().showInternetErrorModal) {
-      this.dispatchAction(ActionCreators.setShowInternetErrorModal(true));
-    }
+    setInternetMessages(true, this.dispatchToStore);
   }
 
-  private later(action: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, ms);
-    this.timers.add(timer);
-  }
+  private readonly dispatchToStore = (action: StoreAction): void => this.dispatchAction(action);
 
   // The token and the lists. The token is taken, renewed and stored by the home base's
   // camera path; this screen keeps its own list and snapshots.
@@ -245,19 +238,9 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     // The decision reads the answer of step 2 from before this press.
     const action = stepBackAction(stepBackInputOf(this.state));
     if (step === 6 && !scanningQR) this.setState({ cameraAlreadyConnected: false });
-    switch (action.kind) {
-      case 'goBack':
-        this.props.navigation?.goBack();
-        break;
-      case 'goHome':
-        this.goToHome();
-        break;
-      case 'step':
-        this.setState({ step: action.step });
-        break;
-      case 'nothing':
-        break;
-    }
+    if (action.kind === 'goBack') this.props.navigation?.goBack();
+    else if (action.kind === 'goHome') this.goToHome();
+    else if (action.kind === 'step') this.setState({ step: action.step });
     return true;
   };
 
@@ -292,7 +275,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
   changeScanStatus = (scanning: boolean, serial: string, code: string, skipCheck = false): void => {
     this.setState({ scanningQR: scanning, deviceSerial: serial, verificationCode: code });
     if (!scanIsComplete(serial, code, skipCheck)) {
-      this.later(
+      this.timers.later(
         () => this.showInfoModal(currentFeatureTexts().camera.error_camera_scan, 'unsaved-changes'),
         SCAN_MESSAGE_DELAY_MS,
       );
@@ -312,17 +295,13 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
   // An adding attempt
 
   showAddingCameraModalTrue = (): void => {
-    if (store.getState().showInternetErrorModal) {
-      this.dispatchAction(ActionCreators.setShowInternetErrorModal(false));
-    }
+    setInternetMessages(false, this.dispatchToStore);
     this.setState({ showAddCameraModal: true, step: 7 });
   };
 
   showAddingCameraModalFalse = (): void => {
     if (this.state.showAddCameraModal) this.setState({ showAddCameraModal: false });
-    if (!store.getState().showInternetErrorModal) {
-      this.dispatchAction(ActionCreators.setShowInternetErrorModal(true));
-    }
+    setInternetMessages(true, this.dispatchToStore);
     this.dispatchAction(ActionCreators.setAddingCamera(false));
   };
 
@@ -387,7 +366,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
       );
     }
     this.setState({ isLoading: false, addCameraSuccess: { success: true } });
-    this.later(
+    this.timers.later(
       () => this.showFeedbackToggle(false, translate('CamerasConfigurations:camera_config_ok')),
       ADD_OUTCOME_DELAY_MS,
     );
@@ -401,11 +380,11 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     if (outcome.kind === 'invalidToken') {
       this.showInfoModal(outcome.text, 'network-failure');
       this.showAddingCameraModalFalse();
-      this.later(this.goToHome, ADD_OUTCOME_DELAY_MS);
+      this.timers.later(this.goToHome, ADD_OUTCOME_DELAY_MS);
       return;
     }
     if (outcome.kind === 'alreadyAdded') this.setState({ editing: false, camerasLoaded: true });
-    this.later(() => this.showFeedbackToggle(true, outcome.text), ADD_OUTCOME_DELAY_MS);
+    this.timers.later(() => this.showFeedbackToggle(true, outcome.text), ADD_OUTCOME_DELAY_MS);
     this.showAddingCameraModalFalse();
   };
 

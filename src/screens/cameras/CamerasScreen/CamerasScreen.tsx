@@ -17,10 +17,10 @@ import { translate } from '../../../localisation/translate';
 import { Linking } from '../../../platform/linking';
 import type { CameraRecord } from '../../../records/records';
 import type { CameraListChangeReply } from '../../../records/replyRecords';
-import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import type { TimeZoneChoice, TimeZoneEntry } from '../components/TimeSettingsFields';
+import { setInternetMessages } from '../internetMessages';
 import { LaterTimers } from '../LaterTimers';
 import { keepCameraAppLink } from './cameraAppLinks';
 import {
@@ -208,9 +208,7 @@ export class CamerasScreen extends BaseScreen<CamerasScreenProps, CamerasScreenS
   };
 
   private quietInternetMessages(): void {
-    if (store.getState().showInternetErrorModal) {
-      this.dispatchAction(ActionCreators.setShowInternetErrorModal(false));
-    }
+    setInternetMessages(false, (action) => this.dispatchAction(action));
   }
 
   private feedback(isError: boolean, key: string): void {
