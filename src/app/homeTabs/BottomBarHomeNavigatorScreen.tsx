@@ -52,7 +52,10 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
   componentDidMount(): void {
     this.mounted = true;
     getDeviceFontScale((deviceFontScale) => {
-      if (this.mounted) this.setState({ deviceFontScale });
+      // The usual scale leaves the tabs as drawn: no redraw for it.
+      if (this.mounted && deviceFontScale !== this.state.deviceFontScale) {
+        this.setState({ deviceFontScale });
+      }
     });
   }
 

@@ -99,12 +99,18 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
 
   constructor(props: EmergencyScreenProps) {
     super(props);
-    this.state = { ...this.state, ...INITIAL_EMERGENCY_STATE };
+    // The screen name and the page count are known from the start: no redraw for them.
+    const count = emergencyPages(store.getState()).length;
+    this.state = {
+      ...this.state,
+      ...INITIAL_EMERGENCY_STATE,
+      thisScreen: screen.EMERGENCIES,
+      flatListItemsAmount: count === 0 ? null : count,
+    };
   }
 
   componentDidMount(): void {
     void requestGeoLocationPermission();
-    this.setState({ thisScreen: screen.EMERGENCIES });
     this.setFlatListItemsAmount();
     const { navigation } = this.props;
     this.unsubscribeBlur = navigation?.addListener('blur', this.onBlur);
@@ -144,7 +150,8 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
     this.dispatchAction(ActionCreators.setActualScreen(screen.EMERGENCIES));
     this.stopAppState?.();
     this.stopAppState = AppStateFacility.addChangeListener(this._handleChange);
-    this.setState({ focused: true, fadeOutNow: false });
+    if (!this.state.focused || this.state.fadeOutNow)
+      this.setState({ focused: true, fadeOutNow: false });
     if (this.fadeTimer) clearTimeout(this.fadeTimer);
     this.fadeTimer = setTimeout(() => {
       this.fadeTimer = null;

@@ -69,8 +69,10 @@ export interface HomeScreenState extends HomeBaseScreenState {
 
 export { HOME_SCREEN_TEST_ID } from './components/HomeLayout';
 const RETURN_MESSAGE_DELAY_MS = 500;
+// The loader shows from the first drawing: the home asks for the status as soon as it is shown.
 const INITIAL_HOME_STATE = {
-  isLoading: false,
+  isLoading: true,
+  thisScreen: screen.HOME,
   refreshing: false,
   wasJustArmedDisarmed: false,
   disarmAction: false,
@@ -101,8 +103,25 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     this.state = { ...this.state, ...INITIAL_HOME_STATE };
   }
 
+  /** The values asked for and not yet drawn: a patch that changes none of them is not sent. */
+  private pending: Partial<HomeScreenState> = {};
+
+  /** Sets state only when it changes something, so an unchanged patch costs no redraw. */
   private setHome(patch: Partial<HomeScreenState>): void {
-    if (this.mounted) this.setState(patch as Pick<HomeScreenState, keyof HomeScreenState>);
+    if (!this.mounted) return;
+    const expected = { ...this.state, ...this.pending };
+    const keys = Object.keys(patch) as (keyof HomeScreenState)[];
+    if (keys.every((key) => Object.is(expected[key], patch[key]))) return;
+    Object.assign(this.pending, patch);
+    this.setState(patch as Pick<HomeScreenState, keyof HomeScreenState>);
+  }
+
+  protected setHomeState(patch: Partial<HomeScreenState>): void {
+    this.setHome(patch);
+  }
+
+  protected setScreenState(patch: Partial<HomeScreenState>): void {
+    this.setHome(patch);
   }
 
   // --- Lifecycle ---
@@ -114,8 +133,8 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
     this.unsubscribers.push(navigation.addListener('focus', this.onFocus));
     this.unsubscribers.push(navigation.addListener('blur', this.onBlur));
     super.componentDidMount();
-    // The camera box's timer and the stored camera token are the camera box's own.
-    this.setHome({ isLoading: true, thisScreen: screen.HOME });
+    // The camera box's timer and the stored camera token are the camera box's own; the
+    // loader and `thisScreen` are set from the start (the initial state).
     void this.finishFirstShow();
     this.front.holdBack(this.backAction);
   }
@@ -127,6 +146,9 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
   }
 
   componentDidUpdate(_prevProps: HomeScreenProps, prevState: HomeScreenState): void {
+    for (const key of Object.keys(this.pending) as (keyof HomeScreenState)[]) {
+      if (Object.is(this.state[key], this.pending[key])) delete this.pending[key];
+    }
     // The camera texts are for the one loader that follows a return from the cameras.
     if (prevState.isLoading && !this.state.isLoading && this.state.camerasInfoRefresh) {
       this.setHome({ camerasInfoRefresh: false });
