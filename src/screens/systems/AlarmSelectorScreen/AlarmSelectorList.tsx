@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ALARM_SELECTOR_IDS } from './alarmSelectorIds';
@@ -12,6 +12,9 @@ export interface AlarmSelectorListProps {
   refreshing: boolean;
   onForceRefresh: () => void;
 }
+
+/** The search box row stays pinned. */
+const STICKY_ROWS = [1];
 
 /** The scrolling list of the systems list, its search box pinned at the top. */
 export function AlarmSelectorList({
@@ -27,6 +30,10 @@ export function AlarmSelectorList({
     ),
     [handlers, dbImagesUpdate],
   );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onForceRefresh} />,
+    [refreshing, onForceRefresh],
+  );
   return (
     <FlatList
       testID={ALARM_SELECTOR_IDS.list}
@@ -34,9 +41,9 @@ export function AlarmSelectorList({
       keyExtractor={rowKey}
       renderItem={renderRow}
       extraData={dbImagesUpdate}
-      stickyHeaderIndices={[1]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onForceRefresh} />}
-      ListFooterComponent={<View style={styles.footer} />}
+      stickyHeaderIndices={STICKY_ROWS}
+      refreshControl={refreshControl}
+      ListFooterComponent={FOOTER}
       bounces={false}
       keyboardShouldPersistTaps="handled"
       // The invitations, titles and a usual account's systems in the first draw.
@@ -51,3 +58,5 @@ export function AlarmSelectorList({
 const styles = StyleSheet.create({
   footer: { height: 32 },
 });
+
+const FOOTER = <View style={styles.footer} />;

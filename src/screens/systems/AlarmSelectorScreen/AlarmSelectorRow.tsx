@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InvitationRecord, SystemRecord } from '../../../records/records';
@@ -43,8 +43,11 @@ const SECTION_TITLES = {
   ],
 } as const;
 
-/** One row of the systems list: a gap, the search box, a title, an invitation or a system. */
-export function AlarmSelectorRow({
+/**
+ * One row of the systems list: a gap, the search box, a title, an invitation or a system.
+ * Drawn again only when its row, the handlers or the photo generation change.
+ */
+export const AlarmSelectorRow = memo(function AlarmSelectorRow({
   row,
   handlers,
   dbImagesUpdate,
@@ -92,7 +95,7 @@ export function AlarmSelectorRow({
         />
       );
   }
-}
+});
 
 const styles = StyleSheet.create({
   finder: { paddingBottom: 8, backgroundColor: Palette.generic_bg },

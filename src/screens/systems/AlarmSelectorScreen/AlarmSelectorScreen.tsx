@@ -29,7 +29,6 @@ import { AlarmSelectorNotice } from './AlarmSelectorNotice';
 import type { AlarmRowHandlers } from './AlarmSelectorRow';
 import {
   bodyFor,
-  buildAlarmsListData,
   displayFromStore,
   emptyList,
   isEmptyId,
@@ -37,6 +36,7 @@ import {
   pushReaction,
   recordToEdit,
   recordToOpen,
+  rememberedListData,
   replyLists,
   searchSystems,
   selectionRoute,
@@ -435,6 +435,9 @@ export class AlarmSelectorScreen extends BaseScreen<
 
   // Drawing
 
+  /** The list's rows, built again only when what they show has changed. */
+  private listData = rememberedListData(INVITATIONS_SHOWN);
+
   /** What the rows tell the screen; one object for the list's life. */
   private rowHandlers: AlarmRowHandlers = {
     onSearch: (text) => this.setArraysIntoState(text),
@@ -466,7 +469,7 @@ export class AlarmSelectorScreen extends BaseScreen<
     }
     return (
       <AlarmSelectorList
-        rows={buildAlarmsListData(this.state, INVITATIONS_SHOWN)}
+        rows={this.listData(this.state)}
         handlers={this.rowHandlers}
         dbImagesUpdate={this.state.dbImagesUpdate}
         refreshing={this.state.refreshing}

@@ -2,10 +2,12 @@ import type { SystemRecord } from '../../../records/records';
 import {
   buildAlarmsListData,
   displayFromStore,
+  emptyList,
   listAfterReply,
   ownCopies,
   pushReaction,
   recordToOpen,
+  rememberedListData,
   rowKey,
   searchSystems,
   selectionRoute,
@@ -146,12 +148,14 @@ describe('list rows', () => {
 });
 
 describe('lists from a reply or the store', () => {
-  it('copies own systems deeply with their position', () => {
+  it('copies own systems with their position, once for one list, leaving the records as they are', () => {
     const reply = [system('1', 'A', { estados: ['ARMADO'] }), system('2', 'B')];
     const copies = ownCopies(reply);
     expect(copies.map((s) => s.key)).toEqual([0, 1]);
-    copies[0]!.estados!.push('DESARMADO');
-    expect(reply[0]!.estados).toEqual(['ARMADO']);
+    expect(copies[0]).toMatchObject({ id: '1', nombre: 'A', estados: ['ARMADO'] });
+    expect(reply[0]).not.toHaveProperty('key');
+    expect(ownCopies(reply)).toBe(copies);
+    expect(ownCopies([...reply])).not.toBe(copies);
   });
 
   it('splits shares from invitations in reply order', () => {
@@ -180,6 +184,24 @@ describe('lists from a reply or the store', () => {
       areSystemsAvailable: false,
       isThereSomethingToShow: true,
     });
+  });
+});
+
+describe('remembered list rows', () => {
+  it('builds again only when a list or a flag the rows come from changes', () => {
+    const rowsOf = rememberedListData(true);
+    const view = {
+      ...emptyList(),
+      systems: ownCopies([system('1', 'Casa')]),
+      areSystemsAvailable: true,
+      isThereSomethingToShow: true,
+    };
+    const rows = rowsOf(view);
+    expect(rowsOf({ ...view, arraysConcatenated: [...view.systems] })).toBe(rows);
+    const searched = rowsOf({ ...view, ...searchSystems('zz', view.systems, []) });
+    expect(searched).not.toBe(rows);
+    expect(searched.some((row) => row.kind === 'system')).toBe(false);
+    expect(rowsOf({ ...view, systems: ownCopies([system('2', 'Nave')]) })).not.toBe(searched);
   });
 });
 

@@ -5,13 +5,21 @@ import type { RootState } from '../../../state/store';
 /** An own system as the list holds it: a copy with its position in the reply. */
 export type OwnSystem = SystemRecord & { key: number };
 
-/** Own systems copied from a reply, each with its position (from 0) as `key`. */
+const copiesOf = new WeakMap<readonly SystemRecord[], OwnSystem[]>();
+
+/**
+ * Own systems as the list holds them, each with its position (from 0) as `key`: a new record
+ * whose fields are the given one's, since replies and the store hand out records nobody
+ * changes afterwards. The same list gives the same copies, so a list that did not change
+ * draws nothing again.
+ */
 export function ownCopies(systems: readonly SystemRecord[] | null | undefined): OwnSystem[] {
   if (!Array.isArray(systems)) return [];
-  return systems.map((system, key) => ({
-    ...(JSON.parse(JSON.stringify(system)) as SystemRecord),
-    key,
-  }));
+  const held = copiesOf.get(systems);
+  if (held) return held;
+  const copies = systems.map((system, key) => ({ ...system, key }));
+  copiesOf.set(systems, copies);
+  return copies;
 }
 
 /** A reply's shared list split into accepted shares and pending invitations, in order. */
@@ -150,6 +158,40 @@ export function buildAlarmsListData(view: AlarmListView, showInvitations: boolea
     }
   }
   return rows;
+}
+
+/** What `buildAlarmsListData` reads of a view, in a fixed order. */
+const listInputs = (view: AlarmListView): unknown[] => [
+  view.systems,
+  view.sharedSystems,
+  view.pendingInvitations,
+  view.arraysConcatenated.length > FINDER_THRESHOLD,
+  view.arrayOwnSystems,
+  view.arraySharedSystems,
+  view.systemSearch,
+  view.onSearch,
+  view.areSystemsAvailable,
+  view.areSharedSystemsAvailable,
+  view.arePendingInvitations,
+  view.thereIsOwnSystem,
+  view.thereIsSharedSystem,
+  view.toShowMainText,
+];
+
+/**
+ * `buildAlarmsListData` kept from one call to the next: the rows are built again only when
+ * a list (by identity) or a flag they come from has changed, else the last rows are given.
+ */
+export function rememberedListData(showInvitations: boolean): (view: AlarmListView) => AlarmRow[] {
+  let inputs: unknown[] | null = null;
+  let rows: AlarmRow[] = [];
+  return (view) => {
+    const next = listInputs(view);
+    if (inputs && next.every((value, index) => Object.is(value, inputs![index]))) return rows;
+    inputs = next;
+    rows = buildAlarmsListData(view, showInvitations);
+    return rows;
+  };
 }
 
 /** A row's key: its record's id (or "AlarmList"), an underscore and its position. */

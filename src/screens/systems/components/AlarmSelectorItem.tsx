@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -41,8 +41,11 @@ export interface AlarmSelectorItemProps {
 const ICON_SIZE = 48;
 const STATE_SIZE = 20;
 
-/** The card of one system on the systems list: photo or cartoon, name, states, number, edit. */
-export function AlarmSelectorItem({
+/**
+ * The card of one system on the systems list: photo or cartoon, name, states, number, edit.
+ * Drawn again only when its record, a callback or the photo generation change.
+ */
+export const AlarmSelectorItem = memo(function AlarmSelectorItem({
   alarm,
   onSystemSelected,
   onEdit,
@@ -165,7 +168,7 @@ export function AlarmSelectorItem({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
