@@ -13,6 +13,9 @@ export interface AlarmSelectorListProps {
   onForceRefresh: () => void;
 }
 
+/** Rows in the list's first draw: about one phone screen. */
+export const FIRST_DRAW_ROWS = 14;
+
 /** The search box row stays pinned. */
 const STICKY_ROWS = [1];
 
@@ -46,8 +49,9 @@ export function AlarmSelectorList({
       ListFooterComponent={FOOTER}
       bounces={false}
       keyboardShouldPersistTaps="handled"
-      // The invitations, titles and a usual account's systems in the first draw.
-      initialNumToRender={24}
+      // About a screen of rows in the first draw (the search box, the texts and ten cards),
+      // whatever the number of systems; the rest follow in batches.
+      initialNumToRender={FIRST_DRAW_ROWS}
       // About 3.5 screens of rows drawn; rows off screen are let go.
       windowSize={3.5}
       removeClippedSubviews
