@@ -18,6 +18,7 @@ import type { CameraListReply, CameraTokenReply } from '../records/replyRecords'
 import type { ProcessedStatusRecord } from '../records/statusRecords';
 import { Linking } from '../platform/linking';
 import { ActionCreators } from '../state/ActionCreators';
+import type { ShakePace } from '../ui/shake/shakeRules';
 import { StorageUtils } from '../state/StorageUtils';
 import type { StoredDeepLink } from '../state/StoredDeepLink';
 import { batchStoreUpdates, store, type RootState } from '../state/store';
@@ -45,6 +46,8 @@ export interface HomeBaseScreenState extends BaseScreenState {
   systemOffline?: boolean;
   /** The camera-app link found for the system. */
   cameraApp?: DeepLink | null;
+  /** When (Date.now()) the latest shake began, for views that play the shake themselves. */
+  shakeStartedAt?: number;
 }
 
 /** The status reply of one system. */
@@ -76,6 +79,12 @@ const CLOSED_INFO_MODAL = {
 
 const SHAKE_STEP_MS = 70;
 const SHAKE_TIMES = 4;
+/** The pace of the shake after a refresh: 5 points out and back in 70 ms, four times. */
+export const HOME_SHAKE_PACE: ShakePace = {
+  stepMs: SHAKE_STEP_MS,
+  times: SHAKE_TIMES,
+  distance: 5,
+};
 
 /**
  * A shake: the value runs from 1 to 3 in one step and jumps back to 1, the given number
@@ -165,7 +174,7 @@ export class HomeBaseScreen<
   /** The horizontal offset of the shake, in points. */
   translate = this.translateAnim.interpolate({
     inputRange: [0, 1, 2, 3],
-    outputRange: [-5, 0, 5, 0],
+    outputRange: [-HOME_SHAKE_PACE.distance, 0, HOME_SHAKE_PACE.distance, 0],
   });
 
   constructor(props: P) {
@@ -177,7 +186,10 @@ export class HomeBaseScreen<
     this.setState(patch as Pick<S, keyof S>);
   }
 
-  shakeAnimation = (): void => shakeLoop(this.translateAnim, SHAKE_STEP_MS, SHAKE_TIMES);
+  shakeAnimation = (): void => {
+    shakeLoop(this.translateAnim, SHAKE_STEP_MS, SHAKE_TIMES);
+    this.setHomeState({ shakeStartedAt: Date.now() });
+  };
 
   getSystemStatus = (
     onDone: (reply: StatusReply, screenName?: string) => unknown,

@@ -11,8 +11,10 @@ import {
 import { useDispatch } from 'react-redux';
 
 import type { PartitionEntry, SystemRecord } from '../../../records/records';
+import { HOME_SHAKE_PACE } from '../../../framework/HomeBaseScreen';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
+import { ShakeView } from '../../../ui/shake/ShakeView';
 import { PageDots } from '../components/PageDots';
 import { HomePartitionItem } from './HomePartitionItem';
 import { hasOwnControlFlag, pageForOffset } from './partitionCardRules';
@@ -28,8 +30,10 @@ export interface HomePartitionSliderProps {
   turnSirenOff: () => void;
   isLoading?: boolean;
   onRefresh: () => void;
-  /** The sideways shake after a refresh. */
+  /** The sideways shake after a refresh, as the phones animate it. */
   translate?: Animated.AnimatedInterpolation<number> | number;
+  /** When the latest shake began, for the web edition, which plays it itself. */
+  shakeStartedAt?: number;
 }
 
 /** The partitions the user commands, one card per page, with page dots under them. */
@@ -70,9 +74,11 @@ export function HomePartitionSlider(props: HomePartitionSliderProps) {
   const control = selectedSystem?.configuration?.control;
 
   return (
-    <Animated.View
+    <ShakeView
       testID={HOME_PARTITION_PAGER}
-      style={{ transform: [{ translateX: props.translate ?? 0 }] }}
+      translate={props.translate}
+      startedAt={props.shakeStartedAt}
+      pace={HOME_SHAKE_PACE}
     >
       <FlatList
         ref={list}
@@ -110,7 +116,7 @@ export function HomePartitionSlider(props: HomePartitionSliderProps) {
           <PageDots testID={HOME_PARTITION_DOTS} count={pages.length} active={activePage} />
         </View>
       ) : null}
-    </Animated.View>
+    </ShakeView>
   );
 }
 

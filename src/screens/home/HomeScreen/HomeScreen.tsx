@@ -428,6 +428,7 @@ export class HomeScreenView extends HomeBaseScreen<HomeScreenProps, HomeScreenSt
         isLoading={this.state.isLoading}
         onRefresh={this.onRefresh}
         translate={this.translate}
+        shakeStartedAt={this.state.shakeStartedAt}
       />
     );
   }
