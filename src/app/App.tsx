@@ -18,7 +18,7 @@ import {
 } from '../framework/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
-import { lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';
+import { buildScreensWhenIdle, lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';
 import { startupTiming } from './lazyScreens/startupTiming';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -71,6 +71,21 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
   UserPermissions: lazyScreen(loadScreens, 'ConnectedUserPermissionsScreen'),
 };
 
+const LAZY_SCREENS = [...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal];
+
+let restScreensScheduled = false;
+
+/**
+ * Once the first screen after the splash is up (the sign-in form, or the systems with a
+ * stored session, made as it was first drawn), the other screens are made while the
+ * browser is idle.
+ */
+function onNavigationStateChange(state: { index: number; routes: { name: string }[] } | undefined) {
+  if (restScreensScheduled || !state || state.routes[state.index]?.name === 'Splash') return;
+  restScreensScheduled = true;
+  buildScreensWhenIdle(LAZY_SCREENS);
+}
+
 /**
  * The stack of every route, headers hidden, starting at the splash. Routing tests hand in
  * stand-ins for the screens (`screens`), so they see where the app goes and nothing else.
@@ -102,7 +117,8 @@ export function App() {
   useEffect(
     () =>
       startupTiming.startAfterFirstDraw(() =>
-        preloadScreens([...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal]),
+        // Fetched while the splash waits; each screen is made when its route is first drawn.
+        preloadScreens(LAZY_SCREENS),
       ),
     [],
   );
@@ -127,6 +143,7 @@ export function App() {
       initialState={restart?.state}
       ref={navigationRef}
       onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
       linking={linking}
       documentTitle={documentTitle}
     >

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { buildScreensWhenIdle, lazyScreen, preloadScreens } from './lazyScreen';
+import { startupTiming } from './startupTiming';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -60,5 +61,51 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     render(<Lazy label="d" />);
     expect(screen.getByText('d 0')).toBeTruthy();
+  });
+
+  it('on the web, fetches without making screens, makes one when drawn and the rest when idle', async () => {
+    // The web's screens chunk: each export is made when first read.
+    const made: string[] = [];
+    const chunk = {} as { A: typeof Counter; B: typeof Counter; C: typeof Counter };
+    for (const name of ['A', 'B', 'C'] as const) {
+      Object.defineProperty(chunk, name, {
+        get: () => {
+          made.push(name);
+          return Counter;
+        },
+      });
+    }
+    const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+    const realIdle = global.requestIdleCallback;
+    startupTiming.screensLoadAtStart = false;
+    global.requestIdleCallback = ((then: (typeof idle)[number]) => {
+      idle.push(then);
+      return idle.length;
+    }) as typeof requestIdleCallback;
+    try {
+      const load = jest.fn(() => Promise.resolve(chunk));
+      const [A, B, C] = (['A', 'B', 'C'] as const).map((name) => lazyScreen(load, name));
+      preloadScreens([A, B, C]);
+      await act(async () => undefined);
+      expect(made).toEqual([]);
+
+      // Drawn before it was made: made at once, no blank frame.
+      render(<B label="b" />);
+      expect(screen.getByText('b 0')).toBeTruthy();
+      expect(made).toEqual(['B']);
+
+      buildScreensWhenIdle([A, B, C, Text]);
+      expect(made).toEqual(['B']);
+      // A short idle period makes one screen and asks for another.
+      idle.shift()!({ timeRemaining: () => 1 });
+      expect(made).toEqual(['B', 'A']);
+      idle.shift()!({ timeRemaining: () => 50 });
+      expect(made).toEqual(['B', 'A', 'C']);
+      expect(idle).toHaveLength(0);
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      startupTiming.screensLoadAtStart = true;
+      global.requestIdleCallback = realIdle;
+    }
   });
 });
