@@ -22,7 +22,10 @@ export type LazyScreen = Screen & {
  * the browser is idle (`buildScreensWhenIdle`). Where the module is in (on phones, or once
  * fetched) the screen draws at once; otherwise nothing draws until it has loaded.
  */
-export function lazyScreen<M extends object, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen {
+export function lazyScreen<M extends object, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
   let module: M | undefined;
   let loaded: Screen | undefined;
   let loading: Promise<M> | undefined;
