@@ -84,7 +84,7 @@ describe('lazyScreen', () => {
     }) as typeof requestIdleCallback;
     try {
       const load = jest.fn(() => Promise.resolve(chunk));
-      const [A, B, C] = (['A', 'B', 'C'] as const).map((name) => lazyScreen(load, name));
+      const [A, B, C] = [lazyScreen(load, 'A'), lazyScreen(load, 'B'), lazyScreen(load, 'C')];
       preloadScreens([A, B, C]);
       await act(async () => undefined);
       expect(made).toEqual([]);

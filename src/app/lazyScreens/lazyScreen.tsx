@@ -42,7 +42,16 @@ export function lazyScreen<M extends object, K extends keyof M>(
     if (loaded === undefined && module !== undefined) loaded = module[name] as Screen;
     return loaded;
   };
-  const preload = (): Promise<Screen> => fetchModule().then(() => make()!);
+  // One promise while it is pending, so that a screen waiting for it (`use`) finds it again.
+  let making: Promise<Screen> | undefined;
+  const preload = (): Promise<Screen> =>
+    (making ??= fetchModule().then(
+      () => make()!,
+      (error: unknown) => {
+        making = undefined;
+        throw error;
+      },
+    ));
 
   function Loading(props: object) {
     const Loaded = use(preload());
