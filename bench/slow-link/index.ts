@@ -16,11 +16,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { createStandIn } from '../../dev-backend/standIn';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { startWebServer, type WebServer } from '../../scripts/webServer';
+import { waitForMark } from '../support/waitForMark';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -121,21 +122,6 @@ const OBSERVER = `(() => {
   document.addEventListener('DOMContentLoaded', check);
   document.fonts.addEventListener('loadingdone', check);
 })();`;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits until the page has noted the mark `name`. Polled from outside the page: the page's
- * Content-Security-Policy refuses the string evaluation Playwright's waitForFunction uses.
- */
-async function waitForMark(page: Page, name: string, timeout = 60_000): Promise<void> {
-  const until = Date.now() + timeout;
-  const read = `window.__startupMarks && window.__startupMarks[${JSON.stringify(name)}]`;
-  while ((await page.evaluate(read)) === undefined) {
-    if (Date.now() > until) throw new Error(`The page noted no ${name} within ${timeout} ms.`);
-    await sleep(25);
-  }
-}
 
 async function measure(browser: Browser, name: PageName, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });

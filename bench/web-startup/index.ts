@@ -23,6 +23,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createStandIn } from '../../dev-backend/standIn';
 import { findChromium } from '../../scripts/findChromium.mjs';
 import { startWebServer, type WebServer } from '../../scripts/webServer';
+import { waitForMark } from '../support/waitForMark';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -128,11 +129,7 @@ async function measure(browser: Browser, url: string, waitForSignIn: boolean): P
   });
   await page.goto(url);
   const key = waitForSignIn ? 'signIn' : 'firstText';
-  await page.waitForFunction(
-    `window.__startupMarks && window.__startupMarks[${JSON.stringify(key)}] !== undefined`,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await waitForMark(page, key, 30_000);
   started = true;
   const result = (await page.evaluate(`(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

@@ -327,6 +327,7 @@ describe('systems list with many systems', () => {
 
 describe('invitations on the systems list', () => {
   const invitation = (id: string) => invitationCardIds(id);
+  const REJECT_PATH = 'user_data/processed/invitation_rejected';
   const posts = (path: string) =>
     backend().standIn.recorded.filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
@@ -370,6 +371,9 @@ describe('invitations on the systems list', () => {
     fireEvent.press(screen.getByTestId(`${dialog}-cancel`));
     expect(screen.queryByText(question)).toBeNull();
 
+    // The refusal's answer takes a while, so the loader is on show long enough to be seen.
+    backend().standIn.faults.inject(REJECT_PATH, { kind: 'delay', ms: 300 }, 1);
+    const listCalls = requests(LIST_PATH).length;
     fireEvent.press(screen.getByTestId(invitation(SECOND_INVITATION_SYSTEM_ID).reject));
     fireEvent.press(screen.getByTestId(`${dialog}-accept`));
     expect(screen.queryByText(question)).toBeNull();
@@ -379,7 +383,6 @@ describe('invitations on the systems list', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     await screen.findByTestId('loader');
     expect(screen.getByTestId('loader-text')).toHaveTextContent('Declining invitation');
-    const listCalls = requests(LIST_PATH).length;
     await waitFor(() => expect(requests(LIST_PATH).length).toBe(listCalls + 1));
     await loaderGone();
     await waitFor(() =>
