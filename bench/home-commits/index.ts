@@ -9,8 +9,7 @@
  *
  * Needs a Velmor web build (`npm run build:web`, or the folder in WEB_DIST).
  */
-import { chromium, type Browser } from '@playwright/test';
-import path from 'node:path';
+import type { Browser } from '@playwright/test';
 
 import { eventHistory } from '../../dev-backend/eventHistory';
 import {
@@ -21,8 +20,8 @@ import {
   type Fixture,
 } from '../../dev-backend/fixture';
 import { createStandIn } from '../../dev-backend/standIn';
-import { findChromium } from '../../scripts/findChromium.mjs';
 import { startWebServer } from '../../scripts/webServer';
+import { measureSizesAlternately, median, velmorWebRoot } from '../support/sizesSideBySide';
 
 const SIZES = [50, 5000] as const;
 const RUNS = 3;
@@ -92,25 +91,11 @@ async function measure(browser: Browser, root: string, count: number): Promise<R
   }
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-};
-
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH.');
-  const root = path.resolve(__dirname, '..', '..', process.env.WEB_DIST || 'dist', 'velmor');
-  const browser = await chromium.launch({ executablePath, headless: true });
-  const runs = new Map<number, Run[]>(SIZES.map((size) => [size, []]));
-  try {
-    // Alternating sizes, so a slow spell of the machine falls on both.
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const size of SIZES) runs.get(size)!.push(await measure(browser, root, size));
-    }
-  } finally {
-    await browser.close();
-  }
+  const root = velmorWebRoot();
+  const runs = await measureSizesAlternately(SIZES, RUNS, (browser, size) =>
+    measure(browser, root, size),
+  );
   console.log('events  commits until shown (median)  commits while settling (median)');
   let ok = true;
   for (const size of SIZES) {
