@@ -10,16 +10,10 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { eventHistory } from '../../dev-backend/eventHistory';
-import {
-  CLASSIC_SYSTEM_ID,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  defaultFixture,
-  type Fixture,
-} from '../../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-backend/fixture';
 import { createStandIn } from '../../dev-backend/standIn';
 import { startWebServer } from '../../scripts/webServer';
+import { fixtureWithEvents } from '../support/fixtureWithEvents';
 import { measureSizesAlternately, median, velmorWebRoot } from '../support/sizesSideBySide';
 
 const SIZES = [50, 5000] as const;
@@ -32,18 +26,6 @@ const MAX_SCREENS_DRAWN = 10;
 
 const CARD = '[data-testid^="events-card-"][data-testid$="-time"]';
 
-/** The demo account with `count` events on its classic system, the newest minutes ago. */
-function fixtureWith(count: number): Fixture {
-  const fixture = defaultFixture();
-  const system = fixture.systems.find((candidate) => candidate.id === CLASSIC_SYSTEM_ID)!;
-  system.events = eventHistory(Date.now(), {
-    count,
-    days: Math.max(7, count / 20),
-    startsBeforeMs: 10 * 60 * 1000,
-  });
-  return fixture;
-}
-
 interface Run {
   firstCardMs: number;
   rowsDrawn: number;
@@ -51,7 +33,7 @@ interface Run {
 }
 
 async function measure(browser: Browser, root: string, count: number): Promise<Run> {
-  const standIn = createStandIn({ fixture: fixtureWith(count) });
+  const standIn = createStandIn({ fixture: fixtureWithEvents(count) });
   const server = await startWebServer({ root, api: (req, res) => standIn.handle(req, res) });
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {

@@ -11,16 +11,10 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { eventHistory } from '../../dev-backend/eventHistory';
-import {
-  CLASSIC_SYSTEM_ID,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  defaultFixture,
-  type Fixture,
-} from '../../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-backend/fixture';
 import { createStandIn } from '../../dev-backend/standIn';
 import { startWebServer } from '../../scripts/webServer';
+import { fixtureWithEvents } from '../support/fixtureWithEvents';
 import { measureSizesAlternately, median, velmorWebRoot } from '../support/sizesSideBySide';
 
 const SIZES = [50, 5000] as const;
@@ -28,24 +22,13 @@ const RUNS = 3;
 const SETTLE_MS = 1500;
 const MAX_COMMITS = 12;
 
-function fixtureWith(count: number): Fixture {
-  const fixture = defaultFixture();
-  const system = fixture.systems.find((candidate) => candidate.id === CLASSIC_SYSTEM_ID)!;
-  system.events = eventHistory(Date.now(), {
-    count,
-    days: Math.max(7, count / 20),
-    startsBeforeMs: 10 * 60 * 1000,
-  });
-  return fixture;
-}
-
 interface Run {
   untilShown: number;
   settling: number;
 }
 
 async function measure(browser: Browser, root: string, count: number): Promise<Run> {
-  const standIn = createStandIn({ fixture: fixtureWith(count) });
+  const standIn = createStandIn({ fixture: fixtureWithEvents(count) });
   const server = await startWebServer({ root, api: (req, res) => standIn.handle(req, res) });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
