@@ -3,8 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
 import { appIdentity } from './src/app/appIdentity';
+import { startupTiming } from './src/app/lazyScreens/startupTiming';
 import { runEntryPoint } from './src/app/push/entryPoint';
 import { LaunchScreen } from './src/platform/launchScreen';
+
+// On the web, the screens after the splash start downloading before the rest of the start.
+startupTiming.fetchEarly();
 
 // The launch screen stays up until the splash route has drawn its own picture.
 LaunchScreen.keep();

@@ -83,7 +83,9 @@ let restScreensScheduled = false;
 function onNavigationStateChange(state: { index: number; routes: { name: string }[] } | undefined) {
   if (restScreensScheduled || !state || state.routes[state.index]?.name === 'Splash') return;
   restScreensScheduled = true;
-  buildScreensWhenIdle(LAZY_SCREENS);
+  // Only once that screen's first frame is painted: an idle moment before it would
+  // otherwise hold the paint up with the making of another screen.
+  requestAnimationFrame(() => setTimeout(() => buildScreensWhenIdle(LAZY_SCREENS), 0));
 }
 
 /**

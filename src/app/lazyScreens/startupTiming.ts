@@ -7,6 +7,8 @@ import { runStartup } from '../startup';
 export const startupTiming = {
   /** Whether each route's screen module is loaded when the route table is made. */
   screensLoadAtStart: true,
+  /** Starts the downloads the first screen after the splash waits for: none on phones. */
+  fetchEarly(): void {},
   /**
    * Calls `preload` and runs the start-up sequence, now; gives the function that undoes
    * what the sequence installed.

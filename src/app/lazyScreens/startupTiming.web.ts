@@ -1,17 +1,29 @@
+// Expo's set-up installs the loader of the page's later chunks, which the early fetch needs
+// before anything else of Expo's has run.
+import 'expo';
+
 import { loadPhonePack } from '../../localisation/loadPhonePack';
+
+const fetchScreensAndPack = () => {
+  // Fetched only: the chunk's screens are not made until they are asked for.
+  void import('../afterSplash').catch(() => undefined);
+  void loadPhonePack().catch(() => undefined);
+};
 
 /**
  * Web: every route but the splash comes in one chunk (with the start-up sequence). Its
- * download and the phone's language pack's start with the first draw, while the start-up
- * code runs and the link is idle; what they hold runs once the splash has drawn, so the
- * first text waits for no work the splash does not need.
+ * download and the phone's language pack's start as soon as the first chunk runs, so they
+ * come over the link while the page's own code starts and draws the splash, when the link
+ * would otherwise be idle; what they hold runs once the splash has drawn, so the first text
+ * waits for no work the splash does not need.
  */
 export const startupTiming = {
   screensLoadAtStart: false,
+  /** Starts the downloads the first screen after the splash waits for. */
+  fetchEarly: fetchScreensAndPack,
   startAfterFirstDraw(preload: () => void): () => void {
-    // Fetched only: the chunk's screens are not made until `preload` asks for them.
-    void import('../afterSplash').catch(() => undefined);
-    void loadPhonePack().catch(() => undefined);
+    // Already under way since the start; asked again in case that download failed.
+    fetchScreensAndPack();
     let undo: (() => void) | null = null;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;

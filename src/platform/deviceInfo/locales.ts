@@ -1,8 +1,10 @@
-import { getLocales, type Locale } from 'expo-localization';
 // The library's own change event (the system's on a phone, the browser's "languagechange"
 // on the web), which its public face offers only through a hook.
 import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 import { AppState } from 'react-native';
+
+import type { PhoneLocale } from './PhoneLocale';
+import { readLocales } from './readLocales';
 
 /** Calls `onChange` whenever the phone's languages may have changed. */
 export type LocaleChangeWatch = (onChange: () => void) => void;
@@ -25,12 +27,12 @@ const watchSystem: LocaleChangeWatch = (onChange) => {
  * for each title of a long event list.
  */
 export function cachedLocales(
-  read: () => readonly Locale[] = getLocales,
+  read: () => readonly PhoneLocale[] = readLocales,
   watch: LocaleChangeWatch = watchSystem,
 ) {
-  let held: readonly Locale[] | null = null;
+  let held: readonly PhoneLocale[] | null = null;
   let watching = false;
-  const locales = (): readonly Locale[] => {
+  const locales = (): readonly PhoneLocale[] => {
     if (!watching) {
       watching = true;
       watch(() => {
