@@ -67,6 +67,20 @@ test('Enter signs in; a reload keeps the session; Back and Forward move through 
   await loaderGone(page);
 });
 
+test('a system card is a button of the page: the pointer cursor, focus, and Enter opens the home', async ({
+  page,
+  appUrl,
+}) => {
+  await signInWithEnter(page, appUrl);
+  const card = page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`);
+  await expect(card).toHaveCSS('cursor', 'pointer');
+  await card.focus();
+  await expect(card).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await loaderGone(page);
+});
+
 test('an address opened directly goes through the start-up', async ({ page, appUrl }) => {
   await page.goto(`${appUrl}/home/zones`);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });

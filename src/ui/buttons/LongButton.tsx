@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Dimensions,
-  Pressable,
   StyleSheet,
   View,
   type DimensionValue,
@@ -15,6 +14,7 @@ import {
 import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
 import { TextWithTranslations } from '../TextWithTranslations';
+import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
 
 export interface LongButtonProps {
@@ -92,7 +92,7 @@ export function LongButton({
     .filter(Boolean)
     .join(' ');
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
@@ -131,7 +131,7 @@ export function LongButton({
           <ActivityIndicator size="small" color={Palette.white} style={styles.spinner} />
         ) : null}
       </Animated.View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

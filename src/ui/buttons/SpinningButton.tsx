@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Pressable,
   StyleSheet,
   type DimensionValue,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 
 import { Palette } from '../../state/Palette';
 import { Picture, type PictureName } from '../Picture';
+import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
 
 export interface SpinningButtonProps {
@@ -99,7 +99,7 @@ export function SpinningButton({
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', spinningDeg] });
   const ignored = disabled === true;
   return (
-    <Pressable
+    <PlainPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -132,7 +132,7 @@ export function SpinningButton({
           ]}
         />
       </Animated.View>
-    </Pressable>
+    </PlainPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ImageCache } from '../../../backend/imageCache';
@@ -9,6 +9,7 @@ import { useTranslate } from '../../../localisation/translate';
 import type { SystemRecord } from '../../../records/records';
 import { Palette } from '../../../state/Palette';
 import type { RootState } from '../../../state/store';
+import { PlainPressable } from '../../../ui/buttons/PlainPressable';
 import { SpinningButton } from '../../../ui/buttons/SpinningButton';
 import { getSystemCartoonAvatar } from '../../../ui/imageServices';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
@@ -96,7 +97,7 @@ export const AlarmSelectorItem = memo(function AlarmSelectorItem({
   const name = alarm.nombre ?? '';
   return (
     <View style={[styles.card, notVerified && styles.notVerified]}>
-      <Pressable
+      <PlainPressable
         testID={ids.card}
         accessibilityRole="button"
         // Named by its own texts (name, number, verification), as a reader sees them.
@@ -153,7 +154,7 @@ export const AlarmSelectorItem = memo(function AlarmSelectorItem({
             <TextWithTranslations text="AlarmSelector:system_not_verified" style={styles.warning} />
           ) : null}
         </View>
-      </Pressable>
+      </PlainPressable>
       <SpinningButton
         testID={ids.edit}
         accessibilityLabel={`${translate('EditAlarm:edit_alarm_title')} ${name}`}
