@@ -15,6 +15,12 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const Tab = createBottomTabNavigator();
 
+// The bar never hides (it stays up with the keyboard), so its show animation only ever runs
+// once, as the bar appears, from shown to shown. Without a duration it ends at once instead
+// of moving the bar nowhere for a quarter of a second: in the browser, where it runs in
+// JavaScript, each of its frames would draw the bar again.
+const TAB_BAR_VISIBILITY = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
 // Label (a translation key, but for the home's fixed word) and icon of each tab.
 const TAB_LOOK: Record<HomeTab, { label: string; icon: IconName }> = {
   Home: { label: 'Home', icon: 'home' },
@@ -77,6 +83,7 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
             tabBarInactiveTintColor: Palette.bottom_bar_icon,
             tabBarStyle: { backgroundColor: Palette.white },
             tabBarShowLabel: look.showLabels,
+            tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
           }}
         >
           {tabs.map((name) => {
