@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
-import { App } from './App';
+import { ActionCreators } from '../state/ActionCreators';
+import { store } from '../state/store';
+import { RateUsModal } from '../ui/rateUs/RateUsModal';
+import { App, RateUsWhenAsked } from './App';
 import { bootstrapAsync } from './push/bootstrapAsync';
 import { navigationRef } from '../framework/navigation/navigationRef';
 import { ROUTES } from '../framework/navigation/routes';
@@ -42,5 +46,27 @@ describe('App', () => {
       await act(async () => screen.unmount());
       expect(afterRestart).toEqual(['Auth']);
     });
+  });
+
+  it('mounts the rating dialog the first time it is asked for, and keeps it, at its step, after', async () => {
+    const ask = (show: boolean) =>
+      act(() => void store.dispatch(ActionCreators.setRateUsModal(show)));
+    render(
+      <Provider store={store}>
+        <RateUsWhenAsked />
+      </Provider>,
+    );
+    expect(screen.UNSAFE_queryAllByType(RateUsModal)).toHaveLength(0);
+
+    ask(true);
+    fireEvent.press(await screen.findByTestId('rate-us-yes'));
+    expect(await screen.findByTestId('rate-us-rate-yes')).toBeTruthy();
+    ask(false);
+    expect(screen.queryByTestId('rate-us')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RateUsModal)).toHaveLength(1);
+    // Shown again, it opens where it was left, as a dialog mounted from the start does.
+    ask(true);
+    expect(screen.getByTestId('rate-us-rate-yes')).toBeTruthy();
+    await act(async () => screen.unmount());
   });
 });

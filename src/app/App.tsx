@@ -2,11 +2,11 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { loadPhonePack } from '../localisation/loadPhonePack';
 import { loadBrandConfig } from '../state/BrandConfig';
-import { store } from '../state/store';
+import { store, type RootState } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
 import { linking } from '../framework/navigation/linking';
 import { documentTitle } from './screenTitle';
@@ -74,6 +74,18 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
 const LAZY_SCREENS = [...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal];
 
 let restScreensScheduled = false;
+
+/**
+ * The rating dialog, mounted the first time the store asks for it and kept from then on, so
+ * that it closes with its fade and opens again at the step it was left at, as a dialog
+ * mounted from the start does. Until then it draws nothing and follows no store update.
+ */
+export function RateUsWhenAsked() {
+  const asked = useSelector((state: RootState) => state.rateUsModal === true);
+  const [mounted, setMounted] = useState(asked);
+  if (asked && !mounted) setMounted(true);
+  return mounted ? <RateUsModal /> : null;
+}
 
 /**
  * Once the first screen after the splash is up (the sign-in form, or the systems with a
@@ -154,7 +166,7 @@ export function App() {
           <RootNavigator />
           {/* Drawn after the stack, so above whatever screen is in front. */}
           <InfoModal />
-          <RateUsModal />
+          <RateUsWhenAsked />
           <AlertHost />
         </AppErrorBoundary>
       </Provider>
