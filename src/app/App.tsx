@@ -75,6 +75,8 @@ const LAZY_SCREENS = [...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal];
 
 let restScreensScheduled = false;
 
+const afterFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+
 /**
  * The rating dialog, mounted the first time the store asks for it and kept from then on, so
  * that it closes with its fade and opens again at the step it was left at, as a dialog
@@ -95,9 +97,10 @@ export function RateUsWhenAsked() {
 function onNavigationStateChange(state: { index: number; routes: { name: string }[] } | undefined) {
   if (restScreensScheduled || !state || state.routes[state.index]?.name === 'Splash') return;
   restScreensScheduled = true;
-  // Only once that screen's first frame is painted: an idle moment before it would
-  // otherwise hold the paint up with the making of another screen.
-  requestAnimationFrame(() => setTimeout(() => buildScreensWhenIdle(LAZY_SCREENS), 0));
+  // Only once that screen's first frames are painted and its first work is done: making a
+  // screen takes a slow phone's browser a tenth of a second or more, which an idle moment
+  // just after the first frame would otherwise spend before the form answers its first key.
+  afterFrame(() => afterFrame(() => buildScreensWhenIdle(LAZY_SCREENS)));
 }
 
 /**
