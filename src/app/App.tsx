@@ -18,7 +18,12 @@ import {
 } from '../framework/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
-import { buildScreensWhenIdle, lazyScreen, preloadScreens } from './lazyScreens/lazyScreen';
+import {
+  buildScreensOnceIn,
+  buildScreensWhenIdle,
+  lazyScreen,
+  preloadScreens,
+} from './lazyScreens/lazyScreen';
 import { startupTiming } from './lazyScreens/startupTiming';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
@@ -72,6 +77,9 @@ const ROUTE_SCREENS: Record<RouteName, ComponentType<any>> = {
 };
 
 const LAZY_SCREENS = [...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal];
+
+// The routes the splash may hand over to, the most likely first.
+const SPLASH_NEXT: RouteName[] = ['Auth', 'AlarmSelector', 'OnBoard', 'AuthScreen'];
 
 let restScreensScheduled = false;
 
@@ -133,10 +141,12 @@ export function App() {
   const [restart, setAfterFailure] = useState<ReturnType<typeof afterFailure> | null>(null);
   useEffect(
     () =>
-      startupTiming.startAfterFirstDraw(() =>
-        // Fetched while the splash waits; each screen is made when its route is first drawn.
-        preloadScreens(LAZY_SCREENS),
-      ),
+      startupTiming.startAfterFirstDraw(() => {
+        // Fetched while the splash waits; each screen is made when its route is first drawn,
+        // but those the splash may hand over to are made in its idle moments once in.
+        preloadScreens(LAZY_SCREENS);
+        buildScreensOnceIn(SPLASH_NEXT.map((name) => ROUTE_SCREENS[name]));
+      }),
     [],
   );
   // The splash draws in the edition's colour, which the native shell tells first.

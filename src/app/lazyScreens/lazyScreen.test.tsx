@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { buildScreensWhenIdle, lazyScreen, preloadScreens } from './lazyScreen';
+import { buildScreensOnceIn, buildScreensWhenIdle, lazyScreen, preloadScreens } from './lazyScreen';
 import { startupTiming } from './startupTiming';
 
 function Counter({ label }: { label: string }) {
@@ -103,6 +103,42 @@ describe('lazyScreen', () => {
       expect(made).toEqual(['B', 'A', 'C']);
       expect(idle).toHaveLength(0);
       expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      startupTiming.screensLoadAtStart = true;
+      global.requestIdleCallback = realIdle;
+    }
+  });
+
+  it('on the web, makes the screens asked for when idle once their module is in, in order', async () => {
+    const made: string[] = [];
+    const chunk = {} as { A: typeof Counter; B: typeof Counter };
+    for (const name of ['A', 'B'] as const) {
+      Object.defineProperty(chunk, name, {
+        get: () => {
+          made.push(name);
+          return Counter;
+        },
+      });
+    }
+    const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
+    const realIdle = global.requestIdleCallback;
+    startupTiming.screensLoadAtStart = false;
+    global.requestIdleCallback = ((then: (typeof idle)[number]) => {
+      idle.push(then);
+      return idle.length;
+    }) as typeof requestIdleCallback;
+    try {
+      const module = deferred<typeof chunk>();
+      const [A, B] = [lazyScreen(() => module.promise, 'A'), lazyScreen(() => module.promise, 'B')];
+      buildScreensOnceIn([B, A]);
+      await act(async () => undefined);
+      expect(idle).toHaveLength(0);
+
+      module.resolve(chunk);
+      await act(async () => undefined);
+      expect(made).toEqual([]);
+      idle.shift()!({ timeRemaining: () => 50 });
+      expect(made).toEqual(['B', 'A']);
     } finally {
       startupTiming.screensLoadAtStart = true;
       global.requestIdleCallback = realIdle;

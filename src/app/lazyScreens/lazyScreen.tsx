@@ -117,3 +117,15 @@ export function buildScreensWhenIdle(screens: Iterable<Screen | undefined>): voi
   };
   if (waiting.length > 0) whenIdle(step);
 }
+
+/**
+ * Makes those of `screens` that are loaded lazily while the browser is idle, as
+ * `buildScreensWhenIdle` does, once their modules are in (a failed fetch makes none).
+ */
+export function buildScreensOnceIn(screens: Iterable<Screen | undefined>): void {
+  const lazy = [...screens].filter(isLazy);
+  void Promise.all(lazy.map((screen) => screen.fetch())).then(
+    () => buildScreensWhenIdle(lazy),
+    () => undefined,
+  );
+}
