@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
 import { store } from '../state/store';
+import { InfoModal } from '../ui/infoModal/InfoModal';
 import { RateUsModal } from '../ui/rateUs/RateUsModal';
-import { App, RateUsWhenAsked } from './App';
+import { App, InfoModalWhenShown, RateUsWhenAsked } from './App';
 import { bootstrapAsync } from './push/bootstrapAsync';
 import { navigationRef } from '../framework/navigation/navigationRef';
 import { ROUTES } from '../framework/navigation/routes';
@@ -67,6 +69,35 @@ describe('App', () => {
     // Shown again, it opens where it was left, as a dialog mounted from the start does.
     ask(true);
     expect(screen.getByTestId('rate-us-rate-yes')).toBeTruthy();
+    await act(async () => screen.unmount());
+  });
+
+  it('mounts the message dialog the first time a message is shown, and keeps it after', async () => {
+    const show = (shown: boolean) =>
+      act(
+        () =>
+          void store.dispatch(
+            ActionCreators.setInfoModal({
+              ...store.getState().infoModal,
+              show: shown,
+              info: 'Generals:processing',
+              closeCallback: () => undefined,
+            }),
+          ),
+      );
+    render(
+      <NavigationContainer>
+        <Provider store={store}>
+          <InfoModalWhenShown />
+        </Provider>
+      </NavigationContainer>,
+    );
+    expect(screen.UNSAFE_queryAllByType(InfoModal)).toHaveLength(0);
+    await show(true);
+    expect(await screen.findByTestId('info-modal-text')).toBeTruthy();
+    await show(false);
+    expect(screen.queryByTestId('info-modal-text')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(InfoModal)).toHaveLength(1);
     await act(async () => screen.unmount());
   });
 });

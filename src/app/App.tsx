@@ -86,15 +86,27 @@ let restScreensScheduled = false;
 const afterFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
 
 /**
- * The rating dialog, mounted the first time the store asks for it and kept from then on, so
- * that it closes with its fade and opens again at the step it was left at, as a dialog
- * mounted from the start does. Until then it draws nothing and follows no store update.
+ * Whether a dialog over every screen is mounted: from the first time the store asks for it,
+ * and for good from then on, so that it closes with its fade and opens again as it was left,
+ * as a dialog mounted from the start does. Until then it draws nothing, costs the start
+ * nothing and follows no store update.
  */
-export function RateUsWhenAsked() {
-  const asked = useSelector((state: RootState) => state.rateUsModal === true);
+function useMountedOnceAsked(asked: boolean): boolean {
   const [mounted, setMounted] = useState(asked);
   if (asked && !mounted) setMounted(true);
-  return mounted ? <RateUsModal /> : null;
+  return mounted || asked;
+}
+
+/** The rating dialog, mounted once first asked for (it opens again at the step it was left). */
+export function RateUsWhenAsked() {
+  const asked = useSelector((state: RootState) => state.rateUsModal === true);
+  return useMountedOnceAsked(asked) ? <RateUsModal /> : null;
+}
+
+/** The message dialog, mounted once a message is first shown. */
+export function InfoModalWhenShown() {
+  const shown = useSelector((state: RootState) => state.infoModal?.show === true);
+  return useMountedOnceAsked(shown) ? <InfoModal /> : null;
 }
 
 /**
@@ -178,7 +190,7 @@ export function App() {
         <AppErrorBoundary onBack={(route) => setAfterFailure(afterFailure(route))}>
           <RootNavigator />
           {/* Drawn after the stack, so above whatever screen is in front. */}
-          <InfoModal />
+          <InfoModalWhenShown />
           <RateUsWhenAsked />
           <AlertHost />
         </AppErrorBoundary>
