@@ -1,5 +1,5 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { Component, useContext, type ComponentType, type ReactNode } from 'react';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 
 import { ApiServices } from '../backend/ApiServices';
 import {
@@ -438,13 +438,42 @@ type ConnectableScreen = Parameters<ReturnType<typeof connect>>[0];
  * Connects a screen class to the store: the selected state keys and `dispatch` reach it
  * as props. Derived screens pass their own selection (spreading the base's, where it
  * has one).
+ *
+ * The screen's own parts that read the store (`useSelector`, a connected screen inside
+ * it) follow the store itself, as the screen's connection does, rather than through that
+ * connection, which tells them of a change only once the screen has drawn it (its layout
+ * effect), when they have already drawn it with the screen: each store update would draw
+ * them once more for nothing. Their selections read the state alone, never the props.
  */
 export function connectScreen<StateProps extends object = object, Props extends object = object>(
   Screen: ComponentType<Props>,
   mapStateToProps?: (state: RootState) => StateProps,
 ): ComponentType<Omit<Props, keyof StateProps | keyof ConnectedProps>> {
   const connector = connect(mapStateToProps ?? noStateProps);
-  return connector(Screen as unknown as ConnectableScreen) as unknown as ComponentType<
-    Omit<Props, keyof StateProps | keyof ConnectedProps>
-  >;
+  const Inner = Screen as ComponentType<object>;
+  const name = Screen.displayName ?? Screen.name;
+  function WithStoreContext({
+    storeContext,
+    ...props
+  }: {
+    storeContext: ReactReduxContextValue | null;
+  }) {
+    return (
+      <ReactReduxContext.Provider value={storeContext}>
+        <Inner {...props} />
+      </ReactReduxContext.Provider>
+    );
+  }
+  WithStoreContext.displayName = name;
+  const Connected = connector(
+    WithStoreContext as unknown as ConnectableScreen,
+  ) as unknown as ComponentType<{
+    storeContext: ReactReduxContextValue | null;
+  }>;
+  function StoreScreen(props: object) {
+    const storeContext = useContext(ReactReduxContext);
+    return <Connected {...props} storeContext={storeContext} />;
+  }
+  StoreScreen.displayName = `StoreScreen(${name})`;
+  return StoreScreen as ComponentType<Omit<Props, keyof StateProps | keyof ConnectedProps>>;
 }
