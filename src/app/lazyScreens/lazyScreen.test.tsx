@@ -63,8 +63,13 @@ describe('lazyScreen', () => {
     expect(screen.getByText('d 0')).toBeTruthy();
   });
 
-  it('on the web, fetches without making screens, makes one when drawn and the rest when idle', async () => {
-    // The web's screens chunk: each export is made when first read.
+  type IdleStep = (deadline: { timeRemaining: () => number }) => void;
+
+  /**
+   * The web's screens chunk (each export made when first read, noted in `made`) and the
+   * browser's idle callbacks, held in `idle` for the test to run.
+   */
+  const onTheWeb = () => {
     const made: string[] = [];
     const chunk = {} as { A: typeof Counter; B: typeof Counter; C: typeof Counter };
     for (const name of ['A', 'B', 'C'] as const) {
@@ -75,73 +80,57 @@ describe('lazyScreen', () => {
         },
       });
     }
-    const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
-    const realIdle = global.requestIdleCallback;
+    const idle: IdleStep[] = [];
     startupTiming.screensLoadAtStart = false;
-    global.requestIdleCallback = ((then: (typeof idle)[number]) => {
+    global.requestIdleCallback = ((then: IdleStep) => {
       idle.push(then);
       return idle.length;
     }) as typeof requestIdleCallback;
-    try {
-      const load = jest.fn(() => Promise.resolve(chunk));
-      const [A, B, C] = [lazyScreen(load, 'A'), lazyScreen(load, 'B'), lazyScreen(load, 'C')];
-      preloadScreens([A, B, C]);
-      await act(async () => undefined);
-      expect(made).toEqual([]);
+    return { made, chunk, idle };
+  };
 
-      // Drawn before it was made: made at once, no blank frame.
-      render(<B label="b" />);
-      expect(screen.getByText('b 0')).toBeTruthy();
-      expect(made).toEqual(['B']);
+  const realIdle = global.requestIdleCallback;
+  afterEach(() => {
+    startupTiming.screensLoadAtStart = true;
+    global.requestIdleCallback = realIdle;
+  });
 
-      buildScreensWhenIdle([A, B, C, Text]);
-      expect(made).toEqual(['B']);
-      // A short idle period makes one screen and asks for another.
-      idle.shift()!({ timeRemaining: () => 1 });
-      expect(made).toEqual(['B', 'A']);
-      idle.shift()!({ timeRemaining: () => 50 });
-      expect(made).toEqual(['B', 'A', 'C']);
-      expect(idle).toHaveLength(0);
-      expect(load).toHaveBeenCalledTimes(3);
-    } finally {
-      startupTiming.screensLoadAtStart = true;
-      global.requestIdleCallback = realIdle;
-    }
+  it('on the web, fetches without making screens, makes one when drawn and the rest when idle', async () => {
+    const { made, chunk, idle } = onTheWeb();
+    const load = jest.fn(() => Promise.resolve(chunk));
+    const [A, B, C] = [lazyScreen(load, 'A'), lazyScreen(load, 'B'), lazyScreen(load, 'C')];
+    preloadScreens([A, B, C]);
+    await act(async () => undefined);
+    expect(made).toEqual([]);
+
+    // Drawn before it was made: made at once, no blank frame.
+    render(<B label="b" />);
+    expect(screen.getByText('b 0')).toBeTruthy();
+    expect(made).toEqual(['B']);
+
+    buildScreensWhenIdle([A, B, C, Text]);
+    expect(made).toEqual(['B']);
+    // A short idle period makes one screen and asks for another.
+    idle.shift()!({ timeRemaining: () => 1 });
+    expect(made).toEqual(['B', 'A']);
+    idle.shift()!({ timeRemaining: () => 50 });
+    expect(made).toEqual(['B', 'A', 'C']);
+    expect(idle).toHaveLength(0);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('on the web, makes the screens asked for when idle once their module is in, in order', async () => {
-    const made: string[] = [];
-    const chunk = {} as { A: typeof Counter; B: typeof Counter };
-    for (const name of ['A', 'B'] as const) {
-      Object.defineProperty(chunk, name, {
-        get: () => {
-          made.push(name);
-          return Counter;
-        },
-      });
-    }
-    const idle: ((deadline: { timeRemaining: () => number }) => void)[] = [];
-    const realIdle = global.requestIdleCallback;
-    startupTiming.screensLoadAtStart = false;
-    global.requestIdleCallback = ((then: (typeof idle)[number]) => {
-      idle.push(then);
-      return idle.length;
-    }) as typeof requestIdleCallback;
-    try {
-      const module = deferred<typeof chunk>();
-      const [A, B] = [lazyScreen(() => module.promise, 'A'), lazyScreen(() => module.promise, 'B')];
-      buildScreensOnceIn([B, A]);
-      await act(async () => undefined);
-      expect(idle).toHaveLength(0);
+    const { made, chunk, idle } = onTheWeb();
+    const module = deferred<typeof chunk>();
+    const [A, B] = [lazyScreen(() => module.promise, 'A'), lazyScreen(() => module.promise, 'B')];
+    buildScreensOnceIn([B, A]);
+    await act(async () => undefined);
+    expect(idle).toHaveLength(0);
 
-      module.resolve(chunk);
-      await act(async () => undefined);
-      expect(made).toEqual([]);
-      idle.shift()!({ timeRemaining: () => 50 });
-      expect(made).toEqual(['B', 'A']);
-    } finally {
-      startupTiming.screensLoadAtStart = true;
-      global.requestIdleCallback = realIdle;
-    }
+    module.resolve(chunk);
+    await act(async () => undefined);
+    expect(made).toEqual([]);
+    idle.shift()!({ timeRemaining: () => 50 });
+    expect(made).toEqual(['B', 'A']);
   });
 });
