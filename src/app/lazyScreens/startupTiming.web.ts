@@ -4,12 +4,6 @@ import 'expo';
 
 import { loadPhonePack } from '../../localisation/loadPhonePack';
 
-const fetchScreensAndPack = () => {
-  // Fetched only: the chunk's screens are not made until they are asked for.
-  void import('../afterSplash').catch(() => undefined);
-  void loadPhonePack().catch(() => undefined);
-};
-
 /**
  * Web: every route but the splash comes in one chunk (with the start-up sequence). Its
  * download and the phone's language pack's start as soon as the first chunk runs, so they
@@ -19,11 +13,16 @@ const fetchScreensAndPack = () => {
  */
 export const startupTiming = {
   screensLoadAtStart: false,
-  /** Starts the downloads the first screen after the splash waits for. */
-  fetchEarly: fetchScreensAndPack,
+  /**
+   * Starts the downloads the first screen after the splash waits for. Fetched only: the
+   * chunk's screens are not made until they are asked for, and `preload` (which asks for
+   * them again) tries once more a download that failed.
+   */
+  fetchEarly(): void {
+    void import('../afterSplash').catch(() => undefined);
+    void loadPhonePack().catch(() => undefined);
+  },
   startAfterFirstDraw(preload: () => void): () => void {
-    // Already under way since the start; asked again in case that download failed.
-    fetchScreensAndPack();
     let undo: (() => void) | null = null;
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
