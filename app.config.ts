@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The app's version; the web edition reads it from the same file.
+import appVersion from './src/platform/deviceInfo/appVersion.json';
+
 // Firebase's service files identify the project's push account: they are settings of
 // each build, never committed. Without them the push plugins are left out.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
@@ -65,7 +68,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: app.name,
     slug: 'velmor-control',
     scheme: 'velmorcontrol',
-    version: '1.0.0',
+    version: appVersion.version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     icon: launchPicture('Icon'),

@@ -28,6 +28,36 @@ const ONE_COPY_ON_WEB = new Set(['immer']);
 const LEAN_ENTRIES_ON_WEB = {
   'react-i18next': path.join(__dirname, 'metro/leanEntries/react-i18next.js'),
   'react-native-svg': path.join(__dirname, 'metro/leanEntries/react-native-svg.js'),
+  'expo-sqlite': path.join(__dirname, 'metro/leanEntries/expo-sqlite.js'),
+};
+
+// Packages that a library reaches only for parts of it the app never calls. In a web release
+// the library's requests for them get a small module of ours (metro/webStandIns), or nothing:
+// - Redux Toolkit's index imports Immer and Reselect for createSlice, createReducer, the entity
+//   adapter and selectors; the app's store is configureStore around its own reducer.
+// - @expo/vector-icons loads its font through expo-font; the browser's FontFace does it. It
+//   also makes a Button for each icon set, which the app never draws.
+// - react-native-svg's web shapes take on touch handling only when given a press handler,
+//   which the app's drawings never are.
+// - The bottom tabs draw react-native-screens' containers only where that package is enabled,
+//   which it never is in a browser, and plain views otherwise.
+const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, file) });
+const STAND_INS_ON_WEB = {
+  '@reduxjs/toolkit': {
+    immer: standIn('metro/webStandIns/immer.js'),
+    reselect: standIn('metro/webStandIns/reselect.js'),
+  },
+  '@expo/vector-icons': {
+    'expo-font': standIn('metro/webStandIns/expo-font.js'),
+    './icon-button': standIn('metro/webStandIns/iconButton.js'),
+    './vendor/react-native-vector-icons/lib/icon-button': standIn(
+      'metro/webStandIns/iconButton.js',
+    ),
+  },
+  'react-native-svg': {
+    '../lib/SvgTouchableMixin': standIn('metro/webStandIns/svgTouchableMixin.js'),
+  },
+  '@react-navigation/bottom-tabs': { 'react-native-screens': { type: 'empty' } },
 };
 
 // Modules a web release never runs:
@@ -39,14 +69,23 @@ const LEAN_ENTRIES_ON_WEB = {
 //   src/platform/camera/index.web.ts.
 const NEVER_RUN_ON_WEB = new Set(['expo/devtools', 'barcode-detector']);
 
-const fromTheApp = (context) =>
-  !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`);
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+const fromTheApp = (context) => !context.originModulePath.includes(NODE_MODULES);
+/** The package (under node_modules) whose file makes the request, or undefined for the app. */
+const askingPackage = (context) => {
+  const at = context.originModulePath.lastIndexOf(NODE_MODULES);
+  if (at < 0) return undefined;
+  const [scope, name] = context.originModulePath.slice(at + NODE_MODULES.length).split(path.sep);
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev) {
     if (NEVER_RUN_ON_WEB.has(moduleName)) return { type: 'empty' };
     const leanEntry = LEAN_ENTRIES_ON_WEB[moduleName];
     if (leanEntry && fromTheApp(context)) return { type: 'sourceFile', filePath: leanEntry };
+    const standInFor = STAND_INS_ON_WEB[askingPackage(context)]?.[moduleName];
+    if (standInFor) return standInFor;
   }
   const asked =
     platform === 'web' && ONE_COPY_ON_WEB.has(moduleName)

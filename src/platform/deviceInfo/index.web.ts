@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
+import appVersion from './appVersion.json';
 import type { DeviceInfoModule } from './DeviceInfo.types';
 import { deviceLocale, preferredLanguages } from './locales';
 import { storedRandomId } from './storedRandomId';
@@ -15,7 +15,8 @@ const browserDevice = (): BrowserDevice => (device ??= readBrowserDevice(window.
 // A browser has no device id: a random one is made once and kept in the origin's storage.
 export const DeviceInfo: DeviceInfoModule = {
   getUniqueId: storedRandomId,
-  getAppVersion: () => Constants.expoConfig?.version ?? '',
+  // The version the app's config gives the phones, from the file it reads.
+  getAppVersion: () => appVersion.version,
   getModelId: () => browserDevice().modelName ?? 'web',
   // An unnamed system is sent as '' (never 'web'), as it always was.
   getSystemName: () => browserDevice().osName,

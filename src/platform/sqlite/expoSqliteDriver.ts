@@ -1,15 +1,15 @@
-import * as SQLite from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import type { SqlDriver, SqlValue } from './SqlDriver';
 
 const params = (values?: readonly SqlValue[]): SqlValue[] => (values ? [...values] : []);
 
 /** Removes a closed database's file from the platform's default location. */
-export const deleteExpoDatabase = (name: string): Promise<void> => SQLite.deleteDatabaseAsync(name);
+export const deleteExpoDatabase = (name: string): Promise<void> => deleteDatabaseAsync(name);
 
 /** Opens a database in the platform's default location through expo-sqlite. */
 export async function openExpoDatabase(name: string): Promise<SqlDriver> {
-  const db = await SQLite.openDatabaseAsync(name);
+  const db = await openDatabaseAsync(name);
   return {
     run: async (sql, values) => {
       const result = await db.runAsync(sql, params(values));
