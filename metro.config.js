@@ -70,7 +70,6 @@ const STAND_INS_ON_WEB = {
 const NEVER_RUN_ON_WEB = new Set(['expo/devtools', 'barcode-detector']);
 
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
-const fromTheApp = (context) => !context.originModulePath.includes(NODE_MODULES);
 /** The package (under node_modules) whose file makes the request, or undefined for the app. */
 const askingPackage = (context) => {
   const at = context.originModulePath.lastIndexOf(NODE_MODULES);
@@ -82,9 +81,10 @@ const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && !context.dev) {
     if (NEVER_RUN_ON_WEB.has(moduleName)) return { type: 'empty' };
-    const leanEntry = LEAN_ENTRIES_ON_WEB[moduleName];
-    if (leanEntry && fromTheApp(context)) return { type: 'sourceFile', filePath: leanEntry };
-    const standInFor = STAND_INS_ON_WEB[askingPackage(context)]?.[moduleName];
+    const asking = askingPackage(context);
+    const leanEntry = asking === undefined && LEAN_ENTRIES_ON_WEB[moduleName];
+    if (leanEntry) return { type: 'sourceFile', filePath: leanEntry };
+    const standInFor = asking !== undefined && STAND_INS_ON_WEB[asking]?.[moduleName];
     if (standInFor) return standInFor;
   }
   const asked =
