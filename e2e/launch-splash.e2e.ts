@@ -10,9 +10,9 @@ import { expect, PRIMARY, rgbOf, test } from './fixtures';
 // stay the same.
 
 const logoOf = (edition: string) =>
-  readFileSync(
-    path.join(__dirname, '..', 'src/images/splash', `${edition}SplashLogo.png`),
-  ).toString('base64');
+  readFileSync(path.join(__dirname, '..', 'src/images/launch', `${edition}Mark.svg`)).toString(
+    'base64',
+  );
 
 type Box = { x: number; y: number; width: number; height: number };
 const boxOf = async (page: Page, selector: string): Promise<Box> => {
@@ -78,7 +78,7 @@ for (const viewport of [
     await expect(pageSplash).toHaveCSS('background-color', rgbOf(PRIMARY[edition]));
     await expect(page.locator('#launch-splash-logo')).toHaveCSS(
       'background-image',
-      `url("data:image/png;base64,${logoOf(edition)}")`,
+      `url("data:image/svg+xml;base64,${logoOf(edition)}")`,
     );
     await expect(page.locator('#launch-splash-version')).toHaveText('Versión 1.0.0');
     // The first contentful paint has happened, with this on screen.

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 
+import { withScriptsFirst } from './exportedPage.cjs';
+
 export const EDITIONS = {
   velmor: { EXPO_PUBLIC_PRIMARY_COLOR: '' },
   nolvane: { EXPO_PUBLIC_PRIMARY_COLOR: '#e92529' },
@@ -82,9 +84,7 @@ export function buildWeb(edition, extraEnv = {}) {
     throw new Error(`The ${edition} web build failed.`);
   }
   const page = `${outDir}/index.html`;
-  writeFileSync(
-    page,
-    withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)),
-  );
+  const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env));
+  writeFileSync(page, withScriptsFirst(html));
   return outDir;
 }

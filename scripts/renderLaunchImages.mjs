@@ -67,13 +67,14 @@ try {
   await browser.close();
 }
 
-// The web page draws the splash route's logos itself, inline, before any script runs.
+// The web page draws the splash route's logos itself, inline, before any script runs: the
+// editions' marks, which the web's splash route draws too (src/images/splash/splashLogos.web.ts).
 const pagePath = at('public/index.html');
 const page = readFileSync(pagePath, 'utf8').replace(
-  /url\('data:image\/png;base64,[^']*'\); \/\* (velmor|nolvane) logo \*\//g,
+  /url\('data:image\/[a-z+]+;base64,[^']*'\); \/\* (velmor|nolvane) logo \*\//g,
   (_, edition) => {
-    const logo = readFileSync(at(`src/images/splash/${edition}SplashLogo.png`)).toString('base64');
-    return `url('data:image/png;base64,${logo}'); /* ${edition} logo */`;
+    const mark = readFileSync(at(`src/images/launch/${edition}Mark.svg`)).toString('base64');
+    return `url('data:image/svg+xml;base64,${mark}'); /* ${edition} logo */`;
   },
 );
 writeFileSync(pagePath, page);

@@ -94,7 +94,7 @@ function scriptSizes(root: string): { first: number; all: number } {
 }
 
 // Runs in the page before anything else: notes the frame in which the first text under the
-// root, the sign-in form and the form's icons (text in the icon font, once it has loaded)
+// root, the sign-in form (once shown) and the form's icons (text in the icon font, once it has loaded)
 // were painted.
 const OBSERVER = `(() => {
   const marks = (window.__startupMarks = {});
@@ -108,8 +108,9 @@ const OBSERVER = `(() => {
   const check = () => {
     const root = document.getElementById('root');
     if (root && root.textContent && root.textContent.trim()) painted('firstText');
+    // The form counts once it is shown: a form drawn ahead of time is in the page, hidden.
     const form = document.querySelector('[data-testid="login-screen"]');
-    if (!form || !form.querySelector('input')) return;
+    if (!form || !form.querySelector('input') || !form.checkVisibility()) return;
     painted('signIn');
     if (marks.icons === undefined && iconFontLoaded()) {
       const drawn = [...form.querySelectorAll('div')].some(
@@ -118,7 +119,13 @@ const OBSERVER = `(() => {
       if (drawn) painted('icons');
     }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
   document.addEventListener('DOMContentLoaded', check);
   document.fonts.addEventListener('loadingdone', check);
 })();`;

@@ -11,6 +11,23 @@ import { loadPhonePack } from '../../localisation/loadPhonePack';
  * would otherwise be idle; what they hold runs once the splash has drawn, so the first text
  * waits for no work the splash does not need.
  */
+// Two frames: the splash is drawn in the first after the stored look is back.
+const afterTwoFrames = (then: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const next = (step: () => void) => {
+    if (typeof requestAnimationFrame === 'function') {
+      frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+    } else timer = setTimeout(step, 16);
+  };
+  next(() => next(then));
+  return () => {
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function')
+      cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+};
+
 export const startupTiming = {
   screensLoadAtStart: false,
   /**
@@ -25,25 +42,26 @@ export const startupTiming = {
   startAfterFirstDraw(preload: () => void): () => void {
     let undo: (() => void) | null = null;
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Two frames: the splash is drawn in the first after the stored look is back.
-    const frame = (then: () => void) =>
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame(() => (timer = setTimeout(then, 0)))
-        : (timer = setTimeout(then, 16));
-    frame(() =>
-      frame(() => {
-        if (cancelled) return;
-        preload();
-        void import('../afterSplash').then(({ runStartup }) => {
-          if (!cancelled) undo = runStartup();
-        });
-      }),
-    );
+    const cancelWait = afterTwoFrames(() => {
+      if (cancelled) return;
+      preload();
+      void import('../afterSplash').then(({ runStartup }) => {
+        if (!cancelled) undo = runStartup();
+      });
+    });
     return () => {
       cancelled = true;
-      if (timer !== undefined) clearTimeout(timer);
+      cancelWait();
       undo?.();
     };
+  },
+  /**
+   * Draws the sign-in form ahead of time, hidden, while the splash waits, once the splash has
+   * drawn: on a slow phone's browser, the first drawing of the form's code takes a second or
+   * more, which would otherwise come after the splash's wait. Gives the function that calls
+   * it off.
+   */
+  drawSignInAhead(draw: () => void): () => void {
+    return afterTwoFrames(draw);
   },
 };

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -9,8 +15,10 @@ import {
 } from '../../platform/launchScreen/testDouble';
 import { __reset as resetSecureStore } from '../../platform/secureStore/testDouble';
 import { Palette } from '../../state/Palette';
+import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { RootNavigator } from '../App';
+import { startupTiming } from '../lazyScreens/startupTiming';
 import { hasPushRoutingStarted } from '../push/bootstrapAsync';
 import { navigationRef, onNavigationReady } from '../../framework/navigation/navigationRef';
 
@@ -23,11 +31,11 @@ const pushRouting = jest.mocked(hasPushRoutingStarted);
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-async function startApp() {
+async function startApp(screens?: Parameters<typeof RootNavigator>[0]['screens']) {
   render(
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
       <Provider store={store}>
-        <RootNavigator />
+        <RootNavigator screens={screens} />
       </Provider>
     </NavigationContainer>,
   );
@@ -41,7 +49,10 @@ beforeEach(async () => {
   resetLaunchScreen();
   pushRouting.mockReturnValue(false);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SplashScreen', () => {
   it('shows the version in the edition colour, then gives its place to the sign-in after 2000 ms', async () => {
@@ -75,5 +86,65 @@ describe('SplashScreen', () => {
     pushRouting.mockReturnValue(true);
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(routeNames()).toEqual(['Splash']);
+  });
+
+  describe('where the sign-in is drawn ahead (the web)', () => {
+    // A stand-in for each screen the splash may hand over to, counting its mounts.
+    const mounts: Record<string, number> = {};
+    const standIn = (name: string): ComponentType =>
+      function StandIn() {
+        useEffect(() => {
+          mounts[name] = (mounts[name] ?? 0) + 1;
+        }, []);
+        return <Text testID={`stand-in-${name}`}>{name}</Text>;
+      };
+    const screens = {
+      Auth: standIn('Auth'),
+      OnBoard: standIn('OnBoard'),
+      AlarmSelector: standIn('AlarmSelector'),
+    };
+    const preloaded = () =>
+      (
+        navigationRef.getRootState() as StackNavigationState<ParamListBase> | undefined
+      )?.preloadedRoutes.map((r) => r.name);
+
+    beforeEach(() => {
+      for (const name of Object.keys(mounts)) delete mounts[name];
+      jest.spyOn(startupTiming, 'drawSignInAhead').mockImplementation((draw) => {
+        draw();
+        return () => undefined;
+      });
+    });
+
+    it('draws the sign-in while the splash waits, and shows that same one after the wait', async () => {
+      await startApp(screens);
+      expect(routeNames()).toEqual(['Splash']);
+      expect(preloaded()).toEqual(['Auth']);
+      expect(mounts).toEqual({ Auth: 1 });
+
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(routeNames()).toEqual(['Auth']);
+      expect(preloaded()).toEqual([]);
+      expect(mounts).toEqual({ Auth: 1 });
+      expect(screen.getByTestId('stand-in-Auth')).toBeVisible();
+    });
+
+    it('draws nothing ahead with a stored session, or while a tapped push is routing', async () => {
+      await StorageUtils.saveToken('a-token');
+      await startApp(screens);
+      expect(preloaded()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(routeNames()).toEqual(['OnBoard']);
+      expect(mounts).toEqual({ OnBoard: 1 });
+      screen.unmount();
+
+      await AsyncStorage.clear();
+      resetSecureStore();
+      pushRouting.mockReturnValue(true);
+      await startApp(screens);
+      expect(preloaded()).toEqual([]);
+    });
   });
 });

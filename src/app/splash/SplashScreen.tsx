@@ -6,6 +6,7 @@ import { DeviceInfo } from '../../platform/deviceInfo';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { Palette } from '../../state/Palette';
 import { hasPushRoutingStarted } from '../push/bootstrapAsync';
+import { startupTiming } from '../lazyScreens/startupTiming';
 import type { RootStackParamList } from '../../framework/navigation/routes';
 import {
   _bootstrapAsync,
@@ -13,6 +14,7 @@ import {
   getSplashImage,
   getVersionName,
   handlePrimaryColor,
+  signInComesNext,
   SPLASH_DELAY_MS,
 } from './splashStartup';
 
@@ -34,6 +36,15 @@ export function SplashScreen({ navigation }: Props) {
       if (!gone) setImage64(image);
     });
     void handlePrimaryColor();
+    // Where the sign-in comes next, it is drawn hidden while the splash waits, and the
+    // handover shows it as drawn.
+    const cancelDrawAhead = startupTiming.drawSignInAhead(() => {
+      void signInComesNext().then((next) => {
+        if (next && !gone && !routed.current && !hasPushRoutingStarted()) {
+          navigation.preload('Auth');
+        }
+      });
+    });
     // After the wait, a push tapped at start has taken over the routing, or the splash routes.
     const wait = setTimeout(() => {
       if (gone || hasPushRoutingStarted()) return;
@@ -47,6 +58,7 @@ export function SplashScreen({ navigation }: Props) {
     return () => {
       gone = true;
       clearTimeout(wait);
+      cancelDrawAhead();
       // Whatever took the splash's place has drawn by now.
       LaunchScreen.hide();
     };

@@ -1,4 +1,5 @@
 import { ServiceBuilder } from '../../backend/ServiceBuilder';
+import { SPLASH_LOGOS } from '../../images/splash/splashLogos';
 import { getString } from '../../localisation/LegacyStrings';
 import { ActionCreators } from '../../state/ActionCreators';
 import { BrandConfig, editionOf } from '../../state/BrandConfig';
@@ -16,9 +17,6 @@ import {
 
 /** The marker for "no stored logo: draw the edition's own". */
 export const DEFAULT_IMAGE = 'default_image';
-
-const velmorLogo = require('../../images/splash/velmorSplashLogo.png') as number;
-const nolvaneLogo = require('../../images/splash/nolvaneSplashLogo.png') as number;
 
 /** How long the splash shows before it routes. */
 export const SPLASH_DELAY_MS = 2000;
@@ -41,7 +39,7 @@ export async function getSplashImage(): Promise<string> {
 export function getProperImage(image64: string | null): number | { uri: string } | null {
   if (!image64) return null;
   if (image64 === DEFAULT_IMAGE) {
-    return editionOf(BrandConfig.primaryColor) === 'Nolvane' ? nolvaneLogo : velmorLogo;
+    return SPLASH_LOGOS[editionOf(BrandConfig.primaryColor)];
   }
   return { uri: `data:image/png+xml;base64,${image64}` };
 }
@@ -71,6 +69,14 @@ export async function handlePrimaryColor(): Promise<void> {
   }
   const banner = await quietly(() => StorageUtils.getHomeBannerImage());
   if (banner) store.dispatch(ActionCreators.setHomeBannerImage(banner));
+}
+
+/**
+ * Whether the splash will hand over to the sign-in: no session token is stored (as
+ * `_bootstrapAsync` routes). Reads only; the store is left as it is.
+ */
+export async function signInComesNext(): Promise<boolean> {
+  return !(await quietly(() => StorageUtils.getToken()));
 }
 
 /** Restores the stored session into the store and tells which screen replaces the splash. */
