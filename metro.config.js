@@ -29,12 +29,13 @@ const LEAN_ENTRIES_ON_WEB = {
   'react-i18next': path.join(__dirname, 'metro/leanEntries/react-i18next.js'),
   'react-native-svg': path.join(__dirname, 'metro/leanEntries/react-native-svg.js'),
   'expo-sqlite': path.join(__dirname, 'metro/leanEntries/expo-sqlite.js'),
+  '@reduxjs/toolkit': path.join(__dirname, 'metro/leanEntries/reduxjs-toolkit.js'),
 };
 
 // Packages that a library reaches only for parts of it the app never calls. In a web release
 // the library's requests for them get a small module of ours (metro/webStandIns), or nothing:
-// - Redux Toolkit's index imports Immer and Reselect for createSlice, createReducer, the entity
-//   adapter and selectors; the app's store is configureStore around its own reducer.
+// - Redux Toolkit imports Immer and Reselect for createSlice, createReducer, the entity adapter
+//   and selectors; the app's store is configureStore around its own reducer.
 // - @expo/vector-icons loads its font through expo-font; the browser's FontFace does it. It
 //   also makes a Button for each icon set, which the app never draws.
 // - react-native-svg's web shapes take on touch handling only when given a press handler,

@@ -9,6 +9,7 @@ describe.each([
   ['react-i18next', 'metro/leanEntries/react-i18next.js'],
   ['react-native-svg', 'metro/leanEntries/react-native-svg.js'],
   ['expo-sqlite', 'metro/leanEntries/expo-sqlite.js'],
+  ['@reduxjs/toolkit', 'metro/leanEntries/reduxjs-toolkit.js'],
 ])('the web entry of %s', (pkg, entry) => {
   it('gives every name the app imports', () => {
     const imported = importedFrom(pkg);

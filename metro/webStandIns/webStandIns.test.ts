@@ -16,15 +16,33 @@ const minifiedImports = (text: string, pkg: string): string[] =>
     ([, list]) => list!.split(',').map((part) => part.trim().split(/\s+as\s+/)[0]!),
   );
 
-describe('Redux Toolkit in the web release', () => {
-  const toolkit = library('@reduxjs/toolkit/dist/redux-toolkit.browser.mjs');
+/** The names a source file re-exports from `pkg` (the toolkit's sources gather them so). */
+const reExports = (text: string, pkg: string): string[] =>
+  [...text.matchAll(new RegExp(`export\\s*\\{([^}]*)\\}\\s*from\\s*'${pkg}'`, 'g'))].flatMap(
+    ([, list]) =>
+      list!
+        .split(',')
+        .map((part) => part.trim().split(/\s+as\s+/)[0]!)
+        .filter(Boolean),
+  );
 
-  it.each(['immer', 'reselect'])('finds every name it imports from %s in the stand-in', (pkg) => {
-    const asked = minifiedImports(toolkit, pkg);
-    expect(asked.length).toBeGreaterThan(0);
-    const given = standIn(`${pkg}.js`);
-    expect(asked.filter((name) => !given.has(name))).toEqual([]);
-  });
+describe('Redux Toolkit in the web release', () => {
+  // The app's store reaches the toolkit's sources (metro/leanEntries); a library would reach
+  // its prebuilt index.
+  const toolkit = library('@reduxjs/toolkit/dist/redux-toolkit.browser.mjs');
+  const sources = { immer: 'immerImports.ts', reselect: 'reselectImports.ts' };
+
+  it.each(['immer', 'reselect'] as const)(
+    'finds every name it imports from %s in the stand-in',
+    (pkg) => {
+      const fromSources = reExports(library(`@reduxjs/toolkit/src/${sources[pkg]}`), pkg);
+      expect(fromSources.length).toBeGreaterThan(0);
+      const asked = [...minifiedImports(toolkit, pkg), ...fromSources];
+      expect(asked.length).toBeGreaterThan(0);
+      const given = standIn(`${pkg}.js`);
+      expect(asked.filter((name) => !given.has(name))).toEqual([]);
+    },
+  );
 
   it('is used by the app only for what reaches neither Immer nor Reselect', () => {
     const allowed = new Set(['configureStore', 'Tuple', 'isAction']);
