@@ -2,15 +2,6 @@
 // before anything else of Expo's has run.
 import 'expo';
 
-import { loadPhonePack } from '../../localisation/loadPhonePack';
-
-/**
- * Web: every route but the splash comes in one chunk (with the start-up sequence). Its
- * download and the phone's language pack's start as soon as the first chunk runs, so they
- * come over the link while the page's own code starts and draws the splash, when the link
- * would otherwise be idle; what they hold runs once the splash has drawn, so the first text
- * waits for no work the splash does not need.
- */
 // Two frames: the splash is drawn in the first after the stored look is back.
 const afterTwoFrames = (then: () => void): (() => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -28,16 +19,24 @@ const afterTwoFrames = (then: () => void): (() => void) => {
   };
 };
 
+/**
+ * Web: every route but the splash comes in one chunk (with the start-up sequence). Its
+ * download starts as soon as the first chunk runs, so it comes over the link while the page's
+ * own code starts and draws the splash, when the link would otherwise be idle; what it holds
+ * runs once the splash has drawn, so the first text waits for no work the splash does not
+ * need. The phone's language pack, a small chunk, is asked for once the splash has drawn (by
+ * the screens' preload): choosing it reads the browser's languages, which takes time the
+ * first text would wait for, and it still comes before the screens' chunk.
+ */
 export const startupTiming = {
   screensLoadAtStart: false,
   /**
-   * Starts the downloads the first screen after the splash waits for. Fetched only: the
-   * chunk's screens are not made until they are asked for, and `preload` (which asks for
-   * them again) tries once more a download that failed.
+   * Starts the download of the screens' chunk, which the first screen after the splash waits
+   * for. Fetched only: the chunk's screens are not made until they are asked for, and
+   * `preload` (which asks for them again) tries once more a download that failed.
    */
   fetchEarly(): void {
     void import('../afterSplash').catch(() => undefined);
-    void loadPhonePack().catch(() => undefined);
   },
   startAfterFirstDraw(preload: () => void): () => void {
     let undo: (() => void) | null = null;
