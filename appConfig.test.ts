@@ -68,18 +68,14 @@ describe('app config', () => {
   it('the web page draws the splash route: its logos, version label and edition colours', () => {
     const page = readFileSync(path.join(__dirname, 'public/index.html'), 'utf8');
     const logos = Object.fromEntries(
-      [...page.matchAll(/url\('data:image\/png;base64,([^']*)'\); \/\* (\w+) logo \*\//g)].map(
+      [...page.matchAll(/url\('data:image\/svg\+xml;base64,([^']*)'\); \/\* (\w+) logo \*\//g)].map(
         (match) => [match[2], match[1]],
       ),
     );
-    expect(logos).toEqual({
-      velmor: readFileSync(path.join(__dirname, 'src/images/splash/velmorSplashLogo.png')).toString(
-        'base64',
-      ),
-      nolvane: readFileSync(
-        path.join(__dirname, 'src/images/splash/nolvaneSplashLogo.png'),
-      ).toString('base64'),
-    });
+    // The editions' marks, which the web's splash route draws too.
+    const mark = (edition: string) =>
+      readFileSync(path.join(__dirname, `src/images/launch/${edition}Mark.svg`)).toString('base64');
+    expect(logos).toEqual({ velmor: mark('velmor'), nolvane: mark('nolvane') });
     expect(page).toContain(`>Versión ${configFor(undefined).version}</div>`);
     expect(page).toContain(`background-color: ${DEFAULT_PRIMARY_COLOR};`);
     expect(page).toContain(`[content='${NOLVANE_PRIMARY_COLOR}' i]`);
