@@ -40,3 +40,20 @@ test('the page declares its security policy and keeps scripts to its own origin'
   await expect.poll(() => policyRefusals.length).toBeGreaterThanOrEqual(2);
   policyRefusals.length = 0;
 });
+
+test('when the screens cannot be downloaded, the splash gives way to the failure screen, asking only a few times', async ({
+  page,
+  appUrl,
+}) => {
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/afterSplash-*.js', async (route) => {
+    asked += 1;
+    await route.abort();
+  });
+  await page.goto(appUrl);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // Not a blank page asking for the chunk again and again: the app's own failure screen.
+  await expect(page.getByTestId('app-failed-screen')).toBeVisible();
+  expect(asked).toBeGreaterThan(0);
+  expect(asked).toBeLessThan(10);
+});

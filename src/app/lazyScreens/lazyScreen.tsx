@@ -42,26 +42,34 @@ export function lazyScreen<M extends object, K extends keyof M>(
     if (loaded === undefined && module !== undefined) loaded = module[name] as Screen;
     return loaded;
   };
-  // One promise while it is pending, so that a screen waiting for it (`use`) finds it again.
+  // One promise an attempt, so that a screen waiting for it (`use`) finds it again, and
+  // finds it failed once it has: a drawn screen never asks again by itself.
   let making: Promise<Screen> | undefined;
-  const preload = (): Promise<Screen> =>
-    (making ??= fetchModule().then(
-      () => make()!,
-      (error: unknown) => {
-        making = undefined;
-        throw error;
-      },
-    ));
+  let failed = false;
+  const attempt = (): Promise<Screen> => {
+    failed = false;
+    const current = fetchModule().then(() => make()!);
+    current.catch(() => {
+      if (making === current) failed = true;
+    });
+    return (making = current);
+  };
+  // Asked for from outside, an attempt that failed is tried again.
+  const preload = (): Promise<Screen> => (making !== undefined && !failed ? making : attempt());
 
   function Loading(props: object) {
-    const Loaded = use(preload());
+    const Loaded = use(making ?? attempt());
     return <Loaded {...props} />;
   }
 
   function RouteScreen(props: object) {
     // Decided once per mount, so the screen is never mounted again when loading ends. A
-    // screen whose module is in but which is not made yet is made now, before it draws.
-    const [ready] = useState(() => make() !== undefined);
+    // screen whose module is in but which is not made yet is made now, before it draws. A
+    // route drawn anew after a failed load tries once more.
+    const [ready] = useState(() => {
+      if (failed) making = undefined;
+      return make() !== undefined;
+    });
     if (ready && loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;

@@ -2,6 +2,8 @@
 // before anything else of Expo's has run.
 import 'expo';
 
+import { loadPhonePack } from '../../localisation/loadPhonePack';
+
 // Two frames: the splash is drawn in the first after the stored look is back.
 const afterTwoFrames = (then: () => void): (() => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -56,11 +58,26 @@ export const startupTiming = {
   },
   /**
    * Draws the sign-in form ahead of time, hidden, while the splash waits, once the splash has
-   * drawn: on a slow phone's browser, the first drawing of the form's code takes a second or
-   * more, which would otherwise come after the splash's wait. Gives the function that calls
-   * it off.
+   * drawn and the form's code and texts are in: on a slow phone's browser, the first drawing
+   * of the form's code takes a second or more, which would otherwise come after the splash's
+   * wait. When they cannot be had, nothing is drawn ahead, and the route tries again when it
+   * is shown. Gives the function that calls it off.
    */
   drawSignInAhead(draw: () => void): () => void {
-    return afterTwoFrames(draw);
+    let cancelled = false;
+    const cancelWait = afterTwoFrames(() => {
+      void Promise.all([import('../afterSplash'), loadPhonePack()])
+        .then(([screens]) => screens.signInRoadReady())
+        .then(
+          () => {
+            if (!cancelled) draw();
+          },
+          () => undefined,
+        );
+    });
+    return () => {
+      cancelled = true;
+      cancelWait();
+    };
   },
 };
