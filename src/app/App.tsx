@@ -4,7 +4,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { loadPhonePack } from '../localisation/loadPhonePack';
 import { loadBrandConfig } from '../state/BrandConfig';
 import { store, type RootState } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
@@ -24,18 +23,11 @@ import {
   lazyScreen,
   preloadScreens,
 } from './lazyScreens/lazyScreen';
+import { loadScreens } from './lazyScreens/loadScreens';
 import { startupTiming } from './lazyScreens/startupTiming';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// Every screen but the splash (on the web, in the one chunk loaded after the splash), ready
-// once what the sign-in form draws with is in: on the web the phone's language pack, fetched
-// beside the chunk, and the icon font, which the chunk names.
-const loadScreens = () =>
-  Promise.all([import('./afterSplash'), loadPhonePack()]).then(([screens]) =>
-    screens.signInRoadReady().then(() => screens),
-  );
 
 // Dialogs over every screen, with nothing to show at start: on the web they load with the
 // screens.

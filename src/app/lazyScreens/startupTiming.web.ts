@@ -2,7 +2,7 @@
 // before anything else of Expo's has run.
 import 'expo';
 
-import { loadPhonePack } from '../../localisation/loadPhonePack';
+import { loadScreens } from './loadScreens';
 
 // Two frames: the splash is drawn in the first after the stored look is back.
 const afterTwoFrames = (then: () => void): (() => void) => {
@@ -66,14 +66,12 @@ export const startupTiming = {
   drawSignInAhead(draw: () => void): () => void {
     let cancelled = false;
     const cancelWait = afterTwoFrames(() => {
-      void Promise.all([import('../afterSplash'), loadPhonePack()])
-        .then(([screens]) => screens.signInRoadReady())
-        .then(
-          () => {
-            if (!cancelled) draw();
-          },
-          () => undefined,
-        );
+      void loadScreens().then(
+        () => {
+          if (!cancelled) draw();
+        },
+        () => undefined,
+      );
     });
     return () => {
       cancelled = true;
