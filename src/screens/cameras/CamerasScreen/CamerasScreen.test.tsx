@@ -82,7 +82,11 @@ test('a camera without a time zone is renamed only once one is chosen', async ()
   await press('cameras-settings-E12345678');
   fireEvent.changeText(await screen.findByTestId('cameras-settings-name'), 'Patio');
   await press('cameras-settings-save');
-  expect(await screen.findByText("Set the camera's time zone and time format")).toBeTruthy();
+  // The menu's time heading reads the same: the message is the second such text, shown once
+  // the save's press animation has ended.
+  await waitFor(() =>
+    expect(screen.getAllByText("Set the camera's time zone and time format")).toHaveLength(2),
+  );
   expect(bodiesTo(backend().standIn.recorded, '/E12345678/edit_name')).toEqual([]);
 
   await press('cameras-settings-timezone-UTC-03:00');
