@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/fixture';
 import { withStandIn } from '../../../../jest/support/standIn';
@@ -10,7 +12,7 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
 import { store } from '../../../state/store';
 import { renderInStack, frontParams, stackRoutes } from '../../../../jest/support/renderInStack';
-import { ConnectedLoginScreen, LOGIN_IDS } from './LoginScreen';
+import { ConnectedLoginScreen, LOGIN_IDS, LoginScreen } from './LoginScreen';
 import {
   afterLoginRoute,
   loginCheckFailure,
@@ -212,6 +214,26 @@ describe('sign-in screen', () => {
     fireEvent.press(screen.getByTestId(LOGIN_IDS.forgotPassword));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'RecoverPassword']));
     act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId(LOGIN_IDS.register));
+    await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'Register']));
+  });
+
+  it('drawn ahead of its route, is shown as drawn, and its links then lead from the route', async () => {
+    const draws = jest.spyOn(LoginScreen.prototype, 'render');
+    const Before = () => <Text>before</Text>;
+    renderInStack({
+      screens: { Splash: Before, Auth: ConnectedLoginScreen },
+      others: ['Register'],
+    });
+    act(() => navigationRef.dispatch(CommonActions.preload('Auth')));
+    await waitFor(() => expect(draws).toHaveBeenCalled());
+    const drawnAhead = draws.mock.calls.length;
+
+    act(() => navigationRef.dispatch(StackActions.replace('Auth')));
+    expect(stackRoutes()).toEqual(['Auth']);
+    expect(await screen.findByTestId(LOGIN_IDS.root)).toBeVisible();
+    expect(draws).toHaveBeenCalledTimes(drawnAhead);
+
     fireEvent.press(screen.getByTestId(LOGIN_IDS.register));
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth', 'Register']));
   });

@@ -87,6 +87,13 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   // Not a screen of a signed-in person: none of the base's mount bookkeeping.
   componentDidMount(): void {}
 
+  // The navigation and route objects are read when a link is pressed, never drawn. On the
+  // web the form is drawn ahead of its route and then shown, which hands it new ones: that
+  // draws nothing again.
+  shouldComponentUpdate(next: LoginScreenProps, nextState: LoginScreenState): boolean {
+    return nextState !== this.state || drawnPropsDiffer(this.props, next);
+  }
+
   handleEmail = (text: string): void => this.setState({ email: text.trim() });
 
   handlePassword = (text: string): void => this.setState({ password: text });
@@ -270,6 +277,17 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
       </View>
     );
   }
+}
+
+/** Whether two sets of the screen's props differ in anything but its navigation and route. */
+function drawnPropsDiffer(before: object, after: object): boolean {
+  const was = before as Record<string, unknown>;
+  const now = after as Record<string, unknown>;
+  const keys = new Set([...Object.keys(was), ...Object.keys(now)]);
+  keys.delete('navigation');
+  keys.delete('route');
+  for (const key of keys) if (was[key] !== now[key]) return true;
+  return false;
 }
 
 const mapStateToProps = (state: RootState): StateProps => ({
