@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { __reset as resetSecureStore } from '../platform/secureStore/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
+import { loadBrandConfig } from '../state/BrandConfig';
 import { store } from '../state/store';
 import { InfoModal } from '../ui/infoModal/InfoModal';
 import { RateUsModal } from '../ui/rateUs/RateUsModal';
@@ -23,6 +24,13 @@ describe('App', () => {
     expect(state?.routeNames).toEqual([...ROUTES]);
     expect(state?.routeNames).toHaveLength(27);
     expect(state?.routes.map((r) => r.name)).toEqual(['Splash']);
+    await act(async () => screen.unmount());
+  });
+
+  it('draws the splash in its first draw when the brand was read before', async () => {
+    await loadBrandConfig();
+    render(<App />);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
     await act(async () => screen.unmount());
   });
 

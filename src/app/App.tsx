@@ -4,7 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { loadBrandConfig } from '../state/BrandConfig';
+import { isBrandConfigLoaded, loadBrandConfig } from '../state/BrandConfig';
 import { store, type RootState } from '../state/store';
 import { navigationRef, onNavigationReady } from '../framework/navigation/navigationRef';
 import { linking } from '../framework/navigation/linking';
@@ -141,7 +141,9 @@ export function RootNavigator({
 
 /** The root component: navigation container, store, the stack of every route. */
 export function App() {
-  const [brandLoaded, setBrandLoaded] = useState(false);
+  // Read as the code starts (index.ts): where the shell answered at once, the first draw is
+  // the splash itself.
+  const [brandLoaded, setBrandLoaded] = useState(isBrandConfigLoaded);
   const [restart, setAfterFailure] = useState<ReturnType<typeof afterFailure> | null>(null);
   useEffect(
     () =>

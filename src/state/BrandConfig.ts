@@ -29,6 +29,9 @@ export const BrandConfig: { readonly primaryColor: string } = Object.freeze({
 let loaded = false;
 const loadedListeners: (() => void)[] = [];
 
+/** Whether the brand has been read (`loadBrandConfig` has finished). */
+export const isBrandConfigLoaded = (): boolean => loaded;
+
 /** Runs `listener` once the brand has been read (at once if it has been already). */
 export function onBrandConfigLoaded(listener: () => void): void {
   if (loaded) listener();
