@@ -98,26 +98,37 @@ function scriptSizes(root: string): { first: number; all: number } {
 // were painted.
 const OBSERVER = `(() => {
   const marks = (window.__startupMarks = {});
-  const painted = (name) => {
+  // Notes the time once the frame with the change has been painted, then runs \`then\`.
+  const painted = (name, then) => {
     if (marks[name] !== undefined || marks['pending ' + name]) return;
     marks['pending ' + name] = true;
-    requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+    requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); then?.(); }, 0));
   };
-  const iconFontLoaded = () =>
-    [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded');
+  const iconsDrawn = (form) =>
+    [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded') &&
+    [...form.querySelectorAll('div')].some(
+      (el) => el.textContent && getComputedStyle(el).fontFamily.includes('material-community'),
+    );
+  // Each mark is looked for only until it is found, and the icons only once the form's frame
+  // is painted: the page's own work is what is timed.
   const check = () => {
-    const root = document.getElementById('root');
-    if (root && root.textContent && root.textContent.trim()) painted('firstText');
+    if (!marks['pending firstText']) {
+      const root = document.getElementById('root');
+      if (root && root.textContent && root.textContent.trim()) painted('firstText');
+    }
+    if (marks['pending icons']) return;
     // The form counts once it is shown: a form drawn ahead of time is in the page, hidden.
     const form = document.querySelector('[data-testid="login-screen"]');
     if (!form || !form.querySelector('input') || !form.checkVisibility()) return;
-    painted('signIn');
-    if (marks.icons === undefined && iconFontLoaded()) {
-      const drawn = [...form.querySelectorAll('div')].some(
-        (el) => el.textContent && getComputedStyle(el).fontFamily.includes('material-community'),
-      );
-      if (drawn) painted('icons');
-    }
+    if (!marks['pending signIn']) {
+      // Icons already drawn in the form's frame count as drawn with it.
+      painted('signIn', () => {
+        if (iconsDrawn(form)) {
+          marks['pending icons'] = true;
+          marks.icons = marks.signIn;
+        }
+      });
+    } else if (marks.signIn !== undefined && iconsDrawn(form)) painted('icons');
   };
   new MutationObserver(check).observe(document, {
     childList: true,
