@@ -279,14 +279,16 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   }
 }
 
+type ShownProps = LoginScreenProps & { route?: unknown };
+
 /** Whether two sets of the screen's props differ in anything but its navigation and route. */
-function drawnPropsDiffer(before: object, after: object): boolean {
-  const was = before as Record<string, unknown>;
-  const now = after as Record<string, unknown>;
-  const keys = new Set([...Object.keys(was), ...Object.keys(now)]);
-  keys.delete('navigation');
-  keys.delete('route');
-  for (const key of keys) if (was[key] !== now[key]) return true;
+function drawnPropsDiffer(before: ShownProps, after: ShownProps): boolean {
+  const { navigation: _navigationBefore, route: _routeBefore, ...was } = before;
+  const { navigation: _navigationAfter, route: _routeAfter, ...now } = after;
+  const drawnBefore: Record<string, unknown> = was;
+  const drawnAfter: Record<string, unknown> = now;
+  const keys = new Set([...Object.keys(drawnBefore), ...Object.keys(drawnAfter)]);
+  for (const key of keys) if (drawnBefore[key] !== drawnAfter[key]) return true;
   return false;
 }
 
