@@ -4,9 +4,10 @@ const SCRIPT = /[ \t]*<script src="[^"]+" defer><\/script>/g;
 
 /**
  * Moves the page's deferred scripts from the end of its body to the top of its head, after
- * its character set and policy, so that the browser asks for them with the page's first
- * bytes rather than once it has read the whole page. Deferred, they still run in their
- * order once the page is read.
+ * its character set and policy, so that the browser asks for them as soon as it starts
+ * reading the page rather than once it has read the whole of it. (With a policy in the page,
+ * Chromium's look-ahead fetches nothing, so what counts is how soon the reading reaches the
+ * tags.) Deferred, they still run in their order once the page is read.
  */
 function withScriptsFirst(html) {
   const scripts = html.match(SCRIPT);
