@@ -1,41 +1,33 @@
 import type { ReactNode } from 'react';
-import {
-  BackHandler,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-  type TextInput,
-} from 'react-native';
 
 import { navigate } from '../../../framework/navigation/navigate';
+import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
 import {
-  BaseScreen,
-  connectScreen,
-  currentFeatureTexts,
-  type BaseScreenProps,
-  type BaseScreenState,
-} from '../../../framework/BaseScreen';
+  NamedPictureEditorScreen,
+  type NamedPictureEditorProps,
+  type NamedPictureEditorState,
+} from '../../../framework/NamedPictureEditorScreen';
 import { ApiServices } from '../../../backend/ApiServices';
 import type { OutputsBody } from '../../../backend/api/programmationServices';
-import { translate } from '../../../localisation/translate';
 import type { OutputsReply } from '../../../records/replyRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
-import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
-import { LongButton } from '../../../ui/buttons/LongButton';
-import { HeaderWithBack } from '../../../ui/header/HeaderWithBack';
-import { Loader } from '../../../ui/loader/Loader';
-import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { Output } from '../models/Output';
 import { failureMessage } from '../OutputsScreen/outputsScreenRules';
 import { EditOutputItem } from './components/EditOutputItem';
 import { OutputPickUpIconDialog } from './components/OutputPickUpIconDialog';
 import { generateJson, validateData } from './editOutputsRules';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
-import { NamedPictureList } from '../../../ui/nameList/NamedPictureList';
 
 export const EDIT_OUTPUTS_ROOT_TEST_ID = 'EditOutputs';
+
+// The outputs' editor saves with the zones' button text.
+const LAYOUT = {
+  testID: EDIT_OUTPUTS_ROOT_TEST_ID,
+  testIdPrefix: 'edit-outputs',
+  title: 'EditOutputs:edit_outputs_title',
+  saveText: 'EditZones:edit_zones_button',
+};
 
 interface EditOutputsStateProps {
   primaryColor: string;
@@ -43,22 +35,22 @@ interface EditOutputsStateProps {
   outputs: RootState['outputs'];
 }
 
-export type EditOutputsScreenProps = BaseScreenProps &
+export type EditOutputsScreenProps = NamedPictureEditorProps &
   Partial<EditOutputsStateProps> & { navigation?: StackNavigation<'EditOutputs'> };
 
-interface EditOutputsScreenState extends BaseScreenState {
+interface EditOutputsScreenState extends NamedPictureEditorState {
   outputs: Output[];
-  showPicker: boolean;
   editingOutput: Output | null;
   editingIndex: number | null;
   refreshFlatList: boolean;
 }
 
 /** The output editor: names and pictures of every programmed output, saved together. */
-export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOutputsScreenState> {
-  private inputs = new Map<number, TextInput>();
-  private backHandler?: NativeEventSubscription;
-
+export class EditOutputsScreen extends NamedPictureEditorScreen<
+  Output,
+  EditOutputsScreenProps,
+  EditOutputsScreenState
+> {
   constructor(props: EditOutputsScreenProps) {
     super(props);
     this.state = {
@@ -73,18 +65,10 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.props.navigation?.goBack();
-      return true;
-    });
     const outputs = Output.fromStatusToEditList(store.getState().outputs);
     if (outputs.length > 0) {
       this.setState({ outputs, refreshFlatList: !this.state.refreshFlatList, isLoading: false });
     }
-  }
-
-  componentWillUnmount(): void {
-    this.backHandler?.remove();
   }
 
   onNameChanged = (index: number, text: string): void => {
@@ -94,10 +78,6 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
 
   changeIcon = (output: Output, index: number): void => {
     this.setState({ editingOutput: output, editingIndex: index, showPicker: true });
-  };
-
-  closeIconPicker = (): void => {
-    this.setState({ showPicker: false });
   };
 
   onIconSelected = (icon: { id?: number } | null | undefined): void => {
@@ -116,43 +96,23 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
     else this.save();
   };
 
-  private showGenericError(): void {
-    this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
-  }
-
-  validateData = (): boolean => {
-    const outcome = validateData(this.state.outputs);
-    if (outcome === 'generic') this.showGenericError();
-    if (outcome === 'emptyName')
-      this.showInfoModal('Outputs:edit_output_empty_name', 'unsaved-changes');
-    return outcome === 'valid';
-  };
+  validateData = (): boolean =>
+    this.reportValidation(validateData(this.state.outputs), 'Outputs:edit_output_empty_name');
 
   generateJson = (): OutputsBody | undefined => generateJson(this.state.outputs);
 
   save = (): void => {
     if (!this.validateData()) return;
-    const systemId = store.getState().selectedSystem?.id;
-    if (!systemId) {
-      this.showGenericError();
-      return;
-    }
-    const release = this.inFlight.take('save');
-    if (!release) return;
-    this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.EDITION));
-    this.setState({ isLoading: true });
-    ApiServices.editOutputs(
-      this.generateJson() as OutputsBody,
-      systemId,
-      release(this.onOutputsEdited),
-      release(this.onServiceError),
-      release(() => this.onSessionExpired()),
+    this.sendEdits(
+      (systemId, ...callbacks) =>
+        ApiServices.editOutputs(this.generateJson() as OutputsBody, systemId, ...callbacks),
+      this.onOutputsEdited,
+      this.onServiceError,
     );
   };
 
   onOutputsEdited = (reply?: OutputsReply | null): void => {
-    this.setState({ isLoading: false });
-    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.endSave();
     if (!reply) {
       this.showGenericError();
       return;
@@ -165,8 +125,7 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
   };
 
   onServiceError = (error?: unknown): void => {
-    this.setState({ isLoading: false });
-    this.dispatchAction(ActionCreators.setLoaderAction(null));
+    this.endSave();
     this.showInfoModal(
       failureMessage(error, currentFeatureTexts().generalErrors.generic_error),
       'unsaved-changes',
@@ -174,51 +133,9 @@ export class EditOutputsScreen extends BaseScreen<EditOutputsScreenProps, EditOu
   };
 
   render(): ReactNode {
-    const { primaryColor = Palette.primary, navigation } = this.props;
-    const { outputs, isLoading, showPicker } = this.state;
-    return (
-      <View style={styles.root} testID={EDIT_OUTPUTS_ROOT_TEST_ID}>
-        <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
-        {navigation ? (
-          <HeaderWithBack
-            navigation={navigation}
-            title={translate('EditOutputs:edit_outputs_title')}
-            testID="edit-outputs-header"
-          />
-        ) : null}
-        <NamedPictureList
-          items={outputs}
-          keyOf={(output, index) => `${String(output.number)}-${index}`}
-          inputs={this.inputs}
-          renderRow={(output, index, { isLast, onRef }) => (
-            <EditOutputItem
-              output={output}
-              index={index}
-              isLast={isLast}
-              fixer={1}
-              onNameChanged={this.onNameChanged}
-              onEditIcon={this.changeIcon}
-              focusNextField={this.focusNextField}
-              onRef={onRef}
-            />
-          )}
-        />
-        <View style={styles.footer}>
-          <LongButton
-            testID="edit-outputs-save"
-            text="EditZones:edit_zones_button"
-            color={primaryColor}
-            behavior={this.save}
-          />
-        </View>
-        <OutputPickUpIconDialog
-          showDialog={showPicker}
-          onSelection={this.onIconSelected}
-          closeIconPicker={this.closeIconPicker}
-        />
-        <Loader isLoading={isLoading} />
-      </View>
-    );
+    return this.renderEditor(LAYOUT, this.state.outputs, OutputPickUpIconDialog, (output, row) => (
+      <EditOutputItem output={output} {...row} />
+    ));
   }
 }
 
@@ -229,8 +146,3 @@ const mapStateToProps = (state: RootState): EditOutputsStateProps => ({
 });
 
 export const ConnectedEditOutputsScreen = connectScreen(EditOutputsScreen, mapStateToProps);
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.screen_bg },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-});
