@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  BackHandler,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
 import { navigate, navigationRef, screen } from '../../../framework/navigation';
 import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
@@ -21,7 +13,6 @@ import {
 } from '../../../framework/HomeBaseScreen';
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { ApiServices } from '../../../backend/ApiServices';
-import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
 import { idsEqual, type AutomationRecord } from '../../../records/records';
 import type { AutomationsReply } from '../../../records/replyRecords';
@@ -30,6 +21,7 @@ import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
+import { ListNotice, RefreshableList } from '../../../ui/lists/RefreshableList';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
 import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
@@ -373,33 +365,18 @@ export class AutomatizationsScreen extends HomeBaseScreen<
     const hideHubNone = systemStatus?.isTK350 === true || isHubPanel(selectedSystem);
     return (
       <View style={styles.root} testID={AUTOMATIZATIONS_ROOT_TEST_ID}>
-        <ScrollView
+        <RefreshableList
           testID="automations-list"
           contentContainerStyle={styles.content}
-          refreshControl={
-            isLoading ? undefined : (
-              <RefreshControl
-                refreshing={refreshing === true}
-                onRefresh={this.doForceRefresh}
-                tintColor={primaryColor}
-                colors={[primaryColor]}
-              />
-            )
-          }
+          onRefresh={isLoading ? undefined : this.doForceRefresh}
+          refreshing={refreshing}
+          color={primaryColor}
         >
           {showCards ? this.renderCards(shown, hideHubNone) : null}
-          {messages.first ? (
-            <Text style={styles.message} testID="automations-message">
-              {translate(messages.first)}
-            </Text>
-          ) : null}
-          {messages.second ? (
-            <Text style={styles.message} testID="automations-message-partitions">
-              {translate(messages.second)}
-            </Text>
-          ) : null}
+          <ListNotice text={messages.first} testID="automations-message" />
+          <ListNotice text={messages.second} testID="automations-message-partitions" />
           <View style={{ height: showButton ? 150 : 30 }} />
-        </ScrollView>
+        </RefreshableList>
         {showButton ? (
           <AutomationsSaveArea
             primaryColor={primaryColor}
@@ -440,11 +417,4 @@ export const ConnectedAutomatizationsScreen = connectScreen(AutomatizationsScree
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
   content: { flexGrow: 1, paddingTop: 4 },
-  message: {
-    marginTop: 60,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Palette.text_dark_gray,
-    paddingHorizontal: 24,
-  },
 });

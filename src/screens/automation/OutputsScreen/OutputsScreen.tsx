@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screen } from '../../../framework/navigation';
 import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
@@ -13,16 +13,15 @@ import {
   type StatusReply,
 } from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
 import type { ProcessedStatusRecord } from '../../../records/statusRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
+import { ListNotice, RefreshableList } from '../../../ui/lists/RefreshableList';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
-import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { isTitleRow } from '../../../ui/Title';
 import { TitleItem } from '../../../ui/TitleItem';
 import { Output } from '../models/Output';
@@ -279,34 +278,19 @@ export class OutputsScreen extends HomeBaseScreen<OutputsScreenProps, OutputsScr
       networkStateOK !== false || !!programmation || !!systemStatus || (outputs?.length ?? 0) > 0;
     return (
       <View style={styles.root} testID={OUTPUTS_ROOT_TEST_ID}>
-        {showContent ? (
-          <ScrollView
-            testID="outputs-list"
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing === true}
-                onRefresh={this.doForceRefresh}
-                tintColor={primaryColor}
-                colors={[primaryColor]}
-              />
-            }
-          >
-            {content.showList ? this.renderList(rows) : null}
-            {content.noticeA ? (
-              <Text style={styles.notice} testID="outputs-notice-partitions">
-                {translate(content.noticeA)}
-              </Text>
-            ) : null}
-            {content.noticeB ? (
-              <Text style={styles.notice} testID="outputs-notice">
-                {translate(content.noticeB)}
-              </Text>
-            ) : null}
-          </ScrollView>
-        ) : (
-          <NoInternetRefresher onRefresh={this.checkInternetRefresh} />
-        )}
+        <RefreshableList
+          testID="outputs-list"
+          contentContainerStyle={styles.content}
+          onRefresh={this.doForceRefresh}
+          refreshing={refreshing}
+          color={primaryColor}
+          showContent={showContent}
+          onOfflineRefresh={this.checkInternetRefresh}
+        >
+          {content.showList ? this.renderList(rows) : null}
+          <ListNotice text={content.noticeA} testID="outputs-notice-partitions" />
+          <ListNotice text={content.noticeB} testID="outputs-notice" />
+        </RefreshableList>
         <Loader isLoading={isLoading} screen={screen.OUTPUTS} />
       </View>
     );
@@ -331,11 +315,4 @@ export const ConnectedOutputsScreen = connectScreen(OutputsScreen, mapStateToPro
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
   content: { paddingBottom: 24, flexGrow: 1 },
-  notice: {
-    marginTop: 60,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Palette.text_dark_gray,
-    paddingHorizontal: 24,
-  },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { screen } from '../../../framework/navigation';
@@ -13,13 +13,12 @@ import {
   type StatusReply,
 } from '../../../framework/HomeBaseScreen';
 import { ApiServices } from '../../../backend/ApiServices';
-import { translate } from '../../../localisation/translate';
 import { AppStateFacility } from '../../../platform/appState';
 import { idsEqual } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
+import { ListNotice, RefreshableList } from '../../../ui/lists/RefreshableList';
 import { Loader } from '../../../ui/loader/Loader';
-import { NoInternetRefresher } from '../../../ui/NoInternetRefresher';
 import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { VCManager } from '../../../state/VCManager';
@@ -263,33 +262,30 @@ export class ZonesScreen extends HomeBaseScreen<ZonesScreenProps, ZonesScreenSta
       <View style={styles.root} testID={ZONES_ROOT_TEST_ID}>
         <StatusBar backgroundColor={primaryColor} barStyle="light-content" />
         {this.renderHeader()}
-        {showContent ? (
-          <ScrollView
-            testID="zones-list"
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing === true}
-                onRefresh={this.doForceRefresh}
-                tintColor={primaryColor}
-                colors={[primaryColor]}
-              />
+        <RefreshableList
+          testID="zones-list"
+          contentContainerStyle={styles.content}
+          onRefresh={this.doForceRefresh}
+          refreshing={refreshing}
+          color={primaryColor}
+          showContent={showContent}
+          onOfflineRefresh={this.onRefresh}
+        >
+          {showRows
+            ? zoneList.map((row, index) =>
+                this.renderItem(row, index, systemStatus?.isTK350 === true, allowed),
+              )
+            : null}
+          <ListNotice
+            text={
+              !allowed || zoneList.length === 0
+                ? 'PermissionsDisclaimers:no_permissions_disclaimer_zones'
+                : null
             }
-          >
-            {showRows
-              ? zoneList.map((row, index) =>
-                  this.renderItem(row, index, systemStatus?.isTK350 === true, allowed),
-                )
-              : null}
-            {!allowed || zoneList.length === 0 ? (
-              <Text style={styles.disclaimer} testID="zones-no-permissions">
-                {translate('PermissionsDisclaimers:no_permissions_disclaimer_zones')}
-              </Text>
-            ) : null}
-          </ScrollView>
-        ) : (
-          <NoInternetRefresher onRefresh={this.onRefresh} />
-        )}
+            testID="zones-no-permissions"
+            style={styles.disclaimer}
+          />
+        </RefreshableList>
         <Loader isLoading={isLoading} screen={screen.ZONES} />
       </View>
     );
@@ -313,11 +309,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.screen_bg },
   content: { paddingBottom: 24, flexGrow: 1 },
   title: { paddingTop: 12 },
-  disclaimer: {
-    marginTop: 80,
-    textAlign: 'center',
-    fontSize: 16,
-    color: Palette.text_dark_gray,
-    paddingHorizontal: 24,
-  },
+  disclaimer: { marginTop: 80 },
 });
