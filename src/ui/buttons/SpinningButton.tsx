@@ -1,14 +1,9 @@
 import { useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../state/Palette';
-import { Picture, type PictureName } from '../Picture';
+import type { PictureName } from '../Picture';
+import { AnimatedIconFace } from './AnimatedIconFace';
 import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
 
@@ -108,35 +103,19 @@ export function SpinningButton({
       disabled={ignored}
       style={pressableStyle}
     >
-      <Animated.View
-        style={[
-          styles.button,
-          { backgroundColor: buttonColor ?? 'transparent' },
-          buttonStyle,
-          { width: buttonWidth, height: buttonHeight },
-        ]}
-      >
-        <Animated.View style={[styles.frame, iconContainerStyle, { transform: [{ rotate }] }]}>
-          <Picture
-            name={spinningIconFor(iconName)}
-            width={iconWidth}
-            height={iconHeight}
-            color={iconColor}
-          />
-        </Animated.View>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: buttonColor ? Palette.white : Palette.text_gray, opacity: flash },
-          ]}
-        />
-      </Animated.View>
+      <AnimatedIconFace
+        picture={spinningIconFor(iconName)}
+        iconWidth={iconWidth}
+        iconHeight={iconHeight}
+        iconColor={iconColor}
+        buttonColor={buttonColor}
+        buttonStyle={buttonStyle}
+        sizeStyle={{ width: buttonWidth, height: buttonHeight }}
+        iconContainerStyle={iconContainerStyle}
+        iconTransform={[{ rotate }]}
+        flash={flash}
+        flashColor={buttonColor ? Palette.white : Palette.text_gray}
+      />
     </PlainPressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-});

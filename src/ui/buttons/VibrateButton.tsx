@@ -2,14 +2,13 @@ import { useState } from 'react';
 import {
   Animated,
   Pressable,
-  StyleSheet,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Palette } from '../../state/Palette';
-import { Picture } from '../Picture';
+import { AnimatedIconFace } from './AnimatedIconFace';
 import { usePressAnimation } from './pressAnimation';
 
 export interface VibrateButtonProps {
@@ -67,39 +66,20 @@ export function VibrateButton({
       accessibilityLabel={accessibilityLabel}
       onPress={press}
     >
-      <Animated.View
-        style={[
-          styles.button,
-          { backgroundColor: buttonColor ?? 'transparent' },
-          buttonStyle,
-          { width: buttonWidth, height: buttonHeight, borderRadius: 8 },
-        ]}
-      >
-        <Animated.View style={[styles.frame, { transform: [{ translateX }] }]}>
-          <Picture
-            name={
-              iconName === 'configuration_icon.png'
-                ? 'configuration_icon.png'
-                : 'orange_trash_icon.png'
-            }
-            width={iconWidth}
-            height={iconHeight}
-            color={iconColor}
-          />
-        </Animated.View>
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: buttonColor ? Palette.white : Palette.black, opacity: flash },
-          ]}
-        />
-      </Animated.View>
+      <AnimatedIconFace
+        picture={
+          iconName === 'configuration_icon.png' ? 'configuration_icon.png' : 'orange_trash_icon.png'
+        }
+        iconWidth={iconWidth}
+        iconHeight={iconHeight}
+        iconColor={iconColor}
+        buttonColor={buttonColor}
+        buttonStyle={buttonStyle}
+        sizeStyle={{ width: buttonWidth, height: buttonHeight, borderRadius: 8 }}
+        iconTransform={[{ translateX }]}
+        flash={flash}
+        flashColor={buttonColor ? Palette.white : Palette.black}
+      />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  frame: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-});
