@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
 import { LOGIN_GLYPHS } from '../../../../images/loginPictures';
 import { Palette } from '../../../../state/Palette';
+import { TextField } from '../../../../ui/forms/TextField';
 
 export interface LoginFieldProps extends Pick<
   TextInputProps,
@@ -28,42 +29,18 @@ export interface LoginFieldProps extends Pick<
 }
 
 /** One field of the sign-in form: its picture in front, no automatic capitals. */
-export function LoginField({
-  testID,
-  label,
-  icon,
-  color,
-  children,
-  inputRef,
-  ...input
-}: LoginFieldProps) {
+export function LoginField({ icon, color, ...field }: LoginFieldProps) {
   return (
-    <View style={styles.field}>
-      <MaterialCommunityIcons name={LOGIN_GLYPHS[icon]} size={22} color={color} />
-      <TextInput
-        ref={inputRef}
-        testID={testID}
-        style={styles.input}
-        placeholder={label}
-        accessibilityLabel={label}
-        placeholderTextColor={Palette.text_placeholder_color}
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...input}
-      />
-      {children}
-    </View>
+    <TextField
+      {...field}
+      leading={<MaterialCommunityIcons name={LOGIN_GLYPHS[icon]} size={22} color={color} />}
+      fieldStyle={styles.field}
+      inputStyle={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.border_gray,
-    marginTop: 12,
-    minHeight: 48,
-  },
-  input: { flex: 1, fontSize: 16, marginLeft: 10, color: Palette.text_darker_gray, minHeight: 44 },
+  field: { borderBottomWidth: 1, borderBottomColor: Palette.border_gray, marginTop: 12 },
+  input: { marginLeft: 10 },
 });
