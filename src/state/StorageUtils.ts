@@ -49,7 +49,7 @@ export const StorageKeys = {
 
 /**
  * Keys of the same storage whose texts other modules keep (the app lock, the rate-us
- * rule); they read and write them through `getSharedItem`, `setSharedItem` and
+ * rule, the notification channels); they read and write them through `getSharedItem`, `setSharedItem` and
  * `updateSharedItems`, in the one queue.
  */
 export const SharedStorageKeys = {
@@ -61,6 +61,8 @@ export const SharedStorageKeys = {
   referenceDate: 'referenceDate',
   daysDifference: 'daysDifference',
   ratingResponse: 'ratingResponse',
+  /** The version of the Android notification channels the phone holds. */
+  notificationChannelVersion: 'notification channel version',
 } as const;
 
 export type SharedStorageKey = (typeof SharedStorageKeys)[keyof typeof SharedStorageKeys];

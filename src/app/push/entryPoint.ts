@@ -1,7 +1,7 @@
 import { LocalNotifications } from '../../platform/localNotifications';
 import { RuntimePermissions } from '../../platform/permissions';
 import { PushMessaging } from '../../platform/push';
-import { ANDROID_CHANNELS } from './channels';
+import { setUpAndroidChannels } from './channels';
 import { onMessageReceived } from './onMessageReceived';
 import { fromRemoteMessage, onIosPushTap, onNotification } from './onNotification';
 
@@ -17,7 +17,7 @@ export function runEntryPoint(registerRoot: () => void): void {
 
   registerRoot();
 
-  void LocalNotifications.createChannels(ANDROID_CHANNELS).catch(() => undefined);
+  void setUpAndroidChannels().catch(() => undefined);
   LocalNotifications.configure({
     onNotification,
     onRegistrationError: (error) => console.error(error.message),
