@@ -18,6 +18,15 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/**
+ * Sent with the page: no other site may show it in a frame. A policy in a meta tag cannot
+ * say so, and older browsers only read the second header.
+ */
+export const PAGE_FRAMING_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+} as const;
+
 export type ApiHandler = (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
 
 export interface WebServer {
@@ -63,6 +72,7 @@ export async function startWebServer(options: {
       // SQLite in the browser needs a cross-origin isolated page.
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
+      ...(path.extname(file) === '.html' ? PAGE_FRAMING_HEADERS : {}),
     };
     if (options.gzip && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const body = gzipped(file);

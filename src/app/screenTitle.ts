@@ -2,14 +2,8 @@ import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import type { HomeTabName, RouteName } from '../framework/navigation/routes';
 import { translateInPhoneLanguage } from '../localisation/lookupText';
-import { BrandConfig, editionOf, type Edition } from '../state/BrandConfig';
-import { appIdentity } from './appIdentity';
-
-/** The name of each edition's app, as people know it. */
-export const APP_NAMES: Readonly<Record<Edition, string>> = {
-  Velmor: appIdentity.displayName,
-  Nolvane: 'Nolvane Control',
-};
+import { BrandConfig, editionOf } from '../state/BrandConfig';
+import { APP_NAMES } from './appIdentity';
 
 /**
  * What names each screen (the title of its header, or of its tab), as a translation key;

@@ -7,9 +7,11 @@ import {
   __listenerCount as appStateListeners,
   __reset as resetAppState,
 } from '../platform/appState/testDouble';
+import type { IosNotificationRequest } from '../platform/localNotifications';
 import {
   __iosListenerCount,
   __iosRequests,
+  __tapIos,
   __reset as resetNotifications,
 } from '../platform/localNotifications/testDouble';
 import {
@@ -24,6 +26,8 @@ import { __setOpeningLoadsEngine } from '../platform/sqlite/testDouble';
 import { PushMessaging, type RemotePushMessage } from '../platform/push';
 import {
   __counts,
+  __deliverForeground,
+  __deliverOpened,
   __setInitialNotification,
   __setPermission,
   __setToken,
@@ -33,6 +37,7 @@ import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { bootstrapAsync } from './push/bootstrapAsync';
+import { runEntryPoint } from './push/entryPoint';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
 import {
   handleInitialMessage,
@@ -206,6 +211,88 @@ describe('onLocalNotification', () => {
     onLocalNotification(notification);
     expect(routed.mock.calls).toEqual(calls);
   });
+});
+
+describe('a tap on an iOS push', () => {
+  let stop: () => void = () => undefined;
+  beforeEach(() => __setOs('ios'));
+  afterEach(() => stop());
+
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const start = () => {
+    runEntryPoint(() => undefined);
+    stop = runStartup();
+  };
+  const fields = (type: string | undefined) =>
+    type === undefined ? { system_id: '7' } : { system_id: '7', notification_type: type };
+  const note = { title: 'Alarma', body: 'Zona 3', sound: 'alarma.caf' };
+  // As the push service hands a push over on iOS: its fields one level deeper.
+  const push = (type: string | undefined): RemotePushMessage => ({
+    messageId: 'm-1',
+    notification: note,
+    data: { data: fields(type) },
+  });
+  // A tap on a request of the notification centre, as the adapter reports it.
+  const tapOn = (request: IosNotificationRequest | undefined) =>
+    __tapIos({ category: request?.category, data: { ...request?.userInfo, userInteraction: 1 } });
+  const repostedAndTapped = (message: RemotePushMessage) => {
+    __deliverForeground(message);
+    expect(routed).not.toHaveBeenCalled();
+    expect(__iosRequests()).toHaveLength(1);
+    tapOn(__iosRequests()[0]);
+  };
+
+  type Tap = (type: string | undefined) => Promise<void> | void;
+  const paths: [string, Tap][] = [
+    [
+      'in the background',
+      (type) => {
+        start();
+        __deliverOpened(push(type));
+      },
+    ],
+    [
+      'that starts the app',
+      async (type) => {
+        __setInitialNotification(push(type));
+        start();
+        await flush();
+      },
+    ],
+    [
+      'on its re-post while the app is in front',
+      (type) => {
+        start();
+        repostedAndTapped(push(type));
+      },
+    ],
+    [
+      'on the re-post of the notification text of its data',
+      (type) => {
+        start();
+        repostedAndTapped({ data: { data: fields(type), notification: JSON.stringify(note) } });
+      },
+    ],
+  ];
+  const kinds: [string | undefined, string][] = [
+    [undefined, 'evento'],
+    ['comunidad', 'comunidad'],
+    ['evento', 'evento'],
+    // Only "comunidad" marks a community message on iOS.
+    ['aviso', 'evento'],
+  ];
+
+  const cases = paths.flatMap(([path, tap]) =>
+    kinds.map(([type, kind]): [string, string | undefined, string, Tap] => [path, type, kind, tap]),
+  );
+
+  it.each(cases)(
+    'made %s, with the type %p, routes once to its system as %p',
+    async (_path, type, kind, tap) => {
+      await tap(type);
+      expect(routed.mock.calls).toEqual([['7', kind]]);
+    },
+  );
 });
 
 describe('the push token', () => {

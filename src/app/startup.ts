@@ -13,7 +13,7 @@ import { store } from '../state/store';
 import { handleGlobalChange, stopAppLock } from './appLock';
 import { bootstrapAsync, forgetPushRouting } from './push/bootstrapAsync';
 import type { PushRecord } from '../framework/navigation/PushRecord';
-import { fieldsOf, isFilled, nestedFields } from './push/pushFields';
+import { fieldsOf, iosPushKind, isFilled, nestedFields } from './push/pushFields';
 import { requestPushNotificationsPermission } from './push/requestPushNotificationsPermission';
 
 /** How long after the push permission the token is read and sent. */
@@ -127,14 +127,9 @@ export function handleInitialMessage(message: RemotePushMessage | null): void {
   if (!message) return;
   if (RuntimePermissions.os() === 'ios') {
     const nested = nestedFields(message.data);
-    if (isFilled(nested.system_id)) void bootstrapAsync(nested.system_id, nested.notification_type);
-    store.dispatch(
-      ActionCreators.setPathBasedOnNotification(
-        nested.notification_type as string | undefined,
-        undefined,
-        nested.isOwner,
-      ),
-    );
+    const kind = iosPushKind(nested.notification_type);
+    if (isFilled(nested.system_id)) void bootstrapAsync(nested.system_id, kind);
+    store.dispatch(ActionCreators.setPathBasedOnNotification(kind, undefined, nested.isOwner));
     return;
   }
   const data = fieldsOf(message.data);
@@ -147,14 +142,18 @@ export function handleInitialMessage(message: RemotePushMessage | null): void {
   );
 }
 
-/** iOS: a tap on a notification of the notification centre. */
+/**
+ * iOS: a tap on a notification of the notification centre. The app's re-posts carry the
+ * push's type as their category and its system as `systemId`, or the push's fields as
+ * their nested data.
+ */
 export function onLocalNotification(notification: IosLocalNotification): void {
   const data = fieldsOf(notification.data);
   if (data.userInteraction !== 1) return;
   const nested = fieldsOf(data.data);
-  const kind = notification.category || nested.notification_type;
+  const kind = iosPushKind(notification.category || nested.notification_type);
   if (isFilled(nested.system_id)) void bootstrapAsync(nested.system_id, kind);
-  if ('systemId' in data) void bootstrapAsync(data.systemId, kind);
+  if (isFilled(data.systemId)) void bootstrapAsync(data.systemId, kind);
 }
 
 /**

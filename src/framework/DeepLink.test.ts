@@ -1,4 +1,4 @@
-import { cameraAppsFor, DeepLink } from './DeepLink';
+import { cameraAppScheme, cameraAppsFor, DeepLink } from './DeepLink';
 
 describe('DeepLink', () => {
   it.each([
@@ -67,5 +67,19 @@ describe('DeepLink', () => {
     expect(new DeepLink({ imageName: 'nothing.png' }).getImage()).toBe(foscam.getImage());
     expect(DeepLink.getDefaultImage()).toBe(ezviz.getImage());
     expect(DeepLink.getDefaultImage()).not.toBe(foscam.getImage());
+  });
+
+  it.each([
+    ['com.hikvision.ezviz://', 'com.hikvision.ezviz://'],
+    ['tel:+34900000000', null],
+    ['https://example.com/', null],
+    ['com.hikvision.ezviz://settings?x=1', null],
+    ['COM.HIKVISION.EZVIZ://', null],
+    ['com.ezviz', null],
+    ['', null],
+    [undefined, null],
+    [42, null],
+  ])('opens the scheme %p on iOS as %p', (bundleId, scheme) => {
+    expect(cameraAppScheme(bundleId)).toBe(scheme);
   });
 });

@@ -151,6 +151,17 @@ export class DeepLink implements DeepLinkRecord {
   }
 }
 
+/**
+ * The address that opens a link's camera app on iOS: its `bundleId` only when that is one
+ * of the table's URL schemes, whatever a reply or the storage holds; null otherwise.
+ */
+export function cameraAppScheme(bundleId: unknown): string | null {
+  const row = CAMERA_APPS.find(
+    (app) => app.appBundleId !== undefined && app.appBundleId === bundleId,
+  );
+  return row?.appBundleId ?? null;
+}
+
 /** The camera apps offered on a platform: iOS links only what it can open. */
 export const cameraAppsFor = (os: string): DeepLink[] =>
   os === 'ios' ? DeepLink.getIOSData() : DeepLink.getAndroidData();

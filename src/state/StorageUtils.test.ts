@@ -140,6 +140,32 @@ describe('the session token', () => {
   });
 });
 
+describe('the cloud-camera app key', () => {
+  it('lives in the secure store, not in the plain storage', async () => {
+    await StorageUtils.setAppKey('app-key-1');
+    expect(await StorageUtils.getAppKey()).toBe('app-key-1');
+    expect(await stored('app key')).toBeNull();
+    expect(Object.values(secrets())).toEqual(['app-key-1']);
+  });
+
+  it('is moved out of the plain key an earlier version wrote, on first read', async () => {
+    await AsyncStorage.setItem('app key', JSON.stringify('legacy-key'));
+    expect(await StorageUtils.getAppKey()).toBe('legacy-key');
+    expect(await stored('app key')).toBeNull();
+    expect(Object.values(secrets())).toEqual(['legacy-key']);
+    expect(await StorageUtils.getAppKey()).toBe('legacy-key');
+  });
+
+  it('stays in the plain key while the secure store fails, and is not lost', async () => {
+    await AsyncStorage.setItem('app key', JSON.stringify('legacy-key'));
+    failSecrets(new Error('keychain locked'));
+    expect(await StorageUtils.getAppKey()).toBeNull();
+    await StorageUtils.setAppKey('new-key');
+    failSecrets(null);
+    expect(await StorageUtils.getAppKey()).toBe('legacy-key');
+  });
+});
+
 describe('the user record', () => {
   it("keeps this phone's refresh token in the secure store and drops the other phones'", async () => {
     await StorageUtils.saveDeviceId(DEVICE_ID);
@@ -479,9 +505,11 @@ describe('logout', () => {
     for (const key of Object.values(SharedStorageKeys)) await AsyncStorage.setItem(key, 'kept');
   };
 
-  it('removes the session, the camera-app links and the camera tokens, and keeps the rest', async () => {
+  it('removes the session, the camera-app links, the camera tokens and the app key, and keeps the rest', async () => {
     await everything();
-    expect(Object.keys(secrets())).toHaveLength(3);
+    // Written by an earlier version, which kept the app key in the plain storage.
+    await AsyncStorage.setItem('app key', JSON.stringify('old-app-key'));
+    expect(Object.keys(secrets())).toHaveLength(4);
     await StorageUtils.logout();
 
     const removed: string[] = [
@@ -491,6 +519,7 @@ describe('logout', () => {
       StorageKeys.fcmTokenSent,
       StorageKeys.deepLinks,
       StorageKeys.cameraAccessToken,
+      StorageKeys.appKey,
     ];
     const kept = Object.values(StorageKeys).filter((key) => !removed.includes(key));
     for (const key of removed) expect([key, await stored(key)]).toEqual([key, null]);
@@ -506,7 +535,7 @@ describe('logout', () => {
     expect(await StorageUtils.getPrimaryColor()).toBe('#112233');
     expect(await StorageUtils.getDeviceId()).toBe(DEVICE_ID);
     expect(await StorageUtils.onBoardingSeenStatus()).toBe(true);
-    expect(await StorageUtils.getAppKey()).toBe('app-key');
+    expect(await StorageUtils.getAppKey()).toBeNull();
     expect(await StorageUtils.doesVibrate()).toBe(false);
   });
 
@@ -605,10 +634,14 @@ describe('failures of the storage', () => {
   });
 
   it.each([
-    ['setAppKey', () => StorageUtils.setAppKey('key')],
-    ['setFcmTokenSent', () => StorageUtils.setFcmTokenSent(true)],
-  ])('%s shows a failed write in a system alert', async (_name, write) => {
-    setItem.mockRejectedValueOnce(new Error('disk full'));
+    ['setAppKey', () => failSecrets(new Error('disk full')), () => StorageUtils.setAppKey('key')],
+    [
+      'setFcmTokenSent',
+      () => setItem.mockRejectedValueOnce(new Error('disk full')),
+      () => StorageUtils.setFcmTokenSent(true),
+    ],
+  ])('%s shows a failed write in a system alert', async (_name, fail, write) => {
+    fail();
     await write();
     expect(__shownAlerts()).toHaveLength(1);
     expect(__shownAlerts()[0]?.message).toBe('disk full');

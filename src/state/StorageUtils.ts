@@ -49,7 +49,7 @@ export const StorageKeys = {
 
 /**
  * Keys of the same storage whose texts other modules keep (the app lock, the rate-us
- * rule); they read and write them through `getSharedItem`, `setSharedItem` and
+ * rule, the notification channels); they read and write them through `getSharedItem`, `setSharedItem` and
  * `updateSharedItems`, in the one queue.
  */
 export const SharedStorageKeys = {
@@ -61,6 +61,8 @@ export const SharedStorageKeys = {
   referenceDate: 'referenceDate',
   daysDifference: 'daysDifference',
   ratingResponse: 'ratingResponse',
+  /** The version of the Android notification channels the phone holds. */
+  notificationChannelVersion: 'notification channel version',
 } as const;
 
 export type SharedStorageKey = (typeof SharedStorageKeys)[keyof typeof SharedStorageKeys];
@@ -84,6 +86,7 @@ const SecureKeys = {
   token: 'token_key',
   refreshToken: 'refresh_token',
   cameraTokenPrefix: 'camera_token.',
+  appKey: 'app_key',
 } as const;
 
 /** One system's cloud-camera token. */
@@ -491,8 +494,8 @@ export const StorageUtils = {
   /**
    * Ends the stored session: removes the token, the user record (with this phone's
    * refresh token), the from-splash flag, the push-token-sent flag, the camera-app
-   * links and the camera tokens. Branding, device id, push token, settings, app key
-   * and the onboarding flag stay.
+   * links, the camera tokens and the cloud-camera app key. Branding, device id, push
+   * token, settings and the onboarding flag stay.
    */
   logout(): Promise<void> {
     // Calls still under way belong to the session that ends here: a token they renew
@@ -510,6 +513,8 @@ export const StorageUtils = {
         await removeSecret(cameraTokenKey(systemId));
       }
       await remove(StorageKeys.cameraAccessToken);
+      await removeSecret(SecureKeys.appKey);
+      await remove(StorageKeys.appKey);
     });
   },
 
@@ -823,19 +828,37 @@ export const StorageUtils = {
     });
   },
 
-  /** Stores the cloud-camera app key; a failure is shown in a system alert. */
+  /** Keeps the cloud-camera app key in the secure store; a failure is shown in a system alert. */
   setAppKey(appKey: string | null | undefined): Promise<void> {
     return serial(async () => {
-      if (isNonEmptyText(appKey)) await writeJson(StorageKeys.appKey, appKey, reportInSystemAlert);
+      if (!isNonEmptyText(appKey)) return;
+      try {
+        await SecureStore.setItem(SecureKeys.appKey, appKey);
+        await AsyncStorage.removeItem(StorageKeys.appKey);
+      } catch (error) {
+        reportInSystemAlert(error);
+      }
     });
   },
 
-  /** The stored app key, or null when absent or on any failure. */
+  /**
+   * The stored app key, or null when absent or on any failure. A key an earlier version
+   * kept in the plain storage moves to the secure store on first read.
+   */
   getAppKey(): Promise<string | null> {
-    return serial(() => readJson(StorageKeys.appKey)).then(
-      (value) => (typeof value === 'string' ? value : null),
-      () => null,
-    );
+    return serial(async () => {
+      const secret = await SecureStore.getItem(SecureKeys.appKey);
+      if (secret !== null) return secret;
+      const plain = await readJson(StorageKeys.appKey);
+      if (!isNonEmptyText(plain)) return null;
+      try {
+        await SecureStore.setItem(SecureKeys.appKey, plain);
+        await AsyncStorage.removeItem(StorageKeys.appKey);
+      } catch {
+        // The plain copy stays until a later read moves it.
+      }
+      return plain;
+    }).catch(() => null);
   },
 
   // --- keys kept by other modules: their texts as they are; a failure rejects the caller

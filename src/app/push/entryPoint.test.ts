@@ -36,7 +36,7 @@ beforeEach(() => {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('runEntryPoint', () => {
-  it('installs the background handler, then registers, then configures the notifications', () => {
+  it('installs the background handler, then registers, then configures the notifications', async () => {
     const seen: string[] = [];
     runEntryPoint(() => {
       seen.push(`register: handler ${__backgroundHandler() ? 'installed' : 'missing'}`);
@@ -47,6 +47,7 @@ describe('runEntryPoint', () => {
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
     });
+    await flush();
     expect(__channels()).toHaveLength(10);
   });
 

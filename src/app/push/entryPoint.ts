@@ -1,8 +1,9 @@
 import { LocalNotifications } from '../../platform/localNotifications';
+import { RuntimePermissions } from '../../platform/permissions';
 import { PushMessaging } from '../../platform/push';
-import { ANDROID_CHANNELS } from './channels';
+import { setUpAndroidChannels } from './channels';
 import { onMessageReceived } from './onMessageReceived';
-import { fromRemoteMessage, onNotification } from './onNotification';
+import { fromRemoteMessage, onIosPushTap, onNotification } from './onNotification';
 
 /**
  * What runs once when the app's code starts (also when the phone wakes it only to hand
@@ -16,7 +17,7 @@ export function runEntryPoint(registerRoot: () => void): void {
 
   registerRoot();
 
-  void LocalNotifications.createChannels(ANDROID_CHANNELS).catch(() => undefined);
+  void setUpAndroidChannels().catch(() => undefined);
   LocalNotifications.configure({
     onNotification,
     onRegistrationError: (error) => console.error(error.message),
@@ -24,13 +25,16 @@ export function runEntryPoint(registerRoot: () => void): void {
     popInitialNotification: true,
   });
   // Pushes reach the handler through the push service: received in front, tapped in the
-  // background, and the one whose tap started the app.
+  // background, and the one whose tap started the app. The handler routes taps on Android
+  // only: on iOS a tap in the background routes here, by the push's own fields, and the
+  // push that started the app through the root component's start-up.
   PushMessaging.onMessage((message) =>
     onNotification(fromRemoteMessage(message, { userInteraction: false, foreground: true })),
   );
-  PushMessaging.onNotificationOpenedApp((message) =>
-    onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false })),
-  );
+  PushMessaging.onNotificationOpenedApp((message) => {
+    if (RuntimePermissions.os() === 'ios') onIosPushTap(message);
+    else onNotification(fromRemoteMessage(message, { userInteraction: true, foreground: false }));
+  });
   void PushMessaging.getInitialNotification()
     .then((message) => {
       if (message)

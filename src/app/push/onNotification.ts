@@ -7,7 +7,7 @@ import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
 import { bootstrapAsync } from './bootstrapAsync';
 import { channelFor, SMALL_ICON } from './channels';
-import { fieldsOf, isFilled } from './pushFields';
+import { fieldsOf, iosPushKind, isFilled, nestedFields } from './pushFields';
 
 /** A push as the notification handler receives it. */
 export function fromRemoteMessage(
@@ -29,13 +29,26 @@ export function fromRemoteMessage(
   };
 }
 
+function routeToSystem(systemId: unknown, kind: 'comunidad' | 'evento'): void {
+  store.dispatch(ActionCreators.setPathBasedOnNotification(kind));
+  void bootstrapAsync(systemId, kind);
+}
+
 /** Android: a tapped push routes to its system; any `notification_type` marks a community message. */
 function routeTap(data: Record<string, unknown> | undefined): void {
   const fields = fieldsOf(data);
   if (!isFilled(fields.system_id)) return;
-  const kind = isFilled(fields.notification_type) ? 'comunidad' : 'evento';
-  store.dispatch(ActionCreators.setPathBasedOnNotification(kind));
-  void bootstrapAsync(fields.system_id, kind);
+  routeToSystem(fields.system_id, isFilled(fields.notification_type) ? 'comunidad' : 'evento');
+}
+
+/**
+ * iOS: a tap on a push the system showed while the app was in the background. It routes
+ * by the push's own fields, which sit in its nested data.
+ */
+export function onIosPushTap(message: RemotePushMessage): void {
+  const fields = nestedFields(message.data);
+  if (!isFilled(fields.system_id)) return;
+  routeToSystem(fields.system_id, iosPushKind(fields.notification_type));
 }
 
 /** iOS: a received push whose data carries a notification text is shown by the app itself. */
@@ -49,6 +62,9 @@ function repostOnIos(notification: ReceivedNotification): void {
     return;
   }
   const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  // The push's own fields go with the re-post, so that a tap on it routes to its system.
+  const fields = nestedFields(notification.data);
+  const carried = isFilled(fields.system_id) && !('data' in parsed);
   LocalNotifications.addIosNotificationRequest({
     // One identifier for all, so a newer one takes the place of an older one.
     identifier: '0',
@@ -56,7 +72,7 @@ function repostOnIos(notification: ReceivedNotification): void {
     body: str(parsed.body),
     sound: str(parsed.sound),
     isSilent: !parsed.sound,
-    userInfo: parsed,
+    userInfo: carried ? { ...parsed, data: fields } : parsed,
   });
 }
 

@@ -20,3 +20,7 @@ export const isFilled = (value: unknown): boolean =>
 /** The fields of an iOS push, which sit one level deeper, in `data.data`. */
 export const nestedFields = (data: unknown): Record<string, unknown> =>
   fieldsOf(fieldsOf(data).data);
+
+/** The routing kind of an iOS push: only "comunidad" marks a community message. */
+export const iosPushKind = (type: unknown): 'comunidad' | 'evento' =>
+  type === 'comunidad' ? 'comunidad' : 'evento';

@@ -80,7 +80,13 @@ export interface LocalNotificationsModule {
   addIosNotificationRequest(request: IosNotificationRequest): void;
   /** iOS taps on notifications. Gives the function that stops listening. */
   addLocalNotificationListener(listener: (notification: IosLocalNotification) => void): () => void;
+  /**
+   * Makes the Android channels; a channel that exists already takes the new name, and
+   * keeps the sound and importance it was made with (Android's rule).
+   */
   createChannels(channels: readonly AndroidChannel[]): Promise<void>;
+  /** Deletes an Android channel (nothing when there is none); rejects when it cannot. */
+  deleteChannel(channelId: string): Promise<void>;
   /** Takes the shown notifications about one system out of the notification list. */
   removeSystemNotifications(systemId: string): Promise<void>;
 }

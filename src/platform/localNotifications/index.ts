@@ -186,4 +186,8 @@ export const LocalNotifications: LocalNotificationsModule = {
       ),
     );
   },
+  deleteChannel: async (channelId) => {
+    if (Platform.OS !== 'android') return;
+    await Notifications.deleteNotificationChannelAsync(channelId);
+  },
 };

@@ -19,5 +19,6 @@ export const LocalNotifications: LocalNotificationsModule = {
   addIosNotificationRequest: () => undefined,
   addLocalNotificationListener: () => () => undefined,
   createChannels: async () => undefined,
+  deleteChannel: async () => undefined,
   removeSystemNotifications: async () => undefined,
 };

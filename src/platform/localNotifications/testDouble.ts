@@ -29,6 +29,8 @@ interface FakeState {
   iosRequests: IosNotificationRequest[];
   iosListeners: Set<(notification: IosLocalNotification) => void>;
   channels: AndroidChannel[];
+  deletedChannels: string[];
+  failDeletes: boolean;
 }
 
 const fresh = (): FakeState => ({
@@ -38,6 +40,8 @@ const fresh = (): FakeState => ({
   iosRequests: [],
   iosListeners: new Set(),
   channels: [],
+  deletedChannels: [],
+  failDeletes: false,
 });
 
 let state = fresh();
@@ -59,8 +63,18 @@ export const LocalNotifications: LocalNotificationsModule = {
       state.iosListeners.delete(listener);
     };
   },
+  // As on Android: a channel made again takes the new name and keeps its sound.
   createChannels: async (channels) => {
-    state.channels = [...channels];
+    for (const channel of channels) {
+      const held = state.channels.findIndex((c) => c.channelId === channel.channelId);
+      if (held < 0) state.channels.push({ ...channel });
+      else state.channels[held] = { ...state.channels[held]!, name: channel.name };
+    }
+  },
+  deleteChannel: async (channelId) => {
+    if (state.failDeletes) throw new Error('The channel could not be deleted');
+    state.channels = state.channels.filter((c) => c.channelId !== channelId);
+    state.deletedChannels.push(channelId);
   },
   // As on Android: the matching notifications go through the shell's module.
   removeSystemNotifications: async (systemId) => {
@@ -90,6 +104,15 @@ export const __options = () => state.options;
 export const __posted = () => state.posted;
 export const __iosRequests = () => state.iosRequests;
 export const __channels = () => state.channels;
+/** The channels the phone holds already, as an earlier version of the app made them. */
+export const __setChannels = (channels: AndroidChannel[]) => {
+  state.channels = channels.map((channel) => ({ ...channel }));
+};
+export const __deletedChannels = () => state.deletedChannels;
+/** Makes every channel deletion fail (or work again). */
+export const __setDeleteFailure = (fail: boolean) => {
+  state.failDeletes = fail;
+};
 export const __iosListenerCount = () => state.iosListeners.size;
 export const __reset = () => {
   state = fresh();

@@ -7,7 +7,7 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { renderInStack } from '../../../../jest/support/renderInStack';
 import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
-import { HomeCameraBox, type HomeCameraBoxProps } from './HomeCameraBox';
+import { HomeCameraBox, openDeepLink, type HomeCameraBoxProps } from './HomeCameraBox';
 
 const backend = withStandIn();
 
@@ -17,6 +17,8 @@ const EZVIEW = new DeepLink({
   appPackage: 'com.uniview.app.smb.phone.en.ezview',
   playStoreUri: 'https://play.google.com/store/apps/details?id=com.uniview.app.smb.phone.en.ezview',
 });
+
+const EZVIZ_STORE = 'https://apps.apple.com/app/ezviz/id886947564';
 
 function showBox(props: Partial<HomeCameraBoxProps> = {}) {
   const navigate = jest.fn();
@@ -86,6 +88,21 @@ describe('home camera box', () => {
       expect(linking.__opened()).toEqual(pages);
     },
   );
+
+  test.each([
+    ['the camera app of the table', 'com.hikvision.ezviz://', ['com.hikvision.ezviz://']],
+    ['an address of another kind', 'tel:+34900000000', [EZVIZ_STORE]],
+    ['a web address', 'https://example.com/', [EZVIZ_STORE]],
+  ])('on iOS a link whose app address is %s (%p) opens %p', async (_label, bundleId, opened) => {
+    linking.__reset();
+    linking.__setPlatform('ios');
+    try {
+      await openDeepLink({ appName: 'Ezviz', bundleId, appStoreUrl: EZVIZ_STORE });
+      expect(linking.__opened()).toEqual(opened);
+    } finally {
+      linking.__reset();
+    }
+  });
 
   test('the owner removes the link: the back end is told, the link goes, a message says so', async () => {
     await loadSystem(CLASSIC_SYSTEM_ID);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DeepLink } from '../../../framework/DeepLink';
+import { cameraAppScheme, DeepLink } from '../../../framework/DeepLink';
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { storeAddressFor } from '../../../framework/screenRules';
 import { ApiServices } from '../../../backend/ApiServices';
@@ -61,9 +61,13 @@ export async function openDeepLink(link: CameraAppLink): Promise<void> {
     }
   };
   if (Linking.platform === 'ios') {
-    const canOpen = !!link.bundleId && (await Linking.canOpenURL(link.bundleId).catch(() => false));
-    if (canOpen) await Linking.openURL(link.bundleId as string).catch(() => undefined);
-    else await openStorePage();
+    // Only a camera app of the table is opened by its scheme.
+    const scheme = cameraAppScheme(link.bundleId);
+    if (scheme !== null && (await Linking.canOpenURL(scheme).catch(() => false))) {
+      await Linking.openURL(scheme).catch(() => undefined);
+    } else {
+      await openStorePage();
+    }
     return;
   }
   try {
