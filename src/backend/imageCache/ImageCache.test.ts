@@ -214,6 +214,18 @@ describe('ImageCache', () => {
     await other.close();
   });
 
+  it('makes the tables anew when they were removed behind its back, as another tab’s logout does', async () => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'old', date: null }, 'SYSTEM');
+    __database(DATABASE_NAME)!.exec('DROP TABLE SystemsImages; DROP TABLE UsersImages');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(ImageCache.addMultipleImages([{ id: '2', imageBase64: 'new' }])).resolves.toBe(
+      true,
+    );
+    await expect(ImageCache.getImagesData('user')).resolves.toEqual([]);
+    log.mockRestore();
+    expect(tables().systems).toEqual([{ id: '2', base64: 'new', date: null }]);
+  });
+
   it.each([
     ['whose file is not a database', () => __damage(DATABASE_NAME)],
     ['that cannot be opened until it is removed', () => __setFailOpen('until deleted')],

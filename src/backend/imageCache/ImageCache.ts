@@ -149,7 +149,10 @@ function withDb<T>(
         return await work(db);
       } catch (failure) {
         console.log(logLabel, describe(failure));
-        if (attempt > 1 || !isDamaged(failure) || !(await setAside())) return fallback;
+        if (attempt > 1) return fallback;
+        // Removed meanwhile (in the browser, by another tab's logout): made anew.
+        if (/no such table/i.test(describe(failure))) tablesMade = false;
+        else if (!isDamaged(failure) || !(await setAside())) return fallback;
       }
     }
   });
