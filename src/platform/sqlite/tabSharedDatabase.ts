@@ -39,6 +39,8 @@ interface LockManagerLike {
 
 /** How long a tab waits for the holding tab's answer before counting the call as failed. */
 export const ANSWER_WITHIN_MS = 5000;
+/** After a call went unanswered, how long the next ones fail at once instead of waiting. */
+const QUIET_AFTER_SILENCE_MS = 30_000;
 
 const tabId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 const forever = (): Promise<never> => new Promise<never>(() => undefined);
@@ -56,6 +58,7 @@ class SharedDatabase {
   private channel: BroadcastChannel | null = null;
   private local: Promise<SqlDriver> | null = null;
   private nextId = 0;
+  private silentUntil = 0;
   private readonly waiting = new Map<number, (reply: Reply) => void>();
 
   constructor(private readonly name: string) {}
@@ -200,14 +203,21 @@ class SharedDatabase {
   }
 
   private ask(method: Method, args: unknown[]): Promise<unknown> {
+    // A holding tab that stopped answering (frozen in the background, say) is not waited
+    // for on every call: the cache does without it for a while.
+    if (Date.now() < this.silentUntil) {
+      return Promise.reject(new Error('the tab holding the database does not answer'));
+    }
     const id = (this.nextId += 1);
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
         this.waiting.delete(id);
+        this.silentUntil = Date.now() + QUIET_AFTER_SILENCE_MS;
         reject(new Error('the tab holding the database did not answer'));
       }, ANSWER_WITHIN_MS);
       this.waiting.set(id, (reply) => {
         clearTimeout(timer);
+        this.silentUntil = 0;
         this.waiting.delete(id);
         if (reply.ok) resolve(reply.value);
         else reject(new Error(reply.error ?? 'the database call failed'));
