@@ -242,3 +242,125 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   await expect(page.getByTestId('avatar-chooser-delete-yes')).toBeInViewport({ ratio: 1 });
   await expectNoSeriousViolationWithin(page, '[role="dialog"]');
 });
+
+test.describe('with the app open in two tabs', () => {
+  /** A square photo of one colour, as the gallery hands a picked file over. */
+  const photoOf = (page: Page, colour: string) =>
+    page.evaluate((fill) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 600;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 600, 600);
+      return canvas.toDataURL('image/jpeg', 0.9).replace(/^data:image\/jpeg;base64,/, '');
+    }, colour);
+
+  /** The profile's photo: "red", "blue", or "none" while the cartoon is shown. */
+  const profilePhoto = async (page: Page): Promise<string> => {
+    if ((await page.getByTestId('avatar-photo').count()) === 0) return 'none';
+    return page
+      .getByTestId('avatar-photo')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => {
+        if (!img.complete || img.naturalWidth === 0) return 'loading';
+        const canvas = document.createElement('canvas');
+        canvas.width = img.naturalWidth;
+        canvas.height = img.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const [r, , b] = context.getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+        return (r ?? 0) > 150 && (b ?? 0) < 100
+          ? 'red'
+          : (b ?? 0) > 150 && (r ?? 0) < 100
+            ? 'blue'
+            : 'other';
+      })
+      .catch(() => 'loading');
+  };
+
+  async function openProfile(page: Page): Promise<void> {
+    await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
+    await page.getByTestId('alarm-header-profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
+  }
+
+  /**
+   * Picks a photo in the gallery, crops it as it comes, takes it and saves the profile,
+   * which goes back to the systems list; then opens the profile again.
+   */
+  async function savePhoto(page: Page, colour: string): Promise<void> {
+    const base64 = await photoOf(page, colour);
+    await page.getByTestId('avatar-open-chooser').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('avatar-chooser-gallery').click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'photo.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(base64, 'base64'),
+    });
+    const cropper = page.getByRole('dialog', { name: 'Crop and adjust image' });
+    await expect(cropper).toBeVisible({ timeout: 15_000 });
+    await cropper.getByRole('button', { name: 'Crop' }).click();
+    await expect(page.getByTestId('PreviewPhoto')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Ready' }).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    const uploaded = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && /\/Prod\/$/.test(response.url()),
+    );
+    await page.getByTestId('profile-save').click();
+    await uploaded;
+    await openProfile(page);
+  }
+
+  test('the photo cache is shared: a new photo shows at once and after a reload in either tab', async ({
+    page,
+    appUrl,
+  }) => {
+    const problems: string[] = [];
+    const watch = (tab: Page, name: string) => {
+      tab.on('pageerror', (error) => problems.push(`${name}: ${error.message}`));
+      tab.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`${name}: ${message.text()}`);
+      });
+    };
+    watch(page, 'first');
+    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+    await page.goto(appUrl);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await openProfile(page);
+
+    // The second tab of the same browser finds the session and opens the profile too.
+    const second = await page.context().newPage();
+    watch(second, 'second');
+    await second.goto(appUrl);
+    await openProfile(second);
+
+    await savePhoto(page, '#d01010');
+    await expect.poll(() => profilePhoto(page)).toBe('red');
+    await savePhoto(second, '#1010d0');
+    await expect.poll(() => profilePhoto(second)).toBe('blue');
+
+    // Each reload shows the photo kept in the shared cache, without asking the image service.
+    const fetched: string[] = [];
+    for (const tab of [page, second]) {
+      tab.on('request', (request) => {
+        if (request.url().endsWith('/Prod/list-images')) fetched.push(request.url());
+      });
+    }
+    for (const tab of [page, second, page]) {
+      await tab.reload();
+      await openProfile(tab);
+      await expect.poll(() => profilePhoto(tab), { timeout: 15_000 }).toBe('blue');
+    }
+    expect(fetched).toEqual([]);
+    expect(problems).toEqual([]);
+    await second.close();
+  });
+});

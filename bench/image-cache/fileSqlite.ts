@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's SQLite driver over a database file on disk, for runs outside the phone.
 import type BetterSqlite3 from 'better-sqlite3';
+import { rmSync } from 'node:fs';
 
 import { betterSqliteDriver } from '../../src/platform/sqlite/betterSqliteDriver';
 import type { SqlDriver } from '../../src/platform/sqlite/SqlDriver';
@@ -14,3 +15,8 @@ export const useFolder = (path: string): void => {
 
 export const openDatabase = async (name: string): Promise<SqlDriver> =>
   betterSqliteDriver(new Database(`${folder}/${name}`));
+
+export const deleteDatabase = async (name: string): Promise<void> => {
+  for (const suffix of ['', '-journal', '-wal', '-shm'])
+    rmSync(`${folder}/${name}${suffix}`, { force: true });
+};

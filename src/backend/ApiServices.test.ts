@@ -14,12 +14,13 @@ import { COMMAND_DURATION_KEY } from '../../dev-backend/routes/commands';
 import { FEEDBACK_KEY } from '../../dev-backend/routes/account';
 import { withStandIn } from '../../jest/support/standIn';
 import { __reset as resetDevice, __setDevice } from '../platform/deviceInfo/testDouble';
+import { __database } from '../platform/sqlite/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
 import { StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
 import { ApiServices } from './ApiServices';
 import { feedbackDevice } from './api/accountServices';
-import { ImageCache } from './imageCache';
+import { DATABASE_NAME, ImageCache } from './imageCache';
 
 type Callback = jest.Mock;
 interface Callbacks {
@@ -1063,7 +1064,8 @@ describe('logout', () => {
     await until(() => recorded.length > 0, 'the sign-off');
     expect(recorded[0]?.headers['x-access-token']).toBe(accessToken);
     expect(recorded[0]?.path).toBe(api(`devices/processed/unauth/${DEMO_DEVICE_ID}`));
-    // The cache is emptied before the sign-off goes out; the lock flag goes after it.
+    // The cache's file is removed before the sign-off goes out; the lock flag goes after it.
+    expect(__database(DATABASE_NAME)).toBeUndefined();
     expect(await ImageCache.getImagesData('user')).toEqual([]);
     await until(() => running().standIn.state.tokens.size === 0, 'the device to be signed off');
     expect(await AsyncStorage.getItem('hasAuthenticationEnabled')).toBeNull();

@@ -76,7 +76,7 @@ export function ultraSaveImage({
     (reply: unknown) => {
       // An e-mail is a user's photo; a system number, text or number, a system's.
       const kind = String(data.id).includes('@') ? 'user' : 'SYSTEM';
-      // The write closes its own connection before it resolves.
+      // The write has landed when it resolves.
       void ImageCache.addImageToTable(
         { id: String(data.id), base64: data.base64, date: data.date },
         kind,

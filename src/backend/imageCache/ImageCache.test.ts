@@ -191,14 +191,39 @@ describe('ImageCache', () => {
     expect(tables().systems).toEqual([{ id: '1', base64: 'new', date: 'b' }]);
   });
 
-  it('empties both tables at logout even when one of them is broken', async () => {
-    await ImageCache.addImageToTable({ id: '1', base64: 'S', date: null }, 'SYSTEM');
-    await ImageCache.addImageToTable({ id: 'u@x', base64: 'U', date: null }, 'user');
+  it('removes the database at logout; where it cannot, empties both tables, one broken or not', async () => {
+    const fill = async () => {
+      await ImageCache.addImageToTable({ id: '1', base64: 'S', date: null }, 'SYSTEM');
+      await ImageCache.addImageToTable({ id: 'u@x', base64: 'U', date: null }, 'user');
+    };
+    await fill();
+    await ImageCache.deleteImageData();
+    expect(__database(DATABASE_NAME)).toBeUndefined();
+    // The next sign-in starts on a new database.
+    await expect(ImageCache.getImagesData('user')).resolves.toEqual([]);
+    await expect(ImageCache.getImagesData('SYSTEM')).resolves.toEqual([]);
+
+    // Another connection keeps the file from being removed.
+    await fill();
+    const other = await openDatabase(DATABASE_NAME);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     __database(DATABASE_NAME)!.exec('DROP TABLE SystemsImages');
     await ImageCache.deleteImageData();
     expect(__database(DATABASE_NAME)!.prepare('SELECT * FROM UsersImages').all()).toEqual([]);
     log.mockRestore();
+    await other.close();
+  });
+
+  it('makes the tables anew when they were removed behind its back, as another tab’s logout does', async () => {
+    await ImageCache.addImageToTable({ id: '1', base64: 'old', date: null }, 'SYSTEM');
+    __database(DATABASE_NAME)!.exec('DROP TABLE SystemsImages; DROP TABLE UsersImages');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(ImageCache.addMultipleImages([{ id: '2', imageBase64: 'new' }])).resolves.toBe(
+      true,
+    );
+    await expect(ImageCache.getImagesData('user')).resolves.toEqual([]);
+    log.mockRestore();
+    expect(tables().systems).toEqual([{ id: '2', base64: 'new', date: null }]);
   });
 
   it.each([
@@ -208,6 +233,8 @@ describe('ImageCache', () => {
     await ImageCache.addImageToTable({ id: '1', base64: 'old', date: null }, 'user');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error');
+    // As found at the app's next start.
+    await ImageCache.closeDb();
     breakIt();
 
     await expect(ImageCache.getImagesData('user')).resolves.toEqual([]);
@@ -226,6 +253,7 @@ describe('ImageCache', () => {
 
   it('reports a database that cannot be opened without throwing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await ImageCache.closeDb();
     __setFailOpen(true);
     await expect(ImageCache.getDbConnection()).resolves.toBeUndefined();
     await expect(ImageCache.getImagesData('user')).resolves.toBeUndefined();

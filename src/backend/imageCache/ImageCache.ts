@@ -43,34 +43,23 @@ const isDamaged = (error: unknown): boolean =>
     error !== null &&
     DAMAGED.test(String((error as { code?: unknown }).code)));
 
-/**
- * The cache holds only copies of photos the image service keeps: a database that cannot be
- * opened or read is removed and made anew at its next opening, rather than kept failing.
- */
-async function setAside(): Promise<boolean> {
-  try {
-    await deleteDatabase(DATABASE_NAME);
-    tablesMade = false;
-    return true;
-  } catch (error) {
-    console.log('Image cache: the unreadable database could not be removed', describe(error));
-    return false;
-  }
-}
+// One connection to the database for the life of the app, and one queue for all the
+// cache's work on it. SQLite's driver hands every opening of "images.db" the same
+// connection, and a transaction on it takes in whatever else runs meanwhile: so every
+// operation waits for the one before to end, and a list's transaction never overlaps
+// another's statements.
+let connection: SqlDriver | null = null;
+let queue: Promise<unknown> = Promise.resolve();
+// Both tables are made once a run: at start where opening the database is cheap, else
+// (in the browser, where it downloads SQLite) by the cache's first use; again after the
+// database was removed.
+let tablesMade = false;
 
-async function getDbConnection(): Promise<SqlDriver | undefined> {
-  try {
-    return await openDatabase(DATABASE_NAME);
-  } catch (error) {
-    console.log('Image cache: the database could not be opened', describe(error));
-  }
-  if (!(await setAside())) return undefined;
-  try {
-    return await openDatabase(DATABASE_NAME);
-  } catch (error) {
-    console.log('Image cache: a new database could not be opened', describe(error));
-    return undefined;
-  }
+/** Runs `work` once everything queued before it has ended, however that ended. */
+function enqueue<T>(work: () => Promise<T>): Promise<T> {
+  const run = queue.then(work, work);
+  queue = run.catch(() => undefined);
+  return run;
 }
 
 const closeQuietly = async (db: SqlDriver): Promise<void> => {
@@ -81,29 +70,92 @@ const closeQuietly = async (db: SqlDriver): Promise<void> => {
   }
 };
 
+/** Closes the held connection; the next use opens a new one. Runs inside the queue. */
+async function release(): Promise<void> {
+  const held = connection;
+  connection = null;
+  if (held) await closeQuietly(held);
+}
+
+/** Closes the connection and removes the database file. Runs inside the queue. */
+async function removeDatabase(): Promise<void> {
+  await release();
+  await deleteDatabase(DATABASE_NAME);
+  tablesMade = false;
+}
+
 /**
- * Opens a connection, runs `work`, always closes; `fallback` stands for any failure. A
- * database found unreadable is made anew and `work` run once more on the new one.
+ * The cache holds only copies of photos the image service keeps: a database that cannot be
+ * opened or read is removed and made anew at its next opening, rather than kept failing.
  */
-async function withDb<T>(
+async function setAside(): Promise<boolean> {
+  try {
+    await removeDatabase();
+    return true;
+  } catch (error) {
+    console.log('Image cache: the unreadable database could not be removed', describe(error));
+    return false;
+  }
+}
+
+/** The held connection, opened when there is none. Runs inside the queue. */
+async function connect(): Promise<SqlDriver | undefined> {
+  if (connection) return connection;
+  try {
+    connection = await openDatabase(DATABASE_NAME);
+    return connection;
+  } catch (error) {
+    console.log('Image cache: the database could not be opened', describe(error));
+  }
+  if (!(await setAside())) return undefined;
+  try {
+    connection = await openDatabase(DATABASE_NAME);
+    return connection;
+  } catch (error) {
+    console.log('Image cache: a new database could not be opened', describe(error));
+    return undefined;
+  }
+}
+
+/**
+ * The cache's connection, for work of the caller's own: each statement waits its turn in
+ * the cache's queue, and closing it leaves the cache's connection open (closeDb closes it).
+ */
+async function getDbConnection(): Promise<SqlDriver | undefined> {
+  const db = await enqueue(connect);
+  if (!db) return undefined;
+  return {
+    run: (sql, params) => enqueue(async () => (await connect())!.run(sql, params)),
+    getAll: (sql, params) => enqueue(async () => (await connect())!.getAll(sql, params)),
+    runMany: (sql, rows) => enqueue(async () => (await connect())!.runMany(sql, rows)),
+    close: async () => undefined,
+  };
+}
+
+/**
+ * Runs `work` on the connection in its turn; `fallback` stands for any failure. A database
+ * found unreadable is made anew and `work` run once more on the new one.
+ */
+function withDb<T>(
   fallback: T,
   work: (db: SqlDriver) => Promise<T>,
   logLabel = 'Image cache:',
 ): Promise<T> {
-  for (let attempt = 1; ; attempt += 1) {
-    const db = await openWithTables();
-    if (!db) return fallback;
-    let failure: unknown;
-    try {
-      return await work(db);
-    } catch (error) {
-      failure = error;
-    } finally {
-      await closeQuietly(db);
+  return enqueue(async () => {
+    for (let attempt = 1; ; attempt += 1) {
+      const db = await openWithTables();
+      if (!db) return fallback;
+      try {
+        return await work(db);
+      } catch (failure) {
+        console.log(logLabel, describe(failure));
+        if (attempt > 1) return fallback;
+        // Removed meanwhile (in the browser, by another tab's logout): made anew.
+        if (/no such table/i.test(describe(failure))) tablesMade = false;
+        else if (!isDamaged(failure) || !(await setAside())) return fallback;
+      }
     }
-    console.log(logLabel, describe(failure));
-    if (attempt > 1 || !isDamaged(failure) || !(await setAside())) return fallback;
-  }
+  });
 }
 
 // A photo is some 40 kB of text, kept on a chain of pages: on 8 kB pages a list of photos
@@ -135,10 +187,6 @@ async function createTableForUsers(db: SqlDriver): Promise<void> {
   await makeTable(db, 'UsersImages');
 }
 
-// Both tables are made once a run: at start where opening the database is cheap, else
-// (in the browser, where it downloads SQLite) by the cache's first use.
-let tablesMade = false;
-
 async function makeTables(db: SqlDriver): Promise<void> {
   const systems = await makeTable(db, 'SystemsImages');
   const users = await makeTable(db, 'UsersImages');
@@ -146,21 +194,21 @@ async function makeTables(db: SqlDriver): Promise<void> {
 }
 
 async function openWithTables(): Promise<SqlDriver | undefined> {
-  const db = await getDbConnection();
+  const db = await connect();
   if (db && !tablesMade) await makeTables(db);
   return db;
 }
 
 async function initDataBase(): Promise<void> {
-  const db = await getDbConnection();
-  if (!db) return;
-  await makeTables(db);
-  await closeQuietly(db);
+  await enqueue(async () => {
+    const db = await connect();
+    if (db) await makeTables(db);
+  });
 }
 
+/** Closes the cache's connection once the work queued before has ended. */
 async function closeDb(): Promise<void> {
-  const db = await getDbConnection();
-  if (db) await closeQuietly(db);
+  await enqueue(release);
 }
 
 const asText = (value: unknown): string | null =>
@@ -209,7 +257,22 @@ async function deleteSpecificImageData(id: string | number, kind?: unknown): Pro
   });
 }
 
+/**
+ * Forgets every photo: the database file itself is removed (emptied tables would leave the
+ * photos readable in its free pages), so the next use starts a new one. Where the file
+ * cannot be removed, both tables are emptied instead.
+ */
 async function deleteImageData(): Promise<void> {
+  const removed = await enqueue(async () => {
+    try {
+      await removeDatabase();
+      return true;
+    } catch (error) {
+      console.log('Image cache: the database could not be removed', describe(error));
+      return false;
+    }
+  });
+  if (removed) return;
   // Each table is emptied on its own, so a failure on one still empties the other.
   await withDb(undefined, async (db) => {
     await db.run('DELETE FROM SystemsImages');

@@ -17,7 +17,5 @@ export interface SqlDriver {
    * every row lands, or none does.
    */
   runMany(sql: string, rows: readonly (readonly SqlValue[])[]): Promise<void>;
-  /** Runs `work` inside one transaction: all of its writes land, or none. */
-  transaction(work: () => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }

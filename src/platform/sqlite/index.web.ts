@@ -2,6 +2,7 @@
 // served cross-origin isolated for it.
 import { deleteExpoDatabase, openExpoDatabase } from './expoSqliteDriver';
 import type { SqlDriver } from './SqlDriver';
+import { sharedDatabase, tabsCanShare } from './tabSharedDatabase';
 
 export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 
@@ -9,7 +10,10 @@ export type { RunResult, SqlDriver, SqlValue } from './SqlDriver';
 // some 620 KB, run in a worker): worth doing only once a database is really needed.
 export const openingLoadsEngine = (): boolean => true;
 
-export const openDatabase = (name: string): Promise<SqlDriver> => openExpoDatabase(name);
+// Several tabs of the site share one database, held by one of them.
+export const openDatabase = (name: string): Promise<SqlDriver> =>
+  tabsCanShare() ? sharedDatabase(name).open() : openExpoDatabase(name);
 
 /** Removes a database (closed first) so that the next opening makes it anew. */
-export const deleteDatabase = (name: string): Promise<void> => deleteExpoDatabase(name);
+export const deleteDatabase = (name: string): Promise<void> =>
+  tabsCanShare() ? sharedDatabase(name).remove() : deleteExpoDatabase(name);

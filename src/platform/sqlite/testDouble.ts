@@ -17,9 +17,11 @@ export const __setOpeningLoadsEngine = (value: boolean): void => {
 };
 
 // Real SQLite in memory: one database per name, kept across "connections" the way a
-// file on the phone would be.
+// file on the phone would be. A connection reaches whatever its name holds now, so one
+// held open across a test's reset or damage meets the new contents, as a file's would.
 const Database: typeof BetterSqlite3 = require('better-sqlite3');
 const databases = new Map<string, BetterSqlite3.Database>();
+const openConnections = new Map<string, number>();
 let failOpen: boolean | 'until deleted' = false;
 let opened = 0;
 
@@ -28,18 +30,42 @@ const closeAndRemove = (db: BetterSqlite3.Database): void => {
   if (db.name !== ':memory:') fs.rmSync(path.dirname(db.name), { recursive: true, force: true });
 };
 
-export const openDatabase = async (name: string): Promise<SqlDriver> => {
-  if (failOpen) throw new Error('unable to open database file');
-  opened += 1;
+const held = (name: string): BetterSqlite3.Database => {
   let db = databases.get(name);
   if (!db) {
     db = new Database(':memory:');
     databases.set(name, db);
   }
-  return betterSqliteDriver(db, () => undefined);
+  return db;
 };
 
+export const openDatabase = async (name: string): Promise<SqlDriver> => {
+  if (failOpen) throw new Error('unable to open database file');
+  opened += 1;
+  held(name);
+  openConnections.set(name, (openConnections.get(name) ?? 0) + 1);
+  let closed = false;
+  const driver = () => {
+    if (closed) throw new Error('The database connection is not open');
+    return betterSqliteDriver(held(name), () => undefined);
+  };
+  return {
+    run: (sql, values) => driver().run(sql, values),
+    getAll: (sql, values) => driver().getAll(sql, values),
+    runMany: (sql, rows) => driver().runMany(sql, rows),
+    close: async () => {
+      if (closed) return;
+      closed = true;
+      openConnections.set(name, (openConnections.get(name) ?? 1) - 1);
+    },
+  };
+};
+
+/** Removes the database; like the phone's, it refuses while a connection to it is open. */
 export const deleteDatabase = async (name: string): Promise<void> => {
+  if ((openConnections.get(name) ?? 0) > 0) {
+    throw new Error('Unable to delete database that is currently open. Close it first.');
+  }
   const db = databases.get(name);
   if (db) closeAndRemove(db);
   databases.delete(name);
@@ -48,8 +74,8 @@ export const deleteDatabase = async (name: string): Promise<void> => {
 
 /** Puts a file that is not a database where `name`'s was, as a damaged disk leaves it. */
 export const __damage = (name: string): void => {
-  const held = databases.get(name);
-  if (held) closeAndRemove(held);
+  const before = databases.get(name);
+  if (before) closeAndRemove(before);
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sqlite-double-')), name);
   fs.writeFileSync(file, 'not a database '.repeat(300));
   databases.set(name, new Database(file));
@@ -65,6 +91,7 @@ export const __openCount = (): number => opened;
 export const __reset = (): void => {
   for (const db of databases.values()) closeAndRemove(db);
   databases.clear();
+  openConnections.clear();
   failOpen = false;
   opened = 0;
   loadsEngine = false;

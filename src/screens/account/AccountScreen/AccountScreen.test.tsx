@@ -5,7 +5,7 @@ import { DEMO_DEVICE_ID, DEMO_EMAIL } from '../../../../dev-backend/fixture';
 import { COMPANY_CODE } from '../../../../dev-backend/routes/account';
 import { withStandIn } from '../../../../jest/support/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
-import { ImageCache } from '../../../backend/imageCache';
+import { DATABASE_NAME, ImageCache } from '../../../backend/imageCache';
 import { featureTexts } from '../../../localisation/featureTexts';
 import {
   __emitBiometricEvent,
@@ -14,6 +14,7 @@ import {
   __reset as resetBiometrics,
   __setBiometrics,
 } from '../../../platform/biometrics/testDouble';
+import { __database } from '../../../platform/sqlite/testDouble';
 import type { UserDataRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
@@ -274,7 +275,8 @@ describe('app-lock switch', () => {
 });
 
 describe('account deletion', () => {
-  it('waits out the countdown and the confirm box, then deletes and signs out to "Auth"', async () => {
+  it('waits out the countdown and the confirm box, then deletes, removes the photo cache and signs out to "Auth"', async () => {
+    await ImageCache.addImageToTable({ id: DEMO_EMAIL, base64: 'QUJD', date: null }, 'user');
     await showProfile();
     fireEvent.press(screen.getByTestId(ACCOUNT_IDS.deleteAccount));
     const action = () => screen.getByTestId(`${ACCOUNT_IDS.warning}-action`);
@@ -289,6 +291,8 @@ describe('account deletion', () => {
       expect(screen.getByTestId(ACCOUNT_IDS.feedback)).toHaveTextContent('Account was deleted'),
     );
     expect(backend().standIn.state.accounts.some((a) => a.email === DEMO_EMAIL)).toBe(false);
+    // The database file itself is gone, not only its rows.
+    expect(__database(DATABASE_NAME)).toBeUndefined();
     await waitFor(() => expect(stackRoutes()).toEqual(['Auth']));
     expect(await StorageUtils.getUser()).toBeFalsy();
     expect(store.getState().token).toBeFalsy();

@@ -323,6 +323,62 @@ describe('systems list with many systems', () => {
     expect(screen.getByTestId(systemCardIds(HUB_SYSTEM_ID).photo)).toBeTruthy();
     expect(requests(IMAGES_PATH)).toHaveLength(1);
   });
+
+  it('asks only for the photos cached older than their records say, and shows the newer ones', async () => {
+    const at = (ms: number) => new Date(Date.parse('2026-01-02T10:00:00.000Z') + ms).toISOString();
+    const fixture = defaultFixture();
+    // Only these two have photos.
+    for (const system of fixture.systems) {
+      system.photoTimestamp = [CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID].includes(system.id) ? at(0) : '';
+    }
+    await backend.restart({ fixture });
+    const servicePhoto = (id: string, base64: string, fecha: string) =>
+      backend().standIn.state.photos.set(id, { id, imageBase64: base64, metadata: { fecha } });
+    servicePhoto(CLASSIC_SYSTEM_ID, 'TkVX', at(0));
+    servicePhoto(HUB_SYSTEM_ID, 'SFVC', at(0));
+    // Cached here before another phone changed the first photo (6 s older: stale) and the
+    // second only seemingly (4 s older: fresh).
+    await ImageCache.addMultipleImages(
+      [
+        { id: CLASSIC_SYSTEM_ID, imageBase64: 'T0xE', metadata: { fecha: at(-6000) } },
+        { id: HUB_SYSTEM_ID, imageBase64: 'SFVC', metadata: { fecha: at(-4000) } },
+      ],
+      'system',
+    );
+    const shown = (id: string) => screen.getByTestId(systemCardIds(id).photo).props.source.uri;
+    const asked = () =>
+      requests(IMAGES_PATH).map((r) => (JSON.parse(r.bodyText ?? '{}') as { ids: string[] }).ids);
+
+    store.dispatch(ActionCreators.setToken(backend().standIn.issueToken()));
+    await showList({});
+    await waitFor(() => expect(shown(CLASSIC_SYSTEM_ID)).toMatch(/,TkVX$/));
+    expect(shown(HUB_SYSTEM_ID)).toMatch(/,SFVC$/);
+    expect(asked()).toEqual([[CLASSIC_SYSTEM_ID]]);
+
+    // A refresh brings new time stamps: the hub's photo changed, the first only by 3 s.
+    const lookups = jest.spyOn(ImageCache, 'getDBImagesTimestamps');
+    for (const system of backend().standIn.state.systems) {
+      if (system.id === HUB_SYSTEM_ID) system.photoTimestamp = at(60_000);
+      if (system.id === CLASSIC_SYSTEM_ID) system.photoTimestamp = at(3000);
+    }
+    servicePhoto(HUB_SYSTEM_ID, 'SFVCMg==', at(60_000));
+    await pullToRefresh();
+    await waitFor(() => expect(shown(HUB_SYSTEM_ID)).toMatch(/,SFVCMg==$/));
+    expect(shown(CLASSIC_SYSTEM_ID)).toMatch(/,TkVX$/);
+    expect(asked()).toEqual([[CLASSIC_SYSTEM_ID], [HUB_SYSTEM_ID]]);
+
+    // Refreshed again with every photo fresh: the check runs and asks for nothing.
+    for (const system of backend().standIn.state.systems) {
+      if (system.id === CLASSIC_SYSTEM_ID) system.photoTimestamp = at(4000);
+    }
+    const checks = lookups.mock.calls.length;
+    await pullToRefresh();
+    await waitFor(() => expect(lookups.mock.calls.length).toBeGreaterThan(checks));
+    await act(() => lookups.mock.results[checks]!.value);
+    await loaderGone();
+    expect(asked()).toHaveLength(2);
+    lookups.mockRestore();
+  });
 });
 
 describe('invitations on the systems list', () => {

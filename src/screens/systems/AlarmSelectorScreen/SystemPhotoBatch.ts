@@ -15,8 +15,9 @@ export interface SystemPhotoBatchOptions {
 }
 
 /**
- * The batched check for newer photos of the cards on show: a card without a cached photo
- * joins, and a moment after the last one joined, one check asks the back end for them all.
+ * The batched check for newer photos of the cards on show: every card joins, and a moment
+ * after the last one joined, one check asks the back end for those whose cached photo is
+ * missing or stale.
  */
 export class SystemPhotoBatch {
   entries: PhotoBatchEntry[] = [];
@@ -43,8 +44,9 @@ export class SystemPhotoBatch {
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
+      const checked = [...this.entries];
       void checkAndUpdateAvatars({
-        listToCheck: [...this.entries],
+        listToCheck: checked,
         flag: photoActions.SYSTEM,
         onGetAvatarsSuccess: this.onGetAvatarsSuccess,
         onGetAvatarsError: () => undefined,
@@ -53,7 +55,8 @@ export class SystemPhotoBatch {
       })
         .catch(() => undefined)
         .then(() => {
-          this.entries = [];
+          // Cards that joined while the check ran wait for the next one.
+          this.entries = this.entries.filter((entry) => !checked.includes(entry));
         });
     }, PHOTO_BATCH_MS);
   }

@@ -59,13 +59,21 @@ export const AlarmSelectorItem = memo(function AlarmSelectorItem({
   const focused = useIsFocused();
   const [photo, setPhoto] = useState('');
   const [cartoon, setCartoon] = useState(false);
-  const joined = useRef(false);
+  // The photo time stamp the card last joined the check with.
+  const joined = useRef<string | null>(null);
   const { id, photoTimestamp } = alarm;
 
-  // The photo from the local cache; a card without one joins the list's check for newer photos.
+  // The photo from the local cache. Every card joins the list's check for newer photos, once
+  // for each time stamp its record brings, before its own lookup ends: the check asks only
+  // for the photos that are missing from the cache or older than their record says.
   useEffect(() => {
     if (!focused) return undefined;
     let gone = false;
+    const stamp = photoTimestamp ?? '';
+    if (joined.current !== stamp) {
+      joined.current = stamp;
+      addToSystemsInFlatListAndCheckImages({ id, photoTimestamp });
+    }
     void (async () => {
       let held = '';
       if (photoTimestamp) {
@@ -78,10 +86,6 @@ export const AlarmSelectorItem = memo(function AlarmSelectorItem({
         setCartoon(false);
       } else {
         setCartoon(true);
-      }
-      if (held === '' && !joined.current) {
-        joined.current = true;
-        addToSystemsInFlatListAndCheckImages({ id, photoTimestamp });
       }
     })();
     return () => {
