@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InitialState } from '@react-navigation/native';
+import { StackActions, type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -8,6 +8,8 @@ import { CLASSIC_SYSTEM_ID, DEMO_DEVICE_ID, DEMO_EMAIL } from '../../dev-backend
 import { renderInStack, stackRoutes, type RootStack } from '../../jest/support/renderInStack';
 import { withStandIn } from '../../jest/support/standIn';
 import { ImageCache } from '../backend/imageCache';
+import { navigate } from '../framework/navigation/navigate';
+import { navigationRef } from '../framework/navigation/navigationRef';
 import { OWNER_CHANGED_MESSAGE, SYSTEM_GONE_MESSAGE } from '../framework/serviceErrorPolicy';
 import { AppStateFacility, type AppStateName } from '../platform/appState';
 import { __reset as resetAppState, __setAppState } from '../platform/appState/testDouble';
@@ -157,6 +159,40 @@ async function unlock() {
 }
 
 const refusal = (status: number, body: object) => ({ kind: 'status', status, body }) as const;
+
+describe('the root stack while the app is locked', () => {
+  const LOCKED = ['AlarmSelector', 'App', 'AuthScreen'];
+  async function lockedOverTheHome() {
+    await showApp('AlarmSelector', 'App');
+    await screen.findByTestId(HOME_SCREEN_TEST_ID);
+    await awayForAMinute();
+    expect(stackRoutes()).toEqual(LOCKED);
+  }
+
+  it.each([
+    ['a screen opened above it', () => navigationRef.navigate('Error500', { error400: true })],
+    ['back to the top', () => navigationRef.dispatch(StackActions.popToTop())],
+    ['the lock replaced', () => navigationRef.dispatch(StackActions.replace('App'))],
+    ['a reset without it', () => navigate('', { index: 0, routes: [{ name: 'AlarmSelector' }] })],
+    [
+      'the start-up again',
+      () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Splash' }] }),
+    ],
+  ])('refuses %s', async (_label, move) => {
+    await lockedOverTheHome();
+    act(move);
+    expect(stackRoutes()).toEqual(LOCKED);
+    await screen.findByTestId(AUTH_IDS.root);
+  });
+
+  it('lets a logout through, to the sign-in alone, and the lock ends with it', async () => {
+    await lockedOverTheHome();
+    act(() => navigate('', { index: 0, routes: [{ name: 'Auth' }] }));
+    expect(stackRoutes()).toEqual(['Auth']);
+    act(() => navigationRef.navigate('AlarmSelector'));
+    expect(stackRoutes()).toEqual(['Auth', 'AlarmSelector']);
+  });
+});
 
 describe('while the app is locked only the lock screen is reachable', () => {
   // A status request sent just before the app left the front is answered behind the lock.
