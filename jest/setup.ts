@@ -42,3 +42,6 @@ require('./support/compactElements').printElementsCompactly();
 // machine takes to get there: the wait's limit only ends a test that would hang, so it is
 // the same generous one everywhere (the test's own limit, in jest.config.js, is longer).
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });
+
+// The app lock is held in memory, outside the store: every test starts unlocked.
+beforeEach(() => require('../src/state/appLockState').endAppLock());

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -36,19 +36,37 @@ export function routeStandIns(): Partial<Record<RouteName, ComponentType>> {
   );
 }
 
+/** The app's own root stack: every route, each drawn by the screen given or a placeholder. */
+export type RootStack = ComponentType<{ screens: Partial<Record<RouteName, ComponentType<any>>> }>;
+
 export interface StackSetup {
   /** The screens under test, by route name; the first is shown first. */
   screens: Record<string, ComponentType<any>>;
   /** Routes the screens lead to, drawn as placeholders. */
   others?: readonly string[];
   initialParams?: object;
+  /**
+   * The app's root stack (with its own rules) in place of a plain one; every route the
+   * screens do not name is a placeholder, and the stack starts as `initialState` says.
+   */
+  root?: { stack: RootStack; initialState: InitialState };
 }
 
 /**
  * Renders screens the way the app does: the real store, a real navigation container
  * (the app's own reference, so navigation from outside a screen works too) and a stack.
  */
-export function renderInStack({ screens, others = [], initialParams }: StackSetup) {
+export function renderInStack({ screens, others = [], initialParams, root }: StackSetup) {
+  if (root) {
+    const { stack: Root, initialState } = root;
+    return render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Root screens={{ ...routeStandIns(), ...screens }} />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
   const names = Object.keys(screens);
   const first = names[0];
   return render(

@@ -1,6 +1,6 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
@@ -26,6 +26,8 @@ import {
 import { loadScreens } from './lazyScreens/loadScreens';
 import { startupTiming } from './lazyScreens/startupTiming';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { endAppLock, isAppLocked, subscribeToAppLock } from '../state/appLockState';
+import { guardedByTheLock, isSignInAlone } from './lockGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -89,16 +91,40 @@ function useMountedOnceAsked(asked: boolean): boolean {
   return mounted || asked;
 }
 
-/** The rating dialog, mounted once first asked for (it opens again at the step it was left). */
+/** Whether the app lock is up, redrawing as it goes up and down. */
+const useAppLocked = () => useSyncExternalStore(subscribeToAppLock, isAppLocked);
+
+/**
+ * The rating dialog, mounted once first asked for (it opens again at the step it was left).
+ * Like the message dialog, it is not drawn over the lock screen: it waits for the unlock.
+ */
 export function RateUsWhenAsked() {
   const asked = useSelector((state: RootState) => state.rateUsModal === true);
-  return useMountedOnceAsked(asked) ? <RateUsModal /> : null;
+  const mounted = useMountedOnceAsked(asked);
+  const locked = useAppLocked();
+  return mounted && !locked ? <RateUsModal /> : null;
 }
 
-/** The message dialog, mounted once a message is first shown. */
+/**
+ * The message dialog, mounted once a message is first shown. A message given while the
+ * app is locked is kept and shown after the unlock.
+ */
 export function InfoModalWhenShown() {
   const shown = useSelector((state: RootState) => state.infoModal?.show === true);
-  return useMountedOnceAsked(shown) ? <InfoModal /> : null;
+  const mounted = useMountedOnceAsked(shown);
+  const locked = useAppLocked();
+  return mounted && !locked ? <InfoModal /> : null;
+}
+
+/** A logout while locked lands on the sign-in alone: the lock ends with the session. */
+function useLockEndsAtSignIn(): void {
+  useEffect(
+    () =>
+      navigationRef.addListener('state', ({ data }) => {
+        if (isAppLocked() && data.state && isSignInAlone(data.state)) endAppLock();
+      }),
+    [],
+  );
 }
 
 /**
@@ -124,8 +150,14 @@ export function RootNavigator({
 }: {
   screens?: Partial<Record<RouteName, ComponentType<any>>>;
 }) {
+  useLockEndsAtSignIn();
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={{ headerShown: false }}
+      // While the app is locked, nothing but the lock screen is let in front.
+      UNSTABLE_router={guardedByTheLock}
+    >
       {ROUTES.map((name) => (
         <Stack.Screen
           key={name}

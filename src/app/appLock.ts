@@ -2,6 +2,7 @@ import type { AppStateName } from '../platform/appState';
 import { ActionCreators } from '../state/ActionCreators';
 import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
 import { store } from '../state/store';
+import { lockApp } from '../state/appLockState';
 import { navigate } from '../framework/navigation/navigate';
 import { navigationRef } from '../framework/navigation/navigationRef';
 import { appLockEnabledFor } from '../screens/account/appLockList';
@@ -32,9 +33,12 @@ export async function getLockKey(): Promise<boolean> {
 }
 
 // One timer for the whole app, and when (and from which screen) the app last left the
-// front. The time is kept because timers stop while the app is suspended.
+// front, with the lock flag read then. The time is kept because timers stop while the app
+// is suspended; the flag, so that the return decides at once.
 let lockTimer: ReturnType<typeof setTimeout> | null = null;
-let departure: { at: number; route: string | undefined } | null = null;
+let departure: { at: number; route: string | undefined; lockOn?: boolean } | null = null;
+// Counts the moves to and from the front: a flag read that a later move overtook is dropped.
+let moves = 0;
 
 const cancelTimer = () => {
   if (lockTimer !== null) clearTimeout(lockTimer);
@@ -43,8 +47,10 @@ const cancelTimer = () => {
 
 const lock = (route: string | undefined) => {
   departure = null;
+  if (!navigationRef.isReady()) return;
+  lockApp();
   // Already on the lock screen: it keeps the place it will return to.
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'AuthScreen') return;
+  if (navigationRef.getCurrentRoute()?.name === 'AuthScreen') return;
   navigate('AuthScreen', { fromInactiveState: true, currentScreen: route });
 };
 
@@ -52,18 +58,27 @@ const lock = (route: string | undefined) => {
 export async function handleGlobalChange(nextState: AppStateName): Promise<void> {
   const at = Date.now();
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  store.dispatch(ActionCreators.setAppState(nextState));
-  const locked = await getLockKey();
   if (nextState === 'active') {
+    moves += 1;
     cancelTimer();
     const away = departure;
     departure = null;
-    if (locked && away && Date.now() - away.at >= APP_LOCK_DELAY_MS) lock(away.route);
+    // Decided before anything hears of the return (this listener is the first one), so
+    // that no screen's return-to-the-front work runs from behind the lock.
+    if (away?.lockOn && at - away.at >= APP_LOCK_DELAY_MS) lock(away.route);
+    store.dispatch(ActionCreators.setAppState(nextState));
     return;
   }
-  if (!locked || (nextState !== 'inactive' && nextState !== 'background')) return;
+  store.dispatch(ActionCreators.setAppState(nextState));
+  if (nextState !== 'inactive' && nextState !== 'background') return;
+  moves += 1;
+  const move = moves;
   cancelTimer();
-  departure = { at: departure?.at ?? at, route };
+  departure = { at: departure?.at ?? at, route, lockOn: departure?.lockOn };
+  const lockOn = await getLockKey();
+  if (move !== moves || !departure) return;
+  departure.lockOn = lockOn;
+  if (!lockOn) return;
   lockTimer = setTimeout(() => {
     lockTimer = null;
     lock(route);

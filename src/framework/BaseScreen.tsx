@@ -16,6 +16,7 @@ import { Vibration } from '../platform/vibration';
 import { ActionCreators, type StoreAction } from '../state/ActionCreators';
 import type { InfoModalRecord } from '../state/StoreState';
 import { SharedStorageKeys, StorageUtils } from '../state/StorageUtils';
+import { afterUnlock, isAppLocked } from '../state/appLockState';
 import { store, type RootState } from '../state/store';
 import { VCManager } from '../state/VCManager';
 import { navigate } from './navigation/navigate';
@@ -172,7 +173,9 @@ export class BaseScreen<
         return;
       case 'message':
         this.showInfoModal(outcome.info, outcome.infoType);
-        if (outcome.error500) {
+        // Nothing opens over the lock screen. The message waits for the unlock, and the
+        // screen asks again then, when it came back to the front behind the lock.
+        if (outcome.error500 && !isAppLocked()) {
           navigate('Error500', outcome.error500.error400 ? { error400: true } : undefined);
         }
     }
@@ -208,7 +211,8 @@ export class BaseScreen<
         // A session ended meanwhile, by whatever way, leaves the sign-in in front.
         const sessionEnded = state.sessionExpired || (sessionToken !== '' && state.token === '');
         if (leave.cancelled || sessionEnded) return;
-        void this.clearSystemAndGoToAlarmSelector();
+        // The system is left once the app is unlocked, not from behind the lock screen.
+        afterUnlock(leave, () => void this.clearSystemAndGoToAlarmSelector());
       });
     }, OWNER_CHANGE_WAIT_MS);
   }

@@ -21,6 +21,7 @@ import { ActionCreators } from '../state/ActionCreators';
 import type { ShakePace } from '../ui/shake/shakeRules';
 import { StorageUtils } from '../state/StorageUtils';
 import type { StoredDeepLink } from '../state/StoredDeepLink';
+import { afterUnlock, isAppLocked } from '../state/appLockState';
 import { batchStoreUpdates, store, type RootState } from '../state/store';
 import { cameraAppsFor, DeepLink } from './DeepLink';
 import { screen } from './navigation/screen';
@@ -197,6 +198,13 @@ export class HomeBaseScreen<
     onError?: ((error?: unknown, busy?: boolean) => unknown) | null,
     screenName?: string,
   ): void => {
+    // Nothing is asked from behind the lock screen: the request goes out after the unlock.
+    if (isAppLocked()) {
+      afterUnlock(this.getSystemStatus, () =>
+        this.getSystemStatus(onDone, system, onError, screenName),
+      );
+      return;
+    }
     this.dispatchAction(ActionCreators.setLastRefreshTime(Date.now()));
     if (store.getState().infoModal?.show) {
       this.dispatchAction(ActionCreators.setInfoModal(CLOSED_INFO_MODAL));

@@ -1,4 +1,5 @@
 import { ActionCreators } from '../state/ActionCreators';
+import { afterUnlock } from '../state/appLockState';
 import { store } from '../state/store';
 
 /** App-state changes closer together than this are one return to the app. */
@@ -52,5 +53,7 @@ export function changeRefreshTimeControler(
     allowed,
   });
   store.dispatch(ActionCreators.setLastChangeEventTime(now));
-  if (due && callback) callback();
+  if (!due || !callback) return;
+  // A return that brought the lock screen reloads once the app is unlocked.
+  afterUnlock(callback, callback);
 }

@@ -3,6 +3,7 @@ import { ActionCreators } from '../../state/ActionCreators';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
+import { isAppLocked, lockApp } from '../../state/appLockState';
 import { appLockEnabledFor, readAppLockList } from '../appLock';
 import { fieldsOf, isFilled } from './pushFields';
 import { navigate } from '../../framework/navigation/navigate';
@@ -122,7 +123,10 @@ function showTab(tab: 'Home' | 'CommunityScreen', locked: boolean): void {
  */
 export async function bootstrapAsync(systemId: unknown, kind: unknown): Promise<void> {
   if (isPushKind(kind)) routingStarted = true;
-  const { session, found, owner, locked } = await restoreSession(systemId, kind);
+  const restored = await restoreSession(systemId, kind);
+  const { session, found, owner } = restored;
+  // A lock already up stays up, whatever the stored list said.
+  const locked = restored.locked || isAppLocked();
 
   const current = fieldsOf(VCManager.getInstance().getCurrentNotification()?.data);
   if (isFilled(current.system_id)) {
@@ -131,6 +135,7 @@ export async function bootstrapAsync(systemId: unknown, kind: unknown): Promise<
 
   if (isPushKind(kind)) {
     await whenNavigationReady();
+    if (session && locked) lockApp();
     if (!session) navigate('', { index: 0, routes: [{ name: 'Auth' }] });
     else if (!found) showSystemList(locked);
     else if (kind === 'evento') showTab('Home', locked);

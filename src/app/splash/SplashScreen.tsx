@@ -8,6 +8,7 @@ import { Palette } from '../../state/Palette';
 import { hasPushRoutingStarted } from '../push/bootstrapAsync';
 import { startupTiming } from '../lazyScreens/startupTiming';
 import type { RootStackParamList } from '../../framework/navigation/routes';
+import { lockApp } from '../../state/appLockState';
 import {
   _bootstrapAsync,
   getProperImage,
@@ -52,7 +53,11 @@ export function SplashScreen({ navigation }: Props) {
         if (gone || routed.current) return;
         routed.current = true;
         if (destination.name === 'Auth') navigation.replace('Auth');
-        else navigation.replace(destination.name, destination.params);
+        else {
+          // The lock is up from the moment it is decided, before its screen is drawn.
+          if (destination.name === 'AuthScreen') lockApp();
+          navigation.replace(destination.name, destination.params);
+        }
       });
     }, SPLASH_DELAY_MS);
     return () => {

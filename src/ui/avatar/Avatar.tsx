@@ -8,6 +8,7 @@ import { ImageCache, type ServiceImageItem } from '../../backend/imageCache';
 import { useTranslate } from '../../localisation/translate';
 import { ImagePicking } from '../../platform/imagePicker';
 import { ActionCreators } from '../../state/ActionCreators';
+import { afterUnlock } from '../../state/appLockState';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { cropImageService } from '../imageServices';
@@ -80,6 +81,9 @@ export interface AvatarProps {
 export const AVATAR_SIZE = 100;
 export const GALLERY_TO_PREVIEW_MS = 100;
 export const CARTOON_PICKER_DELAY_MS = 150;
+
+// The one gallery photo waiting for the unlock: a later one takes its place.
+const previewAfterUnlock = Symbol('gallery photo after the unlock');
 
 /** The round picture of a system or a person, with the photo chooser behind it. */
 export function Avatar(props: AvatarProps) {
@@ -199,7 +203,13 @@ export function Avatar(props: AvatarProps) {
     if (!cropped) return;
     setTimeout(() => {
       closeChooser();
-      navigation.navigate('PreviewPhoto', galleryPreviewParams(owner, target, cropped.data));
+      // A photo that comes back while the app is locked (the gallery and the cropper take
+      // the app away from the front) is kept and previewed after the unlock.
+      afterUnlock(previewAfterUnlock, () => {
+        if (mounted.current) {
+          navigation.navigate('PreviewPhoto', galleryPreviewParams(owner, target, cropped.data));
+        }
+      });
     }, GALLERY_TO_PREVIEW_MS);
   };
 

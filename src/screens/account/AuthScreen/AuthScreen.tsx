@@ -20,6 +20,7 @@ import {
 } from '../../../platform/biometrics';
 import { Palette } from '../../../state/Palette';
 import { SharedStorageKeys, StorageUtils } from '../../../state/StorageUtils';
+import { lockApp, unlockApp } from '../../../state/appLockState';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { ProfileHeader } from '../../../ui/header/ProfileHeader';
@@ -67,6 +68,8 @@ export class AuthScreen extends HomeBaseScreen<AuthScreenProps, AuthScreenState>
 
   componentDidMount(): void {
     super.componentDidMount();
+    // Whoever opened it, while the lock screen is up the app is locked.
+    lockApp();
     StorageUtils.getSharedItem(SharedStorageKeys.biometricType).then(
       (value) => this.setState({ biometricMethod: value }),
       (error: unknown) => console.log('biometricType could not be read', error),
@@ -125,17 +128,22 @@ export class AuthScreen extends HomeBaseScreen<AuthScreenProps, AuthScreenState>
   navigateToAlarmSelector = (): void => {
     const { navigation, route } = this.props;
     this.leaving = true;
-    if (route.params?.fromInactiveState) {
-      // In place of the lock, the route it interrupted; then one step back reveals the
-      // screen under the lock as it was left.
-      // Any registered route, without params.
-      navigation.dispatch(StackActions.replace(returnToACorrectScreen(route.params.currentScreen)));
-      if (navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.dispatch(StackActions.pop(1));
+    // The work that waited for the unlock runs once the screen under the lock is back.
+    unlockApp(() => {
+      if (route.params?.fromInactiveState) {
+        // In place of the lock, the route it interrupted; then one step back reveals the
+        // screen under the lock as it was left.
+        // Any registered route, without params.
+        navigation.dispatch(
+          StackActions.replace(returnToACorrectScreen(route.params.currentScreen)),
+        );
+        if (navigationRef.isReady() && navigationRef.canGoBack()) {
+          navigationRef.dispatch(StackActions.pop(1));
+        }
+        return;
       }
-      return;
-    }
-    navigation.replace('AlarmSelector');
+      navigation.replace('AlarmSelector');
+    });
   };
 
   logout = (): void => {
