@@ -27,7 +27,7 @@ import { loadScreens } from './lazyScreens/loadScreens';
 import { startupTiming } from './lazyScreens/startupTiming';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { endAppLock, isAppLocked, subscribeToAppLock } from '../state/appLockState';
-import { guardedByTheLock, isSignInAlone } from './lockGuard';
+import { guardedByTheLock, isSignInAlone, restartStateAfterFailure } from './lockGuard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -228,7 +228,7 @@ export function App() {
 let restarts = 0;
 
 /** The navigation state the app starts again from after its failure screen. */
-function afterFailure(route: RouteName): { key: number; state: InitialState } {
+function afterFailure(route: 'AlarmSelector' | 'Auth'): { key: number; state: InitialState } {
   restarts += 1;
-  return { key: restarts, state: { index: 0, routes: [{ name: route }] } };
+  return { key: restarts, state: restartStateAfterFailure(route) };
 }

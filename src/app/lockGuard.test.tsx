@@ -28,7 +28,7 @@ import { Avatar, GALLERY_TO_PREVIEW_MS } from '../ui/avatar/Avatar';
 import { InfoModalWhenShown, RootNavigator } from './App';
 import { handleGlobalChange, stopAppLock } from './appLock';
 import { BottomBarHomeNavigatorScreen } from './homeTabs/BottomBarHomeNavigatorScreen';
-import { keepsTheLock } from './lockGuard';
+import { keepsTheLock, restartStateAfterFailure } from './lockGuard';
 import { bootstrapAsync } from './push/bootstrapAsync';
 
 describe('what the root stack takes while the app is locked', () => {
@@ -45,6 +45,19 @@ describe('what the root stack takes while the app is locked', () => {
     ['the sign-in above other screens', stack('AlarmSelector', 'Auth'), false],
   ])('%s: %p', (_label, next, kept) => {
     expect(keepsTheLock(next)).toBe(kept);
+  });
+});
+
+describe('where the app starts again after its failure screen', () => {
+  it.each([
+    ['unlocked, to the systems list', 'AlarmSelector', false, ['AlarmSelector'], 0],
+    ['locked, to the systems list', 'AlarmSelector', true, ['AlarmSelector', 'AuthScreen'], 1],
+    ['locked, after a logout', 'Auth', true, ['Auth'], 0],
+  ] as const)('%s', (_label, route, locked, names, index) => {
+    const state = restartStateAfterFailure(route, locked);
+    expect(state.routes.map((entry) => entry.name)).toEqual(names);
+    expect(state.index).toBe(index);
+    expect(keepsTheLock(state) || !locked).toBe(true);
   });
 });
 

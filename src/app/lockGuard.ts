@@ -1,4 +1,5 @@
 import type {
+  InitialState,
   NavigationAction,
   NavigationState,
   PartialState,
@@ -39,5 +40,23 @@ export function guardedByTheLock<State extends NavigationState, Action extends N
       if (next === null || !isAppLocked() || keepsTheLock(next)) return next;
       return state;
     },
+  };
+}
+
+/**
+ * The stack the app starts again from after its failure screen, at `route`; while the app
+ * is locked, with the lock in front of it, so that the failure screen is no way past it.
+ */
+export function restartStateAfterFailure(
+  route: 'AlarmSelector' | 'Auth',
+  locked: boolean = isAppLocked(),
+): InitialState {
+  if (!locked || route === 'Auth') return { index: 0, routes: [{ name: route }] };
+  return {
+    index: 1,
+    routes: [
+      { name: route },
+      { name: 'AuthScreen', params: { fromInactiveState: true, currentScreen: route } },
+    ],
   };
 }
