@@ -53,7 +53,7 @@ export function PermissionSwitch({
         thumbColor={Palette.white}
         trackColor={{
           false: Palette.switch_track_off,
-          true: secondaryColor ?? Palette.switch_track_on,
+          true: secondaryColor || Palette.switch_track_on,
         }}
       />
     </View>
