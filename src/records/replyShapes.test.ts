@@ -1,5 +1,6 @@
 import {
   shapeCameraListReply,
+  shapeCommandReply,
   shapeListReply,
   shapeStatusReply,
   shapeSystemListsReply,
@@ -74,6 +75,10 @@ describe('reply shapes', () => {
       users: { panelUsers: [...(odd && typeof odd === 'object' ? [{}] : []), { number: 1 }] },
     });
     expect(shapeListReply({ outputs: odd }, 'outputs')).toEqual({});
+    expect(shapeCommandReply({ processedZones: [odd], failures: odd, wifi: 1 })).toEqual({
+      processedZones: odd && typeof odd === 'object' ? [{}] : [],
+      wifi: 1,
+    });
   });
 
   it.each([null, undefined, 'ok', [1]])(
@@ -82,6 +87,7 @@ describe('reply shapes', () => {
       expect(shapeStatusReply(odd)).toBe(odd);
       expect(shapeListReply(odd, 'outputs')).toBe(odd);
       expect(shapeCameraListReply(odd)).toBe(odd);
+      expect(shapeCommandReply(odd)).toBe(odd);
     },
   );
 });

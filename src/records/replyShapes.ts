@@ -107,6 +107,11 @@ export function shapeProcessedStatus(value: unknown): Plain | null {
   return shaped;
 }
 
+/** A panel command's reply, the panel's status: in the status's form when it is a record. */
+export function shapeCommandReply(value: unknown): unknown {
+  return isPlainRecord(value) ? shapeProcessedStatus(value) : value;
+}
+
 /**
  * The status reply of one system. The system lists stay absent when the reply has none
  * (that reply cannot refresh anything); the rest takes the app's form.

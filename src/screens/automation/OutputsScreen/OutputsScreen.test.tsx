@@ -87,6 +87,32 @@ describe('classic panel', () => {
     expect(paths()).toEqual(['commands/processed/unset_output/1']);
   });
 
+  test("a command's status enters the store with records only in its lists", async () => {
+    backend().standIn.faults.inject(
+      `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          success: true,
+          message: {
+            partitionStatus: ['LISTO', 'LISTO'],
+            estadoDeSalidas: ['ENCENDIDA', 'APAGADA', 'APAGADA', 'APAGADA'],
+            processedZones: [null, 'zona', { zoneNumber: 1, zoneStatus: 'CERRADA' }],
+            failures: [null],
+          },
+        },
+      },
+      1,
+    );
+    fireEvent(screen.getByTestId(outputSwitchTestId(1)), 'valueChange', true);
+    await waitFor(() => expect(label(1)).toHaveTextContent('ON'));
+    expect(store.getState().systemStatus).toMatchObject({
+      processedZones: [{ zoneNumber: 1, zoneStatus: 'CERRADA' }],
+      failures: [],
+    });
+  });
+
   test('a refusal shows the back end words and the card returns to its state', async () => {
     backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,
