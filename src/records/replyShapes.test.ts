@@ -2,6 +2,7 @@ import {
   shapeCameraListReply,
   shapeCommandReply,
   shapeListReply,
+  shapeLoginReply,
   shapeStatusReply,
   shapeSystemListsReply,
   shapeUsersReply,
@@ -75,6 +76,24 @@ describe('reply shapes', () => {
       users: { panelUsers: [...(odd && typeof odd === 'object' ? [{}] : []), { number: 1 }] },
     });
     expect(shapeListReply({ outputs: odd }, 'outputs')).toEqual({});
+    expect(
+      shapeLoginReply({
+        accessToken: 't',
+        userData: {
+          email: 'a@b.c',
+          sistemas: [odd, { id: 3 }],
+          sistemasCompartidos: odd,
+          notifications: [odd],
+        },
+      }),
+    ).toEqual({
+      accessToken: 't',
+      userData: {
+        email: 'a@b.c',
+        sistemas: [{ id: 3 }],
+        notifications: odd && typeof odd === 'object' ? [{}] : [],
+      },
+    });
     expect(shapeCommandReply({ processedZones: [odd], failures: odd, wifi: 1 })).toEqual({
       processedZones: odd && typeof odd === 'object' ? [{}] : [],
       wifi: 1,
@@ -88,6 +107,7 @@ describe('reply shapes', () => {
       expect(shapeListReply(odd, 'outputs')).toBe(odd);
       expect(shapeCameraListReply(odd)).toBe(odd);
       expect(shapeCommandReply(odd)).toBe(odd);
+      expect(shapeLoginReply(odd)).toBe(odd);
     },
   );
 });

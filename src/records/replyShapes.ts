@@ -139,6 +139,15 @@ export function shapeSystemListsReply(value: unknown): unknown {
   return shaped;
 }
 
+/** A sign-in reply: the user's system lists and notifications as lists of records. */
+export function shapeLoginReply(value: unknown): unknown {
+  if (!isPlainRecord(value) || !isPlainRecord(value.userData)) return value;
+  const userData = withLists(shapeSystemListsReply(value.userData) as Plain, {
+    notifications: null,
+  });
+  return { ...value, userData };
+}
+
 /** A reply carrying a system's people as `users`. */
 export function shapeUsersReply(value: unknown): unknown {
   if (!isPlainRecord(value)) return value;
