@@ -1,12 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import {
-  CLASSIC_SYSTEM_ID,
-  CLOUD_CAMERA_SYSTEM_ID,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-} from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { expect, test } from './fixtures';
 
 // Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
@@ -42,19 +37,6 @@ async function openSystem(page: Page, appUrl: string, systemId: string) {
   await loaderGone(page);
 }
 
-/** The browser tab is left for a while and taken up again: the home asks for the status. */
-async function leaveAndReturn(page: Page) {
-  const setVisibility = (state: string) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, 'visibilityState', { value, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: value === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  await setVisibility('hidden');
-  await page.waitForTimeout(3500);
-  await setVisibility('visible');
-}
-
 test('the owner links a camera app from the home camera box and lands on the home', async ({
   page,
   appUrl,
@@ -77,38 +59,4 @@ test('the owner links a camera app from the home camera box and lands on the hom
   // The message closes by itself and the home, refreshed, offers the linked app.
   await expect(page.getByTestId('CamerasConfiguration')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('home-camera-app')).toBeVisible({ timeout: 20_000 });
-});
-
-test('the cloud cameras are listed from the server-error screen, snapshots only in the browser', async ({
-  page,
-  appUrl,
-  standIn,
-  edition,
-}, testInfo) => {
-  await openSystem(page, appUrl, CLOUD_CAMERA_SYSTEM_ID);
-  standIn.faults.inject(`systems/${CLOUD_CAMERA_SYSTEM_ID}/programmation_status`, {
-    kind: 'status',
-    status: 500,
-  });
-  await leaveAndReturn(page);
-  await expect(page.getByTestId('Error500')).toBeVisible({ timeout: 20_000 });
-  standIn.faults.clear();
-  await page.getByTestId('error500-cameras').click();
-
-  await expect(page.getByTestId('CamerasConfiguration')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('cameras-card-E12345678')).toContainText('Jardín', {
-    timeout: 20_000,
-  });
-  await expect(page.getByTestId('cameras-card-E87654321')).toContainText('Entrada');
-  await expect(page.getByTestId('cameras-snapshot-E12345678')).toBeVisible({ timeout: 15_000 });
-  // The browser has no player: no play button, and from the server-error screen no owner buttons.
-  await expect(page.locator('[data-testid^="cameras-play-"]')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="cameras-settings-"]')).toHaveCount(0);
-  await loaderGone(page);
-  await page.screenshot({ path: testInfo.outputPath('camera-list.png') });
-  await expectNoSeriousViolation(page, 'CamerasConfiguration', edition);
-
-  // Its back arrow returns to the server-error screen.
-  await page.getByTestId('cameras-header-back').click();
-  await expect(page.getByTestId('Error500')).toBeVisible({ timeout: 15_000 });
 });

@@ -136,7 +136,8 @@ test('renames a system and a partition in the editor, then removes a system', as
 
   await page.getByTestId('edit-alarm-name').fill('Oficina centro');
   await page.getByTestId('partition-name-0').fill('Recepción');
-  await page.getByTestId('edit-alarm-save').click();
+  // Enter in a field that is not the last saves, as in every form of a browser.
+  await page.getByTestId('partition-name-0').press('Enter');
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await expectMessage(page, 'System edited successfully!');
   const edited = standIn.state.systems.find((s) => s.id === OTHER_BRAND_SYSTEM_ID);
@@ -145,6 +146,16 @@ test('renames a system and a partition in the editor, then removes a system', as
   await expect(page.getByTestId(`alarm-selector-system-${OTHER_BRAND_SYSTEM_ID}`)).toContainText(
     'Oficina centro',
   );
+
+  // A shared system's name is the editor's only field: Enter there saves too.
+  await page.getByTestId(`alarm-selector-edit-${SHARED_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('edit-alarm-name').fill('Casa de Ana');
+  await page.getByTestId('edit-alarm-name').press('Enter');
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expectMessage(page, 'System edited successfully!');
+  expect(standIn.state.systems.find((s) => s.id === SHARED_SYSTEM_ID)?.nombre).toBe('Casa de Ana');
 
   await page.getByTestId(`alarm-selector-edit-${SHARED_SYSTEM_ID}`).click();
   await expect(page.getByTestId('edit-alarm-screen')).toBeVisible(LONG);

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { CLOUD_CAMERA_SYSTEM_ID, defaultFixture } from '../../dev-backend/fixture';
 import { renderInStack } from '../../jest/support/renderInStack';
@@ -9,7 +10,7 @@ import { HomeBaseScreen, type StatusReply } from '../framework/HomeBaseScreen';
 import { screen as screenNames } from '../framework/navigation/screen';
 import type { CameraListReply } from '../records/replyRecords';
 import { ActionCreators } from '../state/ActionCreators';
-import { store } from '../state/store';
+import { store, type RootState } from '../state/store';
 import {
   ConnectedCamerasScreen,
   CAMERAS_ROOT_TEST_ID,
@@ -172,6 +173,111 @@ function mutated(
   return copy;
 }
 
+/*
+ * What the store holds after a reply: each list of records is a list, of records only, or
+ * absent. The paths of the lists that are not, so a failure names them.
+ */
+function listsNotOfRecords(state: RootState): string[] {
+  const faults: string[] = [];
+  const check = (value: unknown, path: string, absentAllowed = true) => {
+    if (value === undefined || value === null) {
+      if (!absentAllowed) faults.push(`${path} is missing`);
+      return [];
+    }
+    if (!Array.isArray(value)) {
+      faults.push(`${path} is no list`);
+      return [];
+    }
+    value.forEach((entry, i) => {
+      if (!isRecord(entry)) faults.push(`${path}[${i}] is ${JSON.stringify(entry)}`);
+    });
+    return value.filter(isRecord);
+  };
+  const programmation = (value: unknown, path: string) => {
+    if (!isRecord(value)) return;
+    check(value.outputs, `${path}.outputs`);
+    check(value.automations, `${path}.automations`);
+    check(value.partitions, `${path}.partitions`).forEach((partition, i) =>
+      check(partition.zones, `${path}.partitions[${i}].zones`),
+    );
+  };
+  const system = (value: unknown, path: string) => {
+    if (!isRecord(value)) return;
+    check(value.events, `${path}.events`);
+    if (value.users !== undefined) {
+      const users = isRecord(value.users) ? value.users : {};
+      for (const list of ['owner', 'principalUsers', 'secondaryUsers', 'panelUsers']) {
+        check(users[list], `${path}.users.${list}`);
+      }
+    }
+    programmation(value.programmation, `${path}.programmation`);
+  };
+  check(state.systems, 'systems').forEach((each, i) => system(each, `systems[${i}]`));
+  check(state.sharedSystems, 'sharedSystems').forEach((each, i) =>
+    system(each, `sharedSystems[${i}]`),
+  );
+  check(state.pendingInvitations, 'pendingInvitations', false);
+  system(state.selectedSystem, 'selectedSystem');
+  programmation(state.programmation, 'programmation');
+  check(state.outputs, 'outputs', false);
+  check(state.automatizations, 'automatizations', false);
+  check(state.notifications, 'notifications', false);
+  check(state.cameraList, 'cameraList').forEach((camera, i) =>
+    check(camera.associatedZones, `cameraList[${i}].associatedZones`),
+  );
+  if (isRecord(state.systemStatus)) {
+    check(state.systemStatus.processedZones, 'systemStatus.processedZones');
+    check(state.systemStatus.failures, 'systemStatus.failures');
+  }
+  return faults;
+}
+
+/** Counts the status requests as they leave, until `stop` gives their number. */
+function countStatusRequests(): { stop: () => number } {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  return {
+    stop: () => {
+      const count = sent.mock.calls.filter(([url]) => String(url).endsWith(STATUS_PATH)).length;
+      sent.mockRestore();
+      return count;
+    },
+  };
+}
+
+/** A pull-to-refresh of the screen drawn, when it offers one, until its spinner stops. */
+async function pullToRefresh(): Promise<number | undefined> {
+  const [pull] = screen.UNSAFE_queryAllByType(RefreshControl);
+  if (!pull) return undefined;
+  const requests = countStatusRequests();
+  act(() => (pull.props as { onRefresh: () => void }).onRefresh());
+  await waitFor(() => {
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+  });
+  return requests.stop();
+}
+
+const GuardedSystemsList = (props: any) => (
+  <AppErrorBoundary onBack={() => undefined}>
+    <ConnectedAlarmSelectorScreen {...props} />
+  </AppErrorBoundary>
+);
+
+/** The systems list drawn from what the store holds, without asking for it. */
+async function reopenSystemsList(): Promise<void> {
+  const drawn = renderInStack({
+    screens: { AlarmSelector: GuardedSystemsList },
+    others: OTHER_ROUTES,
+  });
+  await waitFor(() => {
+    expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
+    expect(
+      screen.getByTestId(ALARM_SELECTOR_IDS.root, { includeHiddenElements: true }),
+    ).toBeTruthy();
+  });
+  drawn.unmount();
+}
+
 const SCREENS: [string, ComponentType<any>, string][] = [
   ['Home', HomeScreen, HOME_SCREEN_TEST_ID],
   ['Zones', ConnectedZonesScreen, ZONES_ROOT_TEST_ID],
@@ -283,7 +389,10 @@ describe('screens fed replies that break the contract', () => {
     store.dispatch(
       ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
     );
+    const requests = countStatusRequests();
     await spreadThroughHomeBase();
+    expect(requests.stop()).toBe(1);
+    expect(listsNotOfRecords(store.getState())).toEqual([]);
     if (unusable) {
       expect(store.getState().infoModal).toMatchObject({
         show: true,
@@ -303,8 +412,12 @@ describe('screens fed replies that break the contract', () => {
         expect(screen.getByTestId(rootId, { includeHiddenElements: true })).toBeTruthy();
         expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
       });
+      // One pull, one request, whatever the reply leaves in the store.
+      if (name === 'EmergencyScreen') expect(await pullToRefresh()).toBe(1);
       drawn.unmount();
+      expect(listsNotOfRecords(store.getState())).toEqual([]);
     }
+    await reopenSystemsList();
   });
 });
 
@@ -336,13 +449,8 @@ describe('the systems list fed replies that break the contract', () => {
     store.dispatch(ActionCreators.setSystems([]));
     store.dispatch(ActionCreators.setSharedSystems([]));
     store.dispatch(ActionCreators.setPendingInvitations([]));
-    const Guarded = (props: any) => (
-      <AppErrorBoundary onBack={() => undefined}>
-        <ConnectedAlarmSelectorScreen {...props} />
-      </AppErrorBoundary>
-    );
     const drawn = renderInStack({
-      screens: { AlarmSelector: Guarded },
+      screens: { AlarmSelector: GuardedSystemsList },
       others: OTHER_ROUTES,
       initialParams: { justDidLogin: true },
     });
@@ -353,5 +461,7 @@ describe('the systems list fed replies that break the contract', () => {
       expect(screen.getByTestId(body, { includeHiddenElements: true })).toBeTruthy();
     });
     drawn.unmount();
+    expect(listsNotOfRecords(store.getState())).toEqual([]);
+    await reopenSystemsList();
   });
 });

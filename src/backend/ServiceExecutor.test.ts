@@ -108,6 +108,21 @@ describe('successful replies', () => {
     expect(sharedSystems()).toHaveLength(3);
   });
 
+  it('takes into the store only the shared systems that are records with an id', async () => {
+    store.dispatch(ActionCreators.setSharedSystems([{ id: '3003' }]));
+    const shared = [
+      null,
+      'Casa',
+      [{ id: '1' }],
+      { nombre: 'sin id' },
+      { id: '4004', events: [null] },
+    ];
+    injectReply({ success: true, message: { sistemasCompartidos: shared } });
+    const calls = await run(statusCall);
+    expect(calls.map(([name]) => name)).toEqual(['success']);
+    expect(sharedSystems()).toEqual([{ id: '4004', events: [] }]);
+  });
+
   it('reshapes the status of a hub system', async () => {
     const calls = await run((b) =>
       statusCall(b).setEndPoint(EndPoints.systemStatus(HUB_SYSTEM_ID)),

@@ -12,9 +12,11 @@ import { Method } from './Method';
 import {
   findOwnDevice,
   serverIdOf,
+  type SystemRecord,
   type UserDataRecord,
   type UserDeviceRecord,
 } from '../records/records';
+import { shapeSystemList } from '../records/replyShapes';
 import type { NetworkErrorMark, ResponseRecord, ServiceReply } from '../records/replyRecords';
 import { ServiceBuilder, type HeaderSet } from './ServiceBuilder';
 
@@ -268,9 +270,14 @@ export class ServiceExecutor {
       return;
     }
     this.finish(service.onSuccess, unwrap(message));
-    // Only a reply that carries the list replaces it: command replies carry none.
+    // Only a reply that carries the list replaces it: command replies carry none. The list
+    // takes the same form as every system list the screens are handed.
     if (isRecord(message) && Array.isArray(message.sistemasCompartidos)) {
-      store.dispatch(ActionCreators.setSharedSystems(message.sistemasCompartidos));
+      store.dispatch(
+        ActionCreators.setSharedSystems(
+          shapeSystemList(message.sistemasCompartidos) as unknown as SystemRecord[],
+        ),
+      );
     }
   }
 

@@ -178,6 +178,25 @@ describe('hubProgrammationTransformer, nested form', () => {
     expect(result.programmation.automations).toEqual([]);
     expect(result.programmation.outputs).toEqual(input.programmation.outputs);
   });
+
+  it('leaves out automations that are no record and translates the others', () => {
+    const input = message();
+    const automations = [
+      null,
+      'Persiana',
+      [{ hubFunction: '1' }],
+      7,
+      ...input.programmation.automations,
+    ];
+    const result = hubProgrammationTransformer(
+      { ...input, programmation: { ...input.programmation, automations } },
+      true,
+    );
+    expect(result.programmation.automations).toEqual([
+      { number: 1, name: 'Persiana', hubFunction: 'A', action: '3', option: '12' },
+    ]);
+    expect(result.processedStatus.partitionStatus).toEqual(['DEMORA_DE_SALIDA']);
+  });
 });
 
 describe('translateAutomation', () => {

@@ -1,4 +1,5 @@
 import type { NotificationRecord, ProgrammationRecord, SystemRecord } from '../records/records';
+import { recordsOf } from '../records/replyShapes';
 import type {
   CommunicationMode,
   ProcessedStatusRecord,
@@ -140,9 +141,8 @@ export function hubProgrammationTransformer(
     value: source.partitionsPendingArrive,
   });
   const programmation = asRecord(reply.programmation);
-  const automations = Array.isArray(programmation.automations)
-    ? (programmation.automations as { hubFunction?: unknown }[])
-    : [];
+  // Only records can be automations: anything else in the list is left out.
+  const automations = recordsOf<{ hubFunction?: unknown }>(programmation.automations);
   return {
     processedStatus: status,
     programmation: {

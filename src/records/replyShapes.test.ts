@@ -1,6 +1,8 @@
 import {
   shapeCameraListReply,
+  shapeCommandReply,
   shapeListReply,
+  shapeLoginReply,
   shapeStatusReply,
   shapeSystemListsReply,
   shapeUsersReply,
@@ -74,6 +76,28 @@ describe('reply shapes', () => {
       users: { panelUsers: [...(odd && typeof odd === 'object' ? [{}] : []), { number: 1 }] },
     });
     expect(shapeListReply({ outputs: odd }, 'outputs')).toEqual({});
+    expect(
+      shapeLoginReply({
+        accessToken: 't',
+        userData: {
+          email: 'a@b.c',
+          sistemas: [odd, { id: 3 }],
+          sistemasCompartidos: odd,
+          notifications: [odd],
+        },
+      }),
+    ).toEqual({
+      accessToken: 't',
+      userData: {
+        email: 'a@b.c',
+        sistemas: [{ id: 3 }],
+        notifications: odd && typeof odd === 'object' ? [{}] : [],
+      },
+    });
+    expect(shapeCommandReply({ processedZones: [odd], failures: odd, wifi: 1 })).toEqual({
+      processedZones: odd && typeof odd === 'object' ? [{}] : [],
+      wifi: 1,
+    });
   });
 
   it.each([null, undefined, 'ok', [1]])(
@@ -82,6 +106,8 @@ describe('reply shapes', () => {
       expect(shapeStatusReply(odd)).toBe(odd);
       expect(shapeListReply(odd, 'outputs')).toBe(odd);
       expect(shapeCameraListReply(odd)).toBe(odd);
+      expect(shapeCommandReply(odd)).toBe(odd);
+      expect(shapeLoginReply(odd)).toBe(odd);
     },
   );
 });

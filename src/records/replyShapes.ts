@@ -107,6 +107,11 @@ export function shapeProcessedStatus(value: unknown): Plain | null {
   return shaped;
 }
 
+/** A panel command's reply, the panel's status: in the status's form when it is a record. */
+export function shapeCommandReply(value: unknown): unknown {
+  return isPlainRecord(value) ? shapeProcessedStatus(value) : value;
+}
+
 /**
  * The status reply of one system. The system lists stay absent when the reply has none
  * (that reply cannot refresh anything); the rest takes the app's form.
@@ -132,6 +137,15 @@ export function shapeSystemListsReply(value: unknown): unknown {
     else delete shaped[list];
   }
   return shaped;
+}
+
+/** A sign-in reply: the user's system lists and notifications as lists of records. */
+export function shapeLoginReply(value: unknown): unknown {
+  if (!isPlainRecord(value) || !isPlainRecord(value.userData)) return value;
+  const userData = withLists(shapeSystemListsReply(value.userData) as Plain, {
+    notifications: null,
+  });
+  return { ...value, userData };
 }
 
 /** A reply carrying a system's people as `users`. */

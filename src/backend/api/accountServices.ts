@@ -8,7 +8,8 @@ import { idsEqual, type DeviceRecord } from '../../records/records';
 import { ServiceBuilder } from '../ServiceBuilder';
 import type { AccessTokenReply, LoginReply, UserDataReply } from '../../records/replyRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { backEnd, send } from './request';
+import { shapeLoginReply } from '../../records/replyShapes';
+import { backEnd, send, shaped } from './request';
 
 /** The profile edit as the profile screen builds it. */
 export interface ProfileBody {
@@ -52,7 +53,7 @@ function login(
       phoneLanguage: findBestAvailableLanguage(),
     });
     // No session-expired callback: a refused login reaches the error callback.
-    send(builder, onSuccess, onError);
+    send(builder, shaped(onSuccess, shapeLoginReply), onError);
   };
   const failUnlessSent = (): void => {
     // The phone's identity could not be read: a failure without a reply.

@@ -3,7 +3,7 @@ import { Method } from '../Method';
 import type { SystemId } from '../../records/records';
 import type { SystemStatusReply, ProcessedStatusRecord } from '../../records/statusRecords';
 import type { ErrorCallback, SessionExpiredCallback, SuccessCallback } from '../ServiceBuilder';
-import { shapeStatusReply } from '../../records/replyShapes';
+import { shapeCommandReply, shapeStatusReply } from '../../records/replyShapes';
 import { backEnd, shaped, COMMAND_SEQ, COMMAND_TIMEOUT, send, type Callbacks } from './request';
 
 /** A partition number as the programmation holds it. */
@@ -11,6 +11,14 @@ type HeldNumber = string | number;
 
 function command(path: string, body: Record<string, unknown>) {
   return backEnd(Method.post(), path).withTokenHeader().setData(body);
+}
+
+/** Sends a panel command; the status it replies with reaches the caller in the app's form. */
+function sendCommand(
+  builder: ReturnType<typeof command>,
+  ...[onSuccess, onError, onSessionExpired]: Callbacks<ProcessedStatusRecord>
+): void {
+  send(builder, shaped(onSuccess, shapeCommandReply), onError, onSessionExpired);
 }
 
 function getSystemStatus(
@@ -35,7 +43,7 @@ const partitionCommand =
     partNumber: HeldNumber,
     ...callbacks: Callbacks<ProcessedStatusRecord>
   ): void =>
-    send(
+    sendCommand(
       command(path(systemId), {
         seq: COMMAND_SEQ,
         partNumber: String(partNumber),
@@ -58,7 +66,7 @@ const zoneCommand =
     partNumber: HeldNumber,
     ...callbacks: Callbacks<ProcessedStatusRecord>
   ): void =>
-    send(
+    sendCommand(
       command(path(systemId, zone), {
         seq: COMMAND_SEQ,
         number: String(zone),
@@ -74,7 +82,10 @@ const unbypassZone = zoneCommand(EndPoints.unbypassZone);
 const sirenCommand =
   (path: (systemId: SystemId) => string) =>
   (systemId: SystemId, ...callbacks: Callbacks<ProcessedStatusRecord>): void =>
-    send(command(path(systemId), { seq: COMMAND_SEQ, timeout: COMMAND_TIMEOUT }), ...callbacks);
+    sendCommand(
+      command(path(systemId), { seq: COMMAND_SEQ, timeout: COMMAND_TIMEOUT }),
+      ...callbacks,
+    );
 
 const turnSirenOn = sirenCommand(EndPoints.sirenOn);
 const turnSirenOff = sirenCommand(EndPoints.sirenOff);
@@ -82,7 +93,7 @@ const turnSirenOff = sirenCommand(EndPoints.sirenOff);
 const outputCommand =
   (path: (systemId: SystemId, number: HeldNumber) => string) =>
   (systemId: SystemId, number: HeldNumber, ...callbacks: Callbacks<ProcessedStatusRecord>): void =>
-    send(
+    sendCommand(
       command(path(systemId, number), {
         seq: COMMAND_SEQ,
         number: String(number),
@@ -124,7 +135,7 @@ function setEmergencyType(
     timeout: COMMAND_TIMEOUT,
     position: emergencyPosition(longitude, latitude),
   });
-  send(builder, onSuccess, onError, onSessionExpired);
+  sendCommand(builder, onSuccess, onError, onSessionExpired);
 }
 
 /**

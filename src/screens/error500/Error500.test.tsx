@@ -113,6 +113,18 @@ describe('the server-error screen', () => {
     expect(screen.queryByTestId('error500-events')).toBeNull();
   });
 
+  it('offers no way to the cameras, even with cameras to watch', async () => {
+    store.dispatch(
+      ActionCreators.setSelectedSystem(system({ events: true, video: true }, [{ id: 1 }])),
+    );
+    store.dispatch(ActionCreators.setCameraList([{ id: 'c' }] as never));
+    openOn('Home', { error400: true });
+    expect(await screen.findByTestId('error500-events')).toBeTruthy();
+    expect(screen.getByTestId('error500-main')).toBeTruthy();
+    expect(screen.queryByTestId('error500-cameras')).toBeNull();
+    expect(screen.queryByText('Go to cameras')).toBeNull();
+  });
+
   it('the events button opens the events from here', async () => {
     store.dispatch(ActionCreators.setSelectedSystem(system({ events: true }, [{ id: 1 }])));
     openOn('Home');

@@ -132,16 +132,6 @@ export class Error500 extends HomeBaseScreen<Error500Props, Error500State> {
     this.props.navigation.navigate('Events', { fromError500Screen: true });
   };
 
-  goToCamerasScreen = (): void => {
-    this.setState({ isLoading: false });
-    this.props.navigation.navigate('CamerasConfiguration', {
-      editing: false,
-      selectedMode: 'Ezviz',
-      owner: this.props.selectedSystem?.configuration?.owner === true,
-      fromError500Screen: true,
-    });
-  };
-
   goToSelectorSystem = (): boolean => {
     this.dispatchAction(ActionCreators.setSelectedSystem(null));
     this.dispatchAction(ActionCreators.setSystemStatus(null));
@@ -195,15 +185,6 @@ export class Error500 extends HomeBaseScreen<Error500Props, Error500State> {
               color={primaryColor}
               style={styles.button}
               behavior={this.goToEventsScreen}
-            />
-          ) : null}
-          {showGoToCamerasButton ? (
-            <LongButton
-              testID="error500-cameras"
-              text="Errors:go_to_cameras"
-              color={primaryColor}
-              style={styles.button}
-              behavior={this.goToCamerasScreen}
             />
           ) : null}
           <LongButton

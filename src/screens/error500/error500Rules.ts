@@ -51,6 +51,9 @@ export const validateAccessToCameras = (
   ((Array.isArray(cameraList) && cameraList.length > 0) ||
     (!!cameraLink && typeof cameraLink.appName === 'string' && cameraLink.appName !== ''));
 
-/** The picture's share of the upper part: larger when a further button shows below it. */
+/**
+ * The picture's share of the upper part: larger with the events button below it, and in the
+ * panel-offline form when the system has cameras to watch.
+ */
 export const pictureShare = (offline: boolean, showEvents: boolean, showCameras: boolean) =>
   showEvents || (offline && showCameras) ? '40%' : '30%';

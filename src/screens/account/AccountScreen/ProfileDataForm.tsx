@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { TFunction } from 'i18next';
 
 import { Palette } from '../../../state/Palette';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { FormInput } from '../components/FormInput';
@@ -83,7 +83,7 @@ export function ProfileDataForm({
         value={companyCode}
         onChangeText={onCompanyCodeChange}
         maxLength={INPUT_LIMITS.code}
-        {...submitsWith(onSubmit)}
+        {...closesKeyboard(onSubmit)}
       />
     </>
   );

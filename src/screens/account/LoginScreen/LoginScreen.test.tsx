@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { DEMO_DEVICE_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../../../../dev-backend/fixture';
 import { withStandIn } from '../../../../jest/support/standIn';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
+import { ApiServices } from '../../../backend/ApiServices';
 import { ServiceBuilder } from '../../../backend/ServiceBuilder';
+import type { LoginReply } from '../../../records/replyRecords';
 import { featureTexts } from '../../../localisation/featureTexts';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { StorageUtils } from '../../../state/StorageUtils';
@@ -117,6 +119,38 @@ describe('sign-in screen', () => {
     });
     expect(loginRequests()).toHaveLength(0);
     expect(stackRoutes()).toEqual(['Auth']);
+  });
+
+  it('takes into the store only the systems of the reply that are records', async () => {
+    const reply = await new Promise<LoginReply>((resolve, reject) =>
+      ApiServices.login(DEMO_EMAIL, DEMO_PASSWORD, resolve, reject),
+    );
+    const own = reply.userData.sistemas ?? [];
+    const shared = reply.userData.sistemasCompartidos ?? [];
+    backend().standIn.faults.inject(
+      LOGIN_PATH,
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          success: true,
+          message: {
+            ...reply,
+            userData: {
+              ...reply.userData,
+              sistemas: [null, 'Casa', ...own],
+              sistemasCompartidos: [...shared, [{ id: 1 }]],
+            },
+          },
+        },
+      },
+      1,
+    );
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await waitFor(() => expect(stackRoutes()).toEqual(['OnBoard']));
+    const ids = (list: unknown) => (list as { id: unknown }[] | null | undefined)?.map((s) => s.id);
+    expect(ids(store.getState().systems)).toEqual(ids(own));
+    expect(ids(store.getState().sharedSystems)).toEqual(ids(shared));
   });
 
   it('signs in on Enter with the e-mail trimmed and in lower case, stores the session and opens the onboarding', async () => {

@@ -81,6 +81,18 @@ test('a new automation goes last in the staged list, numbered after the saved on
   await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
 });
 
+test('on a phone "done" on the name closes the keyboard and stages nothing', async () => {
+  await openEditor({ data: { isEdit: false } });
+  choose('add-automation-action', 3);
+  choose('add-automation-target', 9);
+  fireEvent.press(screen.getByTestId('add-automation-day-6'));
+  fireEvent.changeText(screen.getByTestId('add-automation-name'), 'Luces');
+  fireEvent(screen.getByTestId('add-automation-name'), 'submitEditing');
+  expect(screen.getByTestId('add-automation-name').props.submitBehavior).toBe('blurAndSubmit');
+  expect(store.getState().arrayAutomationAddEditRemove).toBeNull();
+  expect(stackRoutes().at(-1)).toBe('AddAutomatization');
+});
+
 test('choosing another action clears the target; validation tells the first fault', async () => {
   await openEditor({ data: { isEdit: false } });
   const info = () => store.getState().infoModal.info;

@@ -27,7 +27,7 @@ import { Palette } from '../../../state/Palette';
 import { store, type RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../ui/forms/fieldKeys';
 import { AutomationCombos, actionCode, type ComboEntry } from '../models/AutomationCombos';
 import {
   accelerateTimeout,
@@ -321,7 +321,7 @@ export class AddAutomatizationScreen extends BaseScreen<
             placeholder={translate('Automations:automatization_edit_item_placeholder')}
             placeholderTextColor={Palette.text_placeholder_color}
             onChangeText={(name) => this.setState({ name })}
-            {...submitsWith(this.save)}
+            {...closesKeyboard(this.save)}
           />
           <Text style={styles.caption}>
             {translate('AddAutomations:automation_action_subtitle')}

@@ -70,6 +70,49 @@ describe('classic panel', () => {
     expect(store.getState().infoModal.show).toBe(false);
   });
 
+  test("a tap refused while the output's command is under way leaves the card as it was", async () => {
+    // Off while off: the panel's state stays as the other tests expect it.
+    backend().standIn.faults.inject(
+      `systems/${CLASSIC_SYSTEM_ID}/commands/processed/unset_output/1`,
+      { kind: 'delay', ms: 300 },
+      1,
+    );
+    fireEvent(screen.getByTestId(outputSwitchTestId(1)), 'valueChange', false);
+    await waitFor(() => expect(paths()).toEqual(['commands/processed/unset_output/1']));
+    fireEvent(screen.getByTestId(outputSwitchTestId(1)), 'valueChange', true);
+    expect(screen.getByTestId(outputSwitchTestId(1))).toHaveProp('value', false);
+    await waitFor(() => expect(store.getState().loaderAction).toBeNull());
+    expect(label(1)).toHaveTextContent('OFF');
+    expect(screen.getByTestId(outputSwitchTestId(1))).toHaveProp('value', false);
+    expect(paths()).toEqual(['commands/processed/unset_output/1']);
+  });
+
+  test("a command's status enters the store with records only in its lists", async () => {
+    backend().standIn.faults.inject(
+      `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,
+      {
+        kind: 'status',
+        status: 200,
+        body: {
+          success: true,
+          message: {
+            partitionStatus: ['LISTO', 'LISTO'],
+            estadoDeSalidas: ['ENCENDIDA', 'APAGADA', 'APAGADA', 'APAGADA'],
+            processedZones: [null, 'zona', { zoneNumber: 1, zoneStatus: 'CERRADA' }],
+            failures: [null],
+          },
+        },
+      },
+      1,
+    );
+    fireEvent(screen.getByTestId(outputSwitchTestId(1)), 'valueChange', true);
+    await waitFor(() => expect(label(1)).toHaveTextContent('ON'));
+    expect(store.getState().systemStatus).toMatchObject({
+      processedZones: [{ zoneNumber: 1, zoneStatus: 'CERRADA' }],
+      failures: [],
+    });
+  });
+
   test('a refusal shows the back end words and the card returns to its state', async () => {
     backend().standIn.faults.inject(
       `systems/${CLASSIC_SYSTEM_ID}/commands/processed/set_output/1`,

@@ -186,17 +186,18 @@ export class OutputsScreen extends HomeBaseScreen<OutputsScreenProps, OutputsScr
     this.onSystemsRefreshed(reply);
   };
 
-  changeOutput = (output: Output, value: OutputValue, itemCallback: () => void): void => {
+  /** Sends the output's command; false when nothing was sent. */
+  changeOutput = (output: Output, value: OutputValue, itemCallback: () => void): boolean => {
     // A second tap while this output's command is under way sends nothing.
-    if (this.inFlight.isHeld(`output-${String(output.number)}`)) return;
-    this.setState({ itemCallback });
+    if (this.inFlight.isHeld(`output-${String(output.number)}`)) return false;
     const systemId = store.getState().selectedSystem?.id;
     if (!systemId || !output.number) {
       this.showInfoModal(currentFeatureTexts().generalErrors.generic_error, 'unsaved-changes');
-      return;
+      return false;
     }
     const release = this.inFlight.take(`output-${String(output.number)}`);
-    if (!release) return;
+    if (!release) return false;
+    this.setState({ itemCallback });
     this.dispatchAction(ActionCreators.setLoaderAction(loaderIsDoing.REQUEST));
     this.setState({ isLoading: true });
     const send =
@@ -208,6 +209,7 @@ export class OutputsScreen extends HomeBaseScreen<OutputsScreenProps, OutputsScr
       release(this.onOutputChangeFailed),
       release(() => this.onSessionExpired()),
     );
+    return true;
   };
 
   onOutputStatusChanged = (status: ProcessedStatusRecord): void => {

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityI
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '../../../state/Palette';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 
 /** One time zone as the back end lists it for a camera. */
@@ -74,7 +74,7 @@ export function TimeSettingsFields(props: TimeSettingsFieldsProps) {
         value={props.name}
         onChangeText={props.onName}
         maxLength={INPUT_LIMITS.name}
-        {...submitsWith(props.onSubmit)}
+        {...closesKeyboard(props.onSubmit)}
         style={styles.input}
       />
       <Text style={styles.subtitle}>{t('CamerasConfigurations:timezone_configure_text')}</Text>

@@ -2,7 +2,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { editorStyles as styles } from './components/EditorSections';
 
@@ -31,7 +31,7 @@ export function InviteEmailField({ email, onChange, onSubmit }: InviteEmailField
         keyboardType="email-address"
         autoCapitalize="none"
         maxLength={INPUT_LIMITS.email}
-        {...submitsWith(onSubmit)}
+        {...closesKeyboard(onSubmit)}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { translate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
-import { submitsWith } from '../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { editorStyles as styles } from './components/EditorSections';
 
@@ -52,7 +52,7 @@ export function PanelUserNameFields({
         placeholder={translate('UserPermission:last_name')}
         placeholderTextColor={Palette.text_gray}
         maxLength={INPUT_LIMITS.lastName}
-        {...submitsWith(onSubmit)}
+        {...closesKeyboard(onSubmit)}
       />
     </View>
   );

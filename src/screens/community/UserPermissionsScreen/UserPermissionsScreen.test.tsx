@@ -106,6 +106,18 @@ describe('UserPermissionsScreen', () => {
     expect(store.getState().loaderAction).toBeNull();
   });
 
+  test('on a phone "done" on the e-mail closes the keyboard and invites no one yet', async () => {
+    await openEditor({ userType: 1 });
+    fireEvent.changeText(screen.getByTestId('user-permissions-email'), 'nuevo@example.com');
+    // A save asks at once: nothing may leave.
+    const sent = jest.spyOn(globalThis, 'fetch');
+    fireEvent(screen.getByTestId('user-permissions-email'), 'submitEditing');
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+    expect(screen.getByTestId('user-permissions-email').props.submitBehavior).toBe('blurAndSubmit');
+    expect(store.getState().loaderAction).toBeNull();
+  });
+
   test('an invitation without any right is refused and nothing is sent', async () => {
     await openEditor({ userType: 2 });
     fireEvent.changeText(screen.getByTestId('user-permissions-email'), 'nuevo@example.com');

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID } from '../../../../dev-backend/fixture';
+import type { StatusReply } from '../../../framework/HomeBaseScreen';
 import * as geo from '../../../platform/geolocation/testDouble';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { renderInStack } from '../../../../jest/support/renderInStack';
-import { bodiesTo, withStandIn } from '../../../../jest/support/standIn';
+import { bodiesTo, loadSystem, withStandIn } from '../../../../jest/support/standIn';
 import { ConnectedEmergencyScreen, EMERGENCY_ROOT_TEST_ID } from './EmergencyScreen';
 
 const backend = withStandIn({ system: CLASSIC_SYSTEM_ID });
@@ -153,6 +155,43 @@ describe('EmergencyScreen', () => {
     expect(requests('/unset_bell')).toHaveLength(1);
     expect(store.getState().emergencyOutputSent).toBe(false);
   });
+
+  test.each([
+    ['without a status', (reply: StatusReply) => ({ ...reply, processedStatus: undefined }), false],
+    [
+      'without the system lists while no status is held',
+      (reply: StatusReply) => ({ ...reply, sistemas: undefined }),
+      true,
+    ],
+  ])(
+    'a pull-to-refresh answered %s asks once and says the data could not be refreshed',
+    async (_reply, broken, noStatusHeld) => {
+      const reply = await loadSystem(CLASSIC_SYSTEM_ID);
+      if (noStatusHeld) store.dispatch(ActionCreators.setSystemStatus(null));
+      backend().standIn.faults.inject(`systems/${CLASSIC_SYSTEM_ID}/programmation_status`, {
+        kind: 'status',
+        status: 200,
+        body: { success: true, message: broken(reply) },
+      });
+      // Counted as they leave, so that a request sent by the last reply counts too.
+      const sent = jest.spyOn(globalThis, 'fetch');
+      const statusRequests = () =>
+        sent.mock.calls.filter(([url]) => String(url).endsWith('/programmation_status'));
+      renderInStack({ screens: { EmergencyScreen: ConnectedEmergencyScreen } });
+      await screen.findByTestId(EMERGENCY_ROOT_TEST_ID);
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await waitFor(() =>
+        expect(store.getState().infoModal).toMatchObject({
+          show: true,
+          info: 'The data could not be refreshed',
+        }),
+      );
+      expect(statusRequests()).toHaveLength(1);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      expect(screen.queryByTestId('loader')).toBeNull();
+      sent.mockRestore();
+    },
+  );
 
   test('without the emergency right only the disclaimer shows', async () => {
     const system = store.getState().selectedSystem!;

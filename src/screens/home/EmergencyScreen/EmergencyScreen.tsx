@@ -274,7 +274,18 @@ export class EmergencyScreen extends HomeBaseScreen<EmergencyScreenProps, Emerge
   onSystemUpdated = (reply: StatusReply): void => {
     this.onSystemsRefreshed(reply);
     this.showSiren(reply?.processedStatus);
-    this.onRefresh();
+    if (store.getState().systemStatus) {
+      this.onRefresh();
+    } else {
+      // A reply that leaves no status ends this refresh: asking again at once would only
+      // repeat it. The next refresh waits for the next pull, push or return to the app.
+      this.loadCurrentPartitionState(this.state.flatListIndex);
+      this.setState({ refreshing: false, isLoading: false });
+      // A reply without the system lists has said so already.
+      if (Array.isArray(reply?.sistemas)) {
+        this.showInfoModal(currentFeatureTexts().alerts.cannot_refresh_error, 'unsaved-changes');
+      }
+    }
     this.setFlatListItemsAmount();
   };
 

@@ -17,9 +17,9 @@ export interface EditAlarmNameSectionProps {
   systemName: string;
   onChangeName: (text: string) => void;
   nameRef: RefObject<TextInput | null>;
-  /** No input follows the name field: its return key ends the editing. */
+  /** No input follows the name field: its return key reads "done". */
   nameIsLast: boolean;
-  /** The return key of the name field when another input follows. */
+  /** The return key of the name field. */
   onNameSubmitted: () => void;
 }
 
@@ -52,7 +52,7 @@ export function EditAlarmNameSection({
         {...(nameIsLast
           ? { returnKeyType: 'done', submitBehavior: 'blurAndSubmit' }
           : { returnKeyType: 'next', submitBehavior: 'submit' })}
-        onSubmitEditing={nameIsLast ? undefined : onNameSubmitted}
+        onSubmitEditing={onNameSubmitted}
       />
       {number !== null ? (
         <Text testID={EDIT_ALARM_IDS.number} style={styles.number}>

@@ -23,6 +23,10 @@ import {
   REMOVE_DELAY_MS,
 } from './EditAlarmScreen';
 
+jest.mock('../../../ui/forms/keyboardEnter', () => ({ __esModule: true, ENTER_SAVES_FORM: false }));
+/** Which keyboard the editor meets: a phone's (false) or a browser's (true). */
+const keyboard = jest.requireMock<{ ENTER_SAVES_FORM: boolean }>('../../../ui/forms/keyboardEnter');
+
 const standIn = withStandIn();
 
 beforeEach(async () => {
@@ -214,5 +218,45 @@ describe('the system editor', () => {
     expect(
       [...(state.systems ?? []), ...(state.sharedSystems ?? [])].map((s) => s.id),
     ).not.toContain(id);
+  });
+});
+
+describe("the editor's return keys", () => {
+  afterEach(() => {
+    keyboard.ENTER_SAVES_FORM = false;
+  });
+
+  it.each([
+    ["the last key of another brand's panel", OTHER_BRAND_SYSTEM_ID, EDIT_ALARM_IDS.key(2)],
+    ['the name, the only field of a shared system', SHARED_SYSTEM_ID, EDIT_ALARM_IDS.name],
+  ])('on a phone "done" on %s closes the keyboard and saves nothing', async (_, id, field) => {
+    select(id);
+    await showEditor();
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), 'A medio hacer');
+    // A save asks at once: nothing may leave.
+    const sent = jest.spyOn(globalThis, 'fetch');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+    expect(screen.getByTestId(field).props.submitBehavior).toBe('blurAndSubmit');
+    expect(store.getState().loaderAction).toBeNull();
+    expect(stackRoutes()).toEqual(['AlarmSelector', 'EditAlarm']);
+  });
+
+  it.each([
+    ['the name', OTHER_BRAND_SYSTEM_ID, EDIT_ALARM_IDS.name],
+    ['a partition name', OTHER_BRAND_SYSTEM_ID, 'partition-name-1'],
+    ['the last key', OTHER_BRAND_SYSTEM_ID, EDIT_ALARM_IDS.key(2)],
+    ['the name, the only field of a shared system', SHARED_SYSTEM_ID, EDIT_ALARM_IDS.name],
+  ])('in a browser Enter in %s saves', async (_, id, field) => {
+    keyboard.ENTER_SAVES_FORM = true;
+    select(id);
+    await showEditor();
+    fireEvent.changeText(screen.getByTestId(EDIT_ALARM_IDS.name), 'Nuevo nombre');
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await until(() => expect(stackRoutes()).toEqual(['AlarmSelector']));
+    expect(body(`PUT systems/processed/${id}/system_data`)).toMatchObject({
+      nombre: 'Nuevo nombre',
+    });
   });
 });

@@ -20,6 +20,7 @@ import { store, type RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { ActionModal } from '../../../ui/dialogs/ActionModal';
 import { EditAlarmHeader } from '../../../ui/header/EditAlarmHeader';
+import { ENTER_SAVES_FORM } from '../../../ui/forms/keyboardEnter';
 import { utilDeleteSystemAvatar } from '../../../ui/imageServices';
 import { Loader } from '../../../ui/loader/Loader';
 import { loaderIsDoing } from '../../../ui/loader/loaderRules';
@@ -388,12 +389,14 @@ export class EditAlarmScreen extends BaseScreen<EditAlarmScreenProps, EditAlarmS
     return ref;
   };
 
-  /** Enter in a field: on to the next one, or, from the last, the save. */
+  /**
+   * The return key of a field: on a phone on to the next one; the last one's only closes the
+   * keyboard, as the picture may still be chosen. In a browser Enter saves from any field.
+   */
   private focusAfter = (position: number): (() => void) => {
     return () => {
-      const next = this.inputs[position + 1]?.current;
-      if (next) next.focus();
-      else this.onEditSystem();
+      if (ENTER_SAVES_FORM) this.onEditSystem();
+      else this.inputs[position + 1]?.current?.focus();
     };
   };
 

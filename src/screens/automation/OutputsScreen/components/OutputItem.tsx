@@ -23,8 +23,11 @@ export const PULSE_HIGHLIGHT_MS = 4000;
 
 export interface OutputItemProps {
   output: Output;
-  /** Sends the command; `callback` is called back once when it failed. */
-  onOutputChange: (output: Output, value: OutputValue, callback: () => void) => unknown;
+  /**
+   * Sends the command and tells whether it went out; `callback` is called back once when it
+   * failed.
+   */
+  onOutputChange: (output: Output, value: OutputValue, callback: () => void) => boolean;
   isTK350: boolean;
   /** The wireless states last pushed by a hub. */
   localOutputState: readonly string[];
@@ -77,6 +80,8 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
   };
 
   const changeValue = (value: OutputValue) => {
+    // A tap that sends nothing (another command on this output under way) changes nothing.
+    if (!onOutputChange(output, value, callback)) return;
     if (look.kind === 'pulse') {
       if (isTK350) {
         setCard((current) => ({ ...current, spinner: true }));
@@ -91,7 +96,6 @@ export function OutputItem({ output, onOutputChange, isTK350, localOutputState }
       }
     }
     setCard((current) => ({ ...current, shownOn: value === true, pending: true }));
-    onOutputChange(output, value, callback);
   };
 
   const tint = look.lit ? Palette.item_status_ok : Palette.text_darker_gray;

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommuni
 import { translate } from '../../../../localisation/translate';
 import { PanelUserKind, type PanelUserKindName, UserType } from '../../../../records/records';
 import { Palette } from '../../../../state/Palette';
-import { submitsWith } from '../../../../ui/forms/fieldKeys';
+import { closesKeyboard } from '../../../../ui/forms/fieldKeys';
 import { INPUT_LIMITS } from '../../../../ui/forms/inputLimits';
 import { DSC_MODEL, KEYCHAIN_MAX, keyboardMaxFor } from '../userPermissionsRules';
 import { NumberPicker } from './NumberPicker';
@@ -53,7 +53,7 @@ export function PermissionSwitch({
         thumbColor={Palette.white}
         trackColor={{
           false: Palette.switch_track_off,
-          true: secondaryColor ?? Palette.switch_track_on,
+          true: secondaryColor || Palette.switch_track_on,
         }}
       />
     </View>
@@ -169,7 +169,7 @@ export function PromotionBlock({
             keyboardType="email-address"
             autoCapitalize="none"
             maxLength={INPUT_LIMITS.email}
-            {...submitsWith(onSubmit)}
+            {...closesKeyboard(onSubmit)}
           />
           <Text style={editorStyles.label}>{translate('UserPermission:user_type_indication')}</Text>
           <View style={editorStyles.choices} accessibilityRole="radiogroup">
