@@ -14,7 +14,17 @@ import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
 import { ConnectedEventsScreen, EVENTS_SCREEN_IDS as ids } from './EventsScreen';
 
-const backend = withStandIn();
+// The demo history is dated back from the stand-in's clock, its newest events a few
+// minutes old, and the list groups it by the phone's calendar day. In the first hour of a
+// day the stand-in's clock stands at one in the morning, so that today always has events
+// whenever the suite runs.
+const backend = withStandIn({
+  clock: () => {
+    const now = Date.now();
+    const midnight = new Date(now).setHours(0, 0, 0, 0);
+    return Math.max(now, midnight + 3600_000);
+  },
+});
 
 beforeEach(() => __resetCustomModule());
 
