@@ -79,7 +79,7 @@ async function scrollUntilDrawn(
   await expect(async () => {
     await page.mouse.wheel(0, 2500);
     await expect(row).toHaveCount(1, { timeout: 250 });
-  }).toPass({ timeout: 45_000 });
+  }).toPass({ timeout: 45_000, intervals: [0] });
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
 }
