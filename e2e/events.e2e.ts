@@ -1,8 +1,88 @@
 import type { Page } from '@playwright/test';
 
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { createStandIn } from '../dev-backend/standIn';
 import { expectNoSeriousViolation } from './audit';
-import { expect, test } from './fixtures';
+import { expect, test as base } from './fixtures';
+
+/**
+ * The demo history is dated back from the stand-in's clock, and the list groups it by the
+ * page's calendar day: each test sets both clocks to one local time of a winter day in
+ * one zone, so what it finds does not depend on when it runs.
+ */
+const ZONE = 'Europe/Madrid';
+const localTime = (hhmm: string): number => Date.parse(`2026-01-15T${hhmm}:00+01:00`);
+
+const test = base.extend<{ at: string }>({
+  at: ['12:00', { option: true }],
+  standIn: async ({ at }, use) => {
+    const start = localTime(at);
+    const began = Date.now();
+    await use(createStandIn({ clock: () => start + (Date.now() - began) }));
+  },
+  page: async ({ page, at }, use) => {
+    await page.clock.install({ time: localTime(at) });
+    await use(page);
+  },
+});
+test.use({ timezoneId: ZONE });
+
+const HIDDEN_CODE = 92;
+const dayOf = new Intl.DateTimeFormat('en-CA', {
+  timeZone: ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const partsOf = (time: number) => {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: ZONE,
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(time);
+  const part = (type: string) => parts.find((p) => p.type === type)!.value;
+  return { mmdd: `${part('month')}/${part('day')}`, hhmm: `${part('hour')}:${part('minute')}` };
+};
+
+/**
+ * What the English list of `events` (newest first) shows at `now`: its first heading, and
+ * the index and texts of its last row, the oldest event.
+ */
+function expectedList(events: readonly { code: number; date: string }[], now: number) {
+  const shown = events.filter((event) => event.code !== HIDDEN_CODE);
+  const today = dayOf.format(now);
+  const yesterday = dayOf.format(now - 24 * 3600 * 1000);
+  const days = shown.map((event) => dayOf.format(Date.parse(event.date)));
+  const headings =
+    1 +
+    (days.includes(yesterday) ? 1 : 0) +
+    (days.some((d) => d !== today && d !== yesterday) ? 1 : 0);
+  const oldest = partsOf(Date.parse(shown[shown.length - 1]!.date));
+  return {
+    first: days.includes(today) ? 'today' : 'no-events-today',
+    lastIndex: shown.length + headings - 1,
+    lastTime: `${oldest.hhmm} h`,
+    lastDay: oldest.mmdd,
+  };
+}
+
+/** Scrolls the list down with the wheel until `row` is drawn and in view. */
+async function scrollUntilDrawn(
+  page: Page,
+  list: ReturnType<Page['getByTestId']>,
+  row: ReturnType<Page['getByTestId']>,
+) {
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2500);
+    await expect(row).toHaveCount(1, { timeout: 250 });
+  }).toPass({ timeout: 45_000, intervals: [0] });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+}
 
 const loaderGone = (page: Page) =>
   expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
@@ -61,11 +141,7 @@ async function latestEventsThenList(
   // Further down, the earlier days, each card with its day and month.
   const list = events.getByTestId('events-list');
   const past = events.getByTestId('events-heading-past');
-  for (let scroll = 0; scroll < 30 && (await past.count()) === 0; scroll += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
+  await scrollUntilDrawn(page, list, past);
   await expect(past).toHaveText(texts.past);
   await expect(events.locator('[data-testid$="-ddmm"]').first()).toHaveText(/^\d\d\/\d\d$/);
 }
@@ -88,6 +164,37 @@ test.describe('in Spanish', () => {
     await latestEventsThenList(page, appUrl, edition, 'es', (name) => testInfo.outputPath(name));
   });
 });
+
+// Just after midnight the newest event is of yesterday; late in the day all the hand-written
+// latest events are of today, and the earlier days start below the first screen.
+for (const at of ['00:05', '00:30', '08:00', '23:40']) {
+  test.describe(`at ${at}`, () => {
+    test.use({ at });
+    test('the events list draws its rows as it is scrolled, down to the oldest event', async ({
+      page,
+      appUrl,
+      standIn,
+    }) => {
+      const system = standIn.state.systems.find((s) => s.id === CLASSIC_SYSTEM_ID)!;
+      const expected = expectedList(system.events, localTime(at));
+      await openHome(page, appUrl);
+      await page.getByTestId('home-see-all-events').click();
+      const events = page.getByTestId('events-screen');
+      await expect(events.getByTestId(`events-heading-${expected.first}`)).toBeVisible({
+        timeout: 15_000,
+      });
+      const last = events.getByTestId(`events-card-${expected.lastIndex}`);
+      await scrollUntilDrawn(page, events.getByTestId('events-list'), last);
+      await expect(events.getByTestId(`events-card-${expected.lastIndex}-time`)).toHaveText(
+        expected.lastTime,
+      );
+      await expect(events.getByTestId(`events-card-${expected.lastIndex}-ddmm`)).toHaveText(
+        expected.lastDay,
+      );
+      await expect(events.getByTestId(`events-card-${expected.lastIndex + 1}`)).toHaveCount(0);
+    });
+  });
+}
 
 test('the notifications: invitations first, then the notifications, all read once seen', async ({
   page,

@@ -134,3 +134,76 @@ test('a system with cloud cameras shows the withdrawal notice, and the owner del
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('home-tab-Zones')).toBeVisible();
 });
+
+/**
+ * What is wrong with the focused element, if anything: hidden, inside a part hidden from
+ * screen readers or kept out of reach, or outside the window.
+ */
+const focusFault = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const name = `${element.getAttribute('data-testid') ?? element.tagName} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 40)}"`;
+    if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: false })) {
+      return `${name} is hidden`;
+    }
+    if (element.closest('[aria-hidden="true"], [inert]')) return `${name} is in a hidden part`;
+    const box = element.getBoundingClientRect();
+    const inWindow =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.bottom > 0 &&
+      box.left < window.innerWidth &&
+      box.top < window.innerHeight;
+    return inWindow ? null : `${name} is outside the window`;
+  });
+
+/** The parts of the page scrolled sideways: a pager's page brought into view by focus moves one. */
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('*'))
+      .filter((element) => element.scrollLeft > 0)
+      .map(
+        (element) =>
+          `${element.getAttribute('data-testid') ?? element.tagName}:${element.scrollLeft}`,
+      )
+      .join(','),
+  );
+
+test('from each home tab, the keyboard reaches only the tab and the page on show', async ({
+  page,
+  appUrl,
+}) => {
+  await openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
+  const commands: string[] = [];
+  page.on('request', (request) => {
+    // Any change asked of the back end; the image service's look-ups of photos aside.
+    const { pathname } = new URL(request.url());
+    if (request.method() !== 'GET' && !pathname.startsWith('/Prod/')) {
+      commands.push(`${request.method()} ${pathname}`);
+    }
+  });
+  const tabs = ['Home', 'Zones', 'EmergencyScreen', 'AutomatizationsTabScreen', 'CommunityScreen'];
+  for (const tab of tabs) {
+    await page.getByTestId(`home-tab-${tab}`).click();
+    await expect(page.getByTestId(tab === 'Home' ? 'home-screen' : tab).first()).toBeVisible();
+    await loaderGone(page);
+    const sentBefore = commands.length;
+    const faults: string[] = [];
+    for (let press = 0; press < 60; press += 1) {
+      const before = await sidewaysScroll(page);
+      await page.keyboard.press('Tab');
+      const fault =
+        (await focusFault(page)) ??
+        ((await sidewaysScroll(page)) !== before ? 'focus scrolled a page into view' : null);
+      if (fault) {
+        faults.push(fault);
+        // What a person pressing Enter there would set off.
+        await page.keyboard.press('Enter');
+      }
+    }
+    expect(faults, `from the ${tab} tab`).toEqual([]);
+    expect(commands.slice(sentBefore), `sent from the ${tab} tab`).toEqual([]);
+  }
+});

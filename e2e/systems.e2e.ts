@@ -9,6 +9,8 @@ import {
   SECOND_INVITATION_SYSTEM_ID,
   SHARED_SYSTEM_ID,
 } from '../dev-backend/fixture';
+import { createStandIn } from '../dev-backend/standIn';
+import { fixtureWithSystems } from '../bench/support/fixtureWithSystems';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
 
@@ -205,4 +207,29 @@ test("an owner changes the system's icon once its home has brought the system's 
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await expectMessage(page, 'System edited successfully!');
   expect(standIn.state.systems.find((s) => s.id === CLASSIC_SYSTEM_ID)?.icono).toBe(3);
+});
+
+test.describe('with a thousand systems', () => {
+  const fixture = () => fixtureWithSystems(1000);
+  test.use({ standIn: async ({}, use) => use(createStandIn({ fixture: fixture() })) });
+
+  test('the systems list draws its rows as it is scrolled, down to the last system', async ({
+    page,
+    appUrl,
+  }) => {
+    const memberships = fixture().accounts[0]!.memberships;
+    const lastOwn = memberships.filter((m) => !m.shared).at(-1)!.systemId;
+    const lastShared = memberships.filter((m) => m.shared && !m.approbationPending).at(-1)!;
+    await signIn(page, appUrl);
+    const list = page.getByTestId('alarm-selector-list');
+    const last = page.getByTestId(`alarm-selector-system-${lastShared.systemId}`);
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toHaveCount(1, { timeout: 250 });
+    }).toPass({ timeout: 45_000, intervals: [0] });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(page.getByTestId(`alarm-selector-system-${lastOwn}`)).toBeAttached();
+  });
 });

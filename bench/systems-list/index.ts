@@ -9,9 +9,10 @@
  */
 import type { Browser } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, defaultFixture, type Fixture } from '../../dev-backend/fixture';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../dev-backend/fixture';
 import { createStandIn } from '../../dev-backend/standIn';
 import { startWebServer } from '../../scripts/webServer';
+import { fixtureWithSystems } from '../support/fixtureWithSystems';
 import { measureSizesAlternately, median, velmorWebRoot } from '../support/sizesSideBySide';
 
 const SIZES = [10, 1000] as const;
@@ -24,21 +25,6 @@ const MAX_SCREENS_DRAWN = 10;
 
 const CARD = '[data-testid^="alarm-selector-system-"]';
 
-/** The demo account with `count` systems on its list (own and shared together). */
-function fixtureWith(count: number): Fixture {
-  const fixture = defaultFixture();
-  const demo = fixture.accounts[0]!;
-  const listed = demo.memberships.filter((m) => m.approbationPending !== true).length;
-  const template = fixture.systems[0]!;
-  const ownMembership = demo.memberships[0]!;
-  for (let i = 0; i < count - listed; i += 1) {
-    const id = String(100000 + i);
-    fixture.systems.push({ ...structuredClone(template), id, nombre: `Sistema ${i}` });
-    demo.memberships.push({ ...structuredClone(ownMembership), systemId: id });
-  }
-  return fixture;
-}
-
 interface Run {
   firstCardMs: number;
   rowsDrawn: number;
@@ -46,7 +32,7 @@ interface Run {
 }
 
 async function measure(browser: Browser, root: string, count: number): Promise<Run> {
-  const standIn = createStandIn({ fixture: fixtureWith(count) });
+  const standIn = createStandIn({ fixture: fixtureWithSystems(count) });
   const server = await startWebServer({ root, api: (req, res) => standIn.handle(req, res) });
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {

@@ -8,6 +8,7 @@ import { translate } from '../../localisation/translate';
 import { getDeviceFontScale } from '../../state/deviceLocale';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
+import { focusedScreenOnly } from '../../ui/OutOfView';
 import { initialHomeTab, offeredTabs, tabBarLook, type HomeTab } from './homeTabRules';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 
@@ -85,6 +86,7 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
             tabBarShowLabel: look.showLabels,
             tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
           }}
+          screenLayout={focusedScreenOnly}
         >
           {tabs.map((name) => {
             const label =

@@ -28,12 +28,15 @@ export function useAlertBlink(
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!inAlert) return undefined;
+    // Not an interaction: in the web edition a list draws its further rows only once no
+    // interaction is running, and an endless one would keep it at its first rows.
     const half = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
         duration: BLINK_HALF_MS,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       });
     const blink = Animated.loop(Animated.sequence([half(peak), half(0)]), {
       iterations: endless ? -1 : HOME_BLINKS,

@@ -11,6 +11,7 @@ import {
 } from '../../../framework/HomeBaseScreen';
 import { translate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
+import { focusedScreenOnly } from '../../../ui/OutOfView';
 import { store, type RootState } from '../../../state/store';
 import { SystemSelectorHeader } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { ConnectedAutomatizationsScreen } from '../AutomatizationsScreen/AutomatizationsScreen';
@@ -125,6 +126,7 @@ export class AutomatizationsTabScreen extends HomeBaseScreen<
             tabBarLabelStyle: styles.label,
             tabBarStyle: { backgroundColor: Palette.white },
           }}
+          screenLayout={focusedScreenOnly}
         >
           {staged ? null : (
             <TopTab.Screen

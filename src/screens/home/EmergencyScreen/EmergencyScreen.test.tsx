@@ -31,7 +31,9 @@ describe('EmergencyScreen', () => {
   test('one page per controlled partition with dots; nothing is requested on showing', async () => {
     await showTab();
     expect(screen.getByTestId('emergency-page-0')).toBeTruthy();
-    expect(screen.getByTestId('emergency-page-1')).toBeTruthy();
+    // The second page is drawn, hidden from screen readers while out of view.
+    expect(screen.getByTestId('emergency-page-1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('emergency-page-1')).toBeNull();
     expect(screen.getByTestId('emergency-dots')).toBeTruthy();
     expect(screen.getByTestId('emergency-partition-next-0')).toBeTruthy();
     expect(screen.queryByTestId('emergency-partition-prev-0')).toBeNull();

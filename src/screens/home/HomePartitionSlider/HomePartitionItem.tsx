@@ -47,10 +47,21 @@ const ARROW_SIZE = 28;
 function SirenPulse() {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Endless, so not an interaction: the web edition's lists wait for interactions to end.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.1, duration: PULSE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0, duration: PULSE_MS, useNativeDriver: false }),
+        Animated.timing(opacity, {
+          toValue: 0.1,
+          duration: PULSE_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: PULSE_MS,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

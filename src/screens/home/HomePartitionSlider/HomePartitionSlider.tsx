@@ -14,6 +14,7 @@ import type { PartitionEntry, SystemRecord } from '../../../records/records';
 import { HOME_SHAKE_PACE } from '../../../framework/HomeBaseScreen';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
+import { OutOfView } from '../../../ui/OutOfView';
 import { ShakeView } from '../../../ui/shake/ShakeView';
 import { PageDots } from '../components/PageDots';
 import { HomePartitionItem } from './HomePartitionItem';
@@ -90,8 +91,9 @@ export function HomePartitionSlider(props: HomePartitionSliderProps) {
         scrollEventThrottle={16}
         keyExtractor={(partition, index) => `${partition.name}-${index}`}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        extraData={activePage}
         renderItem={({ item, index }) => (
-          <View style={{ width }}>
+          <OutOfView shown={index === activePage} style={{ width }}>
             {hasOwnControlFlag(control, item.number) ? (
               <HomePartitionItem
                 partition={item}
@@ -108,7 +110,7 @@ export function HomePartitionSlider(props: HomePartitionSliderProps) {
                 onRefresh={props.onRefresh}
               />
             ) : null}
-          </View>
+          </OutOfView>
         )}
       />
       {pages.length >= 2 ? (

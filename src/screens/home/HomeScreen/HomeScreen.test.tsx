@@ -45,7 +45,9 @@ function showHome(system: SystemRecord = classicChosen()) {
 }
 
 const partition = partitionTestIds;
-const stateText = (n: number) => screen.getByTestId(partition(n).state).props.children;
+// The pager's pages out of view are drawn but hidden from screen readers.
+const drawn = { includeHiddenElements: true };
+const stateText = (n: number) => screen.getByTestId(partition(n).state, drawn).props.children;
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('home screen against the back end', () => {
@@ -59,6 +61,7 @@ describe('home screen against the back end', () => {
     expect(store.getState().actualScreen).toBe('home');
     expect(stateText(1)).toBe('DISARMED');
     expect(stateText(2)).toBe('ARMED: AWAY');
+    expect(screen.queryByTestId(partition(2).state)).toBeNull();
     expect(screen.getByTestId('home-status-strip')).toBeTruthy();
     expect(screen.getByTestId(SYSTEM_SELECTOR_HEADER_IDS.title)).toHaveTextContent(/Casa/);
     // The latest events come decoded, without the hidden code.
@@ -80,12 +83,12 @@ describe('home screen against the back end', () => {
     '%s: loader code while sent, the command, the new status in the store',
     async (_label, button, command, code, position, state) => {
       showHome();
-      await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId(button, drawn)).toBeTruthy());
       await loaderGone();
       const path = `systems/${CLASSIC_SYSTEM_ID}/commands/processed/${command}`;
       backend().standIn.faults.inject(path, { kind: 'delay', ms: 300 }, 1);
 
-      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button, drawn));
       await waitFor(() => expect(store.getState().loaderAction).toBe(code));
       expect(screen.getByTestId('loader')).toBeTruthy();
       await waitFor(() => expect(store.getState().loaderAction).toBeNull());

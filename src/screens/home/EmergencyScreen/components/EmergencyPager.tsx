@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useTranslate } from '../../../../localisation/translate';
+import { OutOfView } from '../../../../ui/OutOfView';
 import { PageDots } from '../../components/PageDots';
 import type { EmergencyPage } from '../emergencyScreenRules';
 import { CentredNote } from './EmergencyLayout';
@@ -46,7 +47,11 @@ export function EmergencyPager({ pagerRef, ...props }: EmergencyPagerProps) {
         onMomentumScrollEnd={props.onScrollEnd}
         scrollEventThrottle={16}
       >
-        {pages.map((page, index) => props.renderPage(page, index, pages.length))}
+        {pages.map((page, index) => (
+          <OutOfView key={index} shown={index === props.activeDot} style={styles.page}>
+            {props.renderPage(page, index, pages.length)}
+          </OutOfView>
+        ))}
       </ScrollView>
       {pages.length >= 2 ? (
         <View style={styles.dots}>
@@ -59,4 +64,5 @@ export function EmergencyPager({ pagerRef, ...props }: EmergencyPagerProps) {
 
 const styles = StyleSheet.create({
   dots: { alignItems: 'center' },
+  page: { flexDirection: 'row' },
 });
