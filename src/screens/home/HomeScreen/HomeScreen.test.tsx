@@ -50,6 +50,16 @@ const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).to
 
 describe('home screen against the back end', () => {
   test('first shown: asks for the status and draws the strip and a card per partition', async () => {
+    // The newest event is one of the hidden kind.
+    backend()
+      .standIn.state.systems.find((entry) => entry.id === CLASSIC_SYSTEM_ID)!
+      .events.unshift({
+        code: 92,
+        qualifier: 1,
+        identifier: 1,
+        partition: 1,
+        date: '2025-03-14T08:00:00.000Z',
+      });
     showHome();
     await screen.findByTestId(HOME_SCREEN_TEST_ID);
     await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy());
@@ -61,8 +71,17 @@ describe('home screen against the back end', () => {
     expect(stateText(2)).toBe('ARMED: AWAY');
     expect(screen.getByTestId('home-status-strip')).toBeTruthy();
     expect(screen.getByTestId(SYSTEM_SELECTOR_HEADER_IDS.title)).toHaveTextContent(/Casa/);
-    // The latest events come decoded, without the hidden code.
-    expect(screen.getByTestId('home-latest-events')).toBeTruthy();
+    // The latest four events come decoded, the hidden one left out.
+    const row = (i: number) => [
+      screen.queryByTestId(`home-event-${i}-title`)?.props.children,
+      screen.queryByTestId(`home-event-${i}-description`)?.props.children,
+    ];
+    expect([0, 1, 2, 3].map(row)).toEqual([
+      ['Disarmed system by App', 'Planta baja system Disarmed'],
+      ['Alarm', 'Planta baja alarm in Salón'],
+      ['Alarm restore', 'Planta baja alarm restore in zone Salón'],
+      [undefined, undefined],
+    ]);
   });
 
   test.each([
