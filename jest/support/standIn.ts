@@ -60,9 +60,15 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
   });
 }) as typeof fetch;
 
+/** How many requests the app has handed to `fetch` and not had an answer to. */
+export const requestsOpen = (): number => openRequests;
+
 /** Waits until nothing the app sent is open and a probe of the stand-in has come back. */
 async function settle(running: RunningStandIn): Promise<void> {
   for (;;) {
+    // A round counts only when it starts with nothing open: an answer that came at the end
+    // of the last one may still lead to a request, which this round's probe gives its turn.
+    const quietAtStart = openRequests === 0;
     const before = running.standIn.arrived.length;
     let probed = false;
     // OPTIONS is answered before anything is recorded.
@@ -75,7 +81,7 @@ async function settle(running: RunningStandIn): Promise<void> {
     await waitFor(() => {
       if (!probed || openRequests > 0) throw new Error('requests are still on their way');
     });
-    if (running.standIn.arrived.length === before) return;
+    if (quietAtStart && running.standIn.arrived.length === before) return;
   }
 }
 
