@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { canUse, findSystem } from '../state';
 import { statusReplyMessage } from '../statusShapes';
+import { raiseDueArrivals } from './commands';
 
 export const NOT_IN_LIST_MESSAGE = 'No tienes al sistema cargado en tu lista';
 
@@ -12,6 +13,7 @@ export function register(router: Router): void {
       ctx.fail(400, NOT_IN_LIST_MESSAGE);
       return;
     }
+    raiseDueArrivals(ctx.state, system);
     ctx.ok(statusReplyMessage(ctx.state, ctx.user, system));
   });
 }
