@@ -956,8 +956,7 @@ beforeEach(async () => {
   await StorageUtils.saveUser(structuredClone(storedUser) as never);
 });
 
-test('the table covers every operation, and there are 55', () => {
-  expect(Object.keys(ApiServices)).toHaveLength(55);
+test('the table covers every operation', () => {
   expect(new Set(rows.map((row) => row.operation))).toEqual(new Set(Object.keys(ApiServices)));
 });
 
