@@ -14,7 +14,6 @@ import { BottomBarHomeNavigatorScreen } from '../../../app/homeTabs/BottomBarHom
 import { partitionTestIds } from '../HomePartitionSlider/partitionTestIds';
 import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { HOME_SCREEN_TEST_ID } from './HomeScreen';
-import { OWN_COMMAND_WINDOW_MS } from './homeScreenRules';
 
 // A fresh panel for every test: commands change the stand-in's state.
 const backend = withStandIn();
@@ -306,7 +305,8 @@ describe('own-command window', () => {
     ]
   >([
     // label, panel, what happens between the command and the push, identifier, requests after
-    ['after the window ran out', 'TK-950', ({ wait }) => wait(OWN_COMMAND_WINDOW_MS), 80, 2],
+    // The window lasts 10 s after the command's reply.
+    ['after the window ran out', 'TK-950', ({ wait }) => wait(10_000), 80, 2],
     ['another user’s push', 'TK-950', async () => undefined, 83, 2],
     ['a push of a tapped notification (no code)', 'TK-950', async () => undefined, 80, 2],
     ['on a DSC panel', 'DSC PC1832', async () => undefined, 80, 2],
