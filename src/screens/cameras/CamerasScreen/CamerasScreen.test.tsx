@@ -191,11 +191,11 @@ test('deleting one of two cameras keeps the other with its snapshot; deleting th
 });
 
 test.each([
-  ['without a change', false, async () => undefined],
+  ['without a change', false, async (): Promise<void> => undefined],
   [
     'after a change of zones',
     true,
-    async () => {
+    async (): Promise<void> => {
       await press('cameras-zones-E12345678');
       await press('cameras-zone-2');
       await press('cameras-zone-selector-save');
