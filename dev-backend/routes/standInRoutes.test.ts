@@ -13,7 +13,7 @@ import { until } from '../../jest/support/standIn';
 import { startStandIn, type RunningStandIn } from '../standIn';
 import { COMPANY_CODE } from './account';
 import { COMMAND_DURATION_KEY } from './commands';
-import { NOT_IN_LIST_MESSAGE } from './status';
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 
 type Op = (
   onSuccess: (reply: unknown) => void,

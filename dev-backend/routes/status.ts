@@ -1,9 +1,8 @@
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 import type { Router } from '../router';
 import { canUse, findSystem } from '../state';
 import { statusReplyMessage } from '../statusShapes';
 import { raiseDueArrivals } from './commands';
-
-export const NOT_IN_LIST_MESSAGE = 'No tienes al sistema cargado en tu lista';
 
 /** A system's programmation and live status, in the classic or the hub shape. */
 export function register(router: Router): void {
