@@ -40,6 +40,13 @@ export interface RecordedRequest {
   bodyText: string;
 }
 
+/** A request as it arrived, before its body was read. */
+export interface ArrivedRequest {
+  method: string;
+  /** The path as sent, query and percent-encoding included. */
+  path: string;
+}
+
 export interface Faults {
   /**
    * From now on, requests to `path` (relative to the API prefix, "Prod/..." for the
@@ -55,7 +62,7 @@ export interface StandInOptions {
   tokenLifetimeMs?: number;
   /** The clock of token expiry (tests drive their own); the system clock by default. */
   clock?: () => number;
-  /** Keep every request in `recorded`. */
+  /** Keep every request in `arrived` and, once its body is read, in `recorded`. */
   recording?: boolean;
 }
 
@@ -65,6 +72,11 @@ export interface StandIn {
   state: StandInState;
   faults: Faults;
   recorded: RecordedRequest[];
+  /**
+   * Every request as it arrives, before its body is read: one that is still coming in
+   * counts here already, so this is the list that says nothing was sent.
+   */
+  arrived: ArrivedRequest[];
   /** Hands out an access token as a login would (the demo account's phone by default). */
   issueToken(email?: string, deviceId?: string | null): string;
   /** Lets every access token handed out so far run out. */
@@ -179,6 +191,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   };
 
   const recorded: RecordedRequest[] = [];
+  const arrived: ArrivedRequest[] = [];
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<boolean> {
     const url = new URL(req.url ?? '/', 'http://stand-in.local');
@@ -194,6 +207,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return true;
     }
 
+    if (options.recording) arrived.push({ method, path: req.url ?? pathname });
     const bodyText = await readBody(req);
     if (bodyText === null) {
       writeReply(res, {
@@ -284,6 +298,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     state,
     faults,
     recorded,
+    arrived,
     issueToken(email = DEMO_EMAIL, deviceId: string | null = DEMO_DEVICE_ID) {
       return issueAccessToken(state, email, deviceId);
     },

@@ -4,8 +4,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { COMPANY_CODE } from '../dev-backend/routes/account';
 import { expectNoSeriousViolation } from './audit';
 import { expect, rgbOf, test } from './fixtures';
+import { fillSignIn, LONG, loaderGone, pageTurn } from './helpers';
 
-const LONG = { timeout: 20_000 };
 const NEW_EMAIL = 'nueva.cuenta@example.com';
 const NEW_PASSWORD = 'Nueva1234';
 // The colour the stand-in's firm of COMPANY_CODE restyles the app with.
@@ -14,19 +14,12 @@ const FIRM_COLOUR = '#1b5e20';
 /** A dialog names itself as one once its fade-in has ended. */
 const dialogShown = (page: Page) => expect(page.getByRole('dialog')).toBeVisible(LONG);
 
-const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
-
 async function closeInfoModal(page: Page): Promise<void> {
   await page.getByTestId('info-modal-close').click();
   await expect(page.getByTestId('info-modal')).toHaveCount(0);
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
+const signIn = fillSignIn;
 
 test('a new account: registration, sign-in, onboarding, profile with a firm code, logout', async ({
   page,
@@ -78,7 +71,8 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   const lock = page.getByRole('switch', { name: 'Unlock by Fingerprint' });
   await expect(lock).not.toBeChecked();
   await lock.click({ force: true });
-  await page.waitForTimeout(300);
+  // The browser's answer that it cannot check the owner comes without a request.
+  await pageTurn(page);
   await expect(lock).not.toBeChecked();
   await expect(page.getByTestId('profile-vibration-switch').getByRole('switch')).toHaveCount(1);
   await expect(page.getByTestId('profile-lock-switch').getByRole('switch')).toHaveCount(1);

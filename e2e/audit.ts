@@ -13,12 +13,21 @@ const listed = (violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violatio
       ),
     );
 
-/** Audits the part of the page the selector picks, or the whole page. */
-export async function expectNoSeriousViolationWithin(page: Page, selector?: string): Promise<void> {
+/**
+ * Audits the part of the page the selector picks, or the whole page, leaving out the parts
+ * `exclude` picks.
+ */
+export async function expectNoSeriousViolationWithin(
+  page: Page,
+  selector?: string,
+  exclude: readonly string[] = [],
+): Promise<void> {
   // A dialog takes its role only once its fade-in has ended: wait for what is audited.
   if (selector) await expect(page.locator(selector).first()).toBeVisible();
-  const builder = new AxeBuilder({ page });
-  const audit = await (selector ? builder.include(selector) : builder).analyze();
+  let builder = new AxeBuilder({ page });
+  if (selector) builder = builder.include(selector);
+  for (const left of exclude) builder = builder.exclude(left);
+  const audit = await builder.analyze();
   expect(listed(audit.violations)).toEqual([]);
 }
 
@@ -26,5 +35,9 @@ export async function expectNoSeriousViolationWithin(page: Page, selector?: stri
  * Audits one screen (the part of the page under the given test id), or the whole page:
  * no serious or critical violation, whatever the edition's colours.
  */
-export const expectNoSeriousViolation = (page: Page, rootTestId?: string): Promise<void> =>
-  expectNoSeriousViolationWithin(page, rootTestId && `[data-testid="${rootTestId}"]`);
+export const expectNoSeriousViolation = (
+  page: Page,
+  rootTestId?: string,
+  exclude: readonly string[] = [],
+): Promise<void> =>
+  expectNoSeriousViolationWithin(page, rootTestId && `[data-testid="${rootTestId}"]`, exclude);

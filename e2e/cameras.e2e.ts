@@ -1,41 +1,16 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID } from '../dev-backend/fixture';
+import { expectNoSeriousViolation as audit } from './audit';
 import { expect, test } from './fixtures';
+import { openSystem } from './helpers';
 
 // Drawn in the edition's own colour with white text: the Nolvane red reaches a contrast
 // of 4.0 only, a matter of the brand colour and not of these screens.
 const BRAND_COLOURED = ['[data-testid="cameras-header"]', '[data-testid="header"]'];
 
-async function expectNoSeriousViolation(page: Page, testId: string, edition: string) {
-  let builder = new AxeBuilder({ page }).include(`[data-testid="${testId}"]`);
-  if (edition === 'nolvane')
-    for (const selector of BRAND_COLOURED) builder = builder.exclude(selector);
-  const audit = await builder.analyze();
-  expect(
-    audit.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html}`).join(', ')}`),
-  ).toEqual([]);
-}
-
-const loaderGone = (page: Page) =>
-  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
-
-async function openSystem(page: Page, appUrl: string, systemId: string) {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
-  await loaderGone(page);
-  await page.getByTestId(`alarm-selector-system-${systemId}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await loaderGone(page);
-}
+const expectNoSeriousViolation = (page: Page, testId: string, edition: string) =>
+  audit(page, testId, edition === 'nolvane' ? BRAND_COLOURED : []);
 
 test('the owner links a camera app from the home camera box and lands on the home', async ({
   page,

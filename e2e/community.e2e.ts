@@ -1,28 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD, OTHER_EMAIL } from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, OTHER_EMAIL } from '../dev-backend/fixture';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
+import { LONG, loaderGone, openSystem } from './helpers';
 
-const LONG = { timeout: 20_000 };
 const INVITED = 'nuevo.vecino@example.com';
 const PROMOTED = 'rosa.limpieza@example.com';
 
-const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
-
 /** Signs the demo account in and opens the community tab of its classic system. */
 async function openCommunity(page: Page, appUrl: string) {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
-  await loaderGone(page);
-  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
-  await loaderGone(page);
+  await openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
   await page.getByTestId('home-tab-CommunityScreen').click();
   await expect(page.getByTestId('CommunityScreen')).toBeVisible(LONG);
   await loaderGone(page);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, DEMO_EMAIL } from '../dev-backend/fixture';
 import { createStandIn } from '../dev-backend/standIn';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test as base } from './fixtures';
+import { openSystem } from './helpers';
 
 /**
  * The demo history is dated back from the stand-in's clock, and the list groups it by the
@@ -84,26 +85,20 @@ async function scrollUntilDrawn(
   await expect(row).toBeInViewport();
 }
 
-const loaderGone = (page: Page) =>
-  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
-
-async function openHome(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
-  await loaderGone(page);
-  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await loaderGone(page);
-}
+const openHome = (page: Page, appUrl: string) => openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
 
 const TEXTS = {
-  en: { today: "Today's events", past: 'Previous events', untitled: 'New event' },
-  es: { today: 'Eventos de hoy', past: 'Eventos anteriores', untitled: 'Nuevo evento' },
+  en: {
+    today: "Today's events",
+    past: 'Previous events',
+    // The titles of the demo panel's latest four events: a disarm, an alarm, its restore, an arm.
+    latest: [/^Disarmed system/, /^Alarm$/, /^Alarm restore$/, /^Armed system/],
+  },
+  es: {
+    today: 'Eventos de hoy',
+    past: 'Eventos anteriores',
+    latest: [/^Sistema desarmado/, /^Alarma$/, /^Restauración de alarma$/, /^Sistema armado/],
+  },
 } as const;
 
 async function latestEventsThenList(
@@ -120,7 +115,7 @@ async function latestEventsThenList(
   const box = page.getByTestId('home-latest-events');
   await expect(box).toBeVisible();
   for (let row = 0; row < 4; row += 1) {
-    await expect(box.getByTestId(`home-event-${row}-title`)).not.toContainText(texts.untitled);
+    await expect(box.getByTestId(`home-event-${row}-title`)).toHaveText(texts.latest[row]!);
     await expect(box.getByTestId(`home-event-${row}-description`)).not.toBeEmpty();
     await expect(box.getByTestId(`home-event-${row}-description`)).not.toContainText('${');
   }

@@ -1,33 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import {
-  CLASSIC_SYSTEM_ID,
-  CLOUD_CAMERA_SYSTEM_ID,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-} from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID, CLOUD_CAMERA_SYSTEM_ID } from '../dev-backend/fixture';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
+import { loaderGone, openSystem } from './helpers';
 
 const POSITION = { latitude: 40.4168, longitude: -3.7038 };
-
-/** Signs the demo account in and opens one of its systems. */
-async function openSystem(page: Page, appUrl: string, systemId: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
-  await page.getByTestId(`alarm-selector-system-${systemId}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
-}
-
-const loaderGone = (page: Page) =>
-  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
 
 test('zones: bypass and restore, rename; emergencies: panic with the position, arrival notice', async ({
   page,

@@ -9,18 +9,7 @@ import {
 import type { StandIn } from '../dev-backend/standIn';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-
-const LONG = { timeout: 20_000 };
-
-/** Signs in with the demo account, the onboarding already dismissed on this phone. */
-async function signIn(page: Page, appUrl: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
+import { LONG, loaderGone, openListedSystem as openSystem, signIn } from './helpers';
 
 /** The demo panels with every open zone closed, so that a disarm leaves them ready. */
 function closeOpenZones(standIn: StandIn): void {
@@ -29,16 +18,6 @@ function closeOpenZones(standIn: StandIn): void {
       if (zone.zoneStatus === 'ABIERTA') zone.zoneStatus = 'CERRADA';
     }
   }
-}
-
-const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
-
-async function openSystem(page: Page, systemId: string): Promise<void> {
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
-  await loaderGone(page);
-  await page.getByTestId(`alarm-selector-system-${systemId}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
-  await loaderGone(page);
 }
 
 /** Partition 1's card shows the text and the picture. */

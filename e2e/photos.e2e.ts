@@ -143,6 +143,7 @@ test('a shot of the camera is cropped to the avatar square, previewed and handed
 
   await page.getByRole('button', { name: 'Ready' }).click();
   await expect(page).toHaveTitle(/^Profile · /);
+  await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a photo from the gallery is shown on the preview as it was cropped', async ({

@@ -18,7 +18,7 @@ test('a message raised by a failed request is seen, then closes by itself', asyn
   const dialog = page.getByRole('dialog');
   await expect(page.getByTestId('info-modal')).toBeVisible({ timeout: 15_000 });
   await expect(dialog).toHaveCount(1);
-  await expect(page.getByTestId('info-modal-text')).not.toBeEmpty();
+  await expect(page.getByTestId('info-modal-text')).toHaveText('Error interno del servidor');
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('info-modal.png') });
   await expectNoSeriousViolationWithin(page, '[role="dialog"]');

@@ -9,13 +9,10 @@ import {
 } from '../dev-backend/fixture';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
+import { fillSignIn, LONG, onboardingSeen } from './helpers';
 
-async function signIn(page: Page, password: string): Promise<void> {
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-email').fill(` ${DEMO_EMAIL} `);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
+/** Signs in with the demo address typed with spaces around it. */
+const signIn = (page: Page, password: string) => fillSignIn(page, ` ${DEMO_EMAIL} `, password);
 
 test('signs in with the demo account and shows the systems list', async ({
   page,
@@ -24,7 +21,7 @@ test('signs in with the demo account and shows the systems list', async ({
 }, testInfo) => {
   if (edition === 'velmor') {
     // This phone has dismissed the onboarding already.
-    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+    await onboardingSeen(page);
   }
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
@@ -43,7 +40,10 @@ test('signs in with the demo account and shows the systems list', async ({
   await page.screenshot({ path: testInfo.outputPath('systems-list.png') });
   await expectNoSeriousViolation(page);
 
+  // A system not verified yet leads to its verification.
   await page.getByTestId(`alarm-selector-system-${UNVERIFIED_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('verify-alarm-screen')).toBeVisible(LONG);
+  await expect(page.getByTestId('verify-alarm-verify')).toBeVisible();
   await expect(page.getByTestId('alarm-selector-screen')).toBeHidden();
 });
 
@@ -55,7 +55,10 @@ test('opens the onboarding after a first sign-in in the Velmor edition', async (
   test.skip(edition !== 'velmor', 'the Nolvane edition has no onboarding');
   await page.goto(appUrl);
   await signIn(page, DEMO_PASSWORD);
-  await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('onboard-screen')).toBeVisible(LONG);
+  await expect(page.getByTestId('onboard-button')).toBeVisible();
+  await expect(page.getByTestId('onboard-no-show')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
   await expect(page.getByTestId('alarm-selector-screen')).toHaveCount(0);
 });
 

@@ -9,6 +9,7 @@ test('a fresh start goes from the splash to the sign-in', async ({ page, appUrl,
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page).toHaveTitle(`Login · ${APP_NAME[edition]}`);
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByTestId('login-button')).toBeVisible();
 });
 
 test('a start with a stored session goes to the first screen of the edition', async ({
@@ -25,8 +26,12 @@ test('a start with a stored session goes to the first screen of the edition', as
     localStorage.setItem('user key', JSON.stringify({ email: 'demo@example.com', sistemas: [] }));
   }, token);
   await page.goto(appUrl);
-  // Only the Velmor edition shows the onboarding that was never dismissed.
+  // Only the Velmor edition shows the onboarding that was never dismissed. The title is set
+  // outside the screens, so the screen itself is looked for too.
   await expect(page).toHaveTitle(
     edition === 'velmor' ? "What's New · Velmor Control" : 'Alarm Systems · Nolvane Control',
   );
+  await expect(
+    page.getByTestId(edition === 'velmor' ? 'onboard-button' : 'alarm-selector-screen'),
+  ).toBeVisible();
 });

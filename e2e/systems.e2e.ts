@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import {
   CLASSIC_SYSTEM_ID,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
   INVITATION_SYSTEM_ID,
   OTHER_BRAND_SYSTEM_ID,
   SECOND_INVITATION_SYSTEM_ID,
@@ -13,21 +11,12 @@ import { createStandIn } from '../dev-backend/standIn';
 import { fixtureWithSystems } from '../bench/support/fixtureWithSystems';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-
-const LONG = { timeout: 20_000 };
-
-const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
+import { LONG, loaderGone, signIn as signInAt, systemsListShown } from './helpers';
 
 /** Signs in with the demo account and waits for its systems list. */
 async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
-  await loaderGone(page);
+  await signInAt(page, appUrl);
+  await systemsListShown(page);
 }
 
 async function expectMessage(page: Page, text: string | RegExp): Promise<void> {
@@ -97,6 +86,7 @@ test("adds another brand's system with its five keys, which stay off the address
     Object.fromEntries(keys.map((key, index) => [String(index), key])),
   );
   await page.getByTestId('choose-path-alarm-community').click();
+  await expect(page.getByTestId('CommunityScreen')).toBeVisible(LONG);
   await expect(page.getByTestId('choose-path-alarm-screen')).toHaveCount(0, LONG);
 });
 

@@ -2,18 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { expect, test, type Edition } from './fixtures';
+import { loaderGone, onboardingSeen } from './helpers';
 
 const APP_NAME: Record<Edition, string> = {
   velmor: 'Velmor Control',
   nolvane: 'Nolvane Control',
 };
 
-const loaderGone = (page: Page) =>
-  expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
-
 /** Signs in with Enter from the password field, the onboarding dismissed before. */
 async function signInWithEnter(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+  await onboardingSeen(page);
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('login-email').fill(DEMO_EMAIL);

@@ -120,26 +120,45 @@ function silenceWhenNoAlarm(system: SystemEntry): void {
   }
 }
 
+const arrivalKey = (systemId: SystemEntry['id'], index: number): string =>
+  `${ARRIVAL_KEY}${systemId}:${index + 1}`;
+
 /**
- * Raises the panic of an arrival notice that ran out: the partition goes in alarm and the
- * siren sounds. A postponement moves the deadline on and a reset removes it, so the
- * watch looks at the deadline as it stands when it wakes.
+ * Raises the panic of an arrival notice that ran out by the stand-in's clock: the partition
+ * goes in alarm and the siren sounds. Gives the time still left of one that has not.
  */
-function watchArrival(state: StandInState, system: SystemEntry, index: number, key: string): void {
+function raiseIfDue(state: StandInState, system: SystemEntry, index: number): number | undefined {
+  const key = arrivalKey(system.id, index);
   const deadline = state.scratch.get(key);
-  if (typeof deadline !== 'number') return;
-  const left = deadline - Date.now();
-  if (left > 0) {
-    const timer = setTimeout(() => watchArrival(state, system, index, key), left);
-    // A notice nobody waits for must not keep the stand-in's process alive.
-    (timer as { unref?: () => void }).unref?.();
-    return;
-  }
+  if (typeof deadline !== 'number') return undefined;
+  const left = deadline - state.now();
+  if (left > 0) return left;
   state.scratch.delete(key);
   system.status.partitionsPendingArrive[index] = false;
   const before = system.status.partitionStatus[index] ?? '';
   if (ALARMABLE.has(before)) setPartition(system, index, before + ALARM_SUFFIX);
   system.status.estadoDeSirena = 'ENCENDIDA';
+  return undefined;
+}
+
+/**
+ * Watches an arrival notice until it runs out. A postponement moves the deadline on and a
+ * reset removes it, so the watch looks at the deadline as it stands when it wakes.
+ */
+function watchArrival(state: StandInState, system: SystemEntry, index: number): void {
+  const left = raiseIfDue(state, system, index);
+  if (left === undefined) return;
+  const timer = setTimeout(() => watchArrival(state, system, index), left);
+  // A notice nobody waits for must not keep the stand-in's process alive.
+  (timer as { unref?: () => void }).unref?.();
+}
+
+/**
+ * Raises every arrival panic of the system that is due: read before its status is answered,
+ * so that a clock a test moves on takes effect without waiting for the watch's timer.
+ */
+export function raiseDueArrivals(state: StandInState, system: SystemEntry): void {
+  system.status.partitionStatus.forEach((_, index) => raiseIfDue(state, system, index));
 }
 
 function registerPartitionCommand(
@@ -290,7 +309,7 @@ export function register(router: Router): void {
     });
   };
   const deadlineKey = (access: SystemAccess, index: number): string =>
-    `${ARRIVAL_KEY}${access.system.id}:${index + 1}`;
+    arrivalKey(access.system.id, index);
 
   arrivalRoute(
     'processed/setpanic',
@@ -299,8 +318,8 @@ export function register(router: Router): void {
       const wait = typeof body.timeToGeneratePanic === 'number' ? body.timeToGeneratePanic : 0;
       const key = deadlineKey(access, index);
       access.system.status.partitionsPendingArrive[index] = true;
-      ctx.state.scratch.set(key, Date.now() + wait);
-      watchArrival(ctx.state, access.system, index, key);
+      ctx.state.scratch.set(key, ctx.state.now() + wait);
+      watchArrival(ctx.state, access.system, index);
     },
   );
   arrivalRoute(
@@ -319,7 +338,7 @@ export function register(router: Router): void {
       const key = deadlineKey(access, index);
       const deadline = ctx.state.scratch.get(key);
       if (access.system.status.partitionsPendingArrive[index] && typeof deadline === 'number') {
-        ctx.state.scratch.set(key, Math.max(deadline, Date.now()) + 5 * 60 * 1000);
+        ctx.state.scratch.set(key, Math.max(deadline, ctx.state.now()) + 5 * 60 * 1000);
       }
     },
   );

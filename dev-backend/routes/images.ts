@@ -5,7 +5,7 @@
 import type { Account, SystemEntry } from '../fixture';
 import type { RouteContext, Router } from '../router';
 import { canUse, findSystem, membershipOf, type StandInState } from '../state';
-import { NOT_IN_LIST_MESSAGE } from './status';
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 import { NOT_OWNER_MESSAGE, record, sameEmail, sameText } from './routeHelpers';
 
 export const BAD_PHOTO_MESSAGE = 'Imagen no válida';

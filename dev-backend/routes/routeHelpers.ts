@@ -2,7 +2,7 @@
 import type { Membership, SystemEntry } from '../fixture';
 import type { RouteContext } from '../router';
 import { findSystem, membershipOf } from '../state';
-import { NOT_IN_LIST_MESSAGE } from './status';
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 
 export const record = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -9,10 +9,11 @@ import {
   HUB_SYSTEM_ID as HUB,
   OTHER_EMAIL,
 } from '../fixture';
+import { until } from '../../jest/support/standIn';
 import { startStandIn, type RunningStandIn } from '../standIn';
 import { COMPANY_CODE } from './account';
 import { COMMAND_DURATION_KEY } from './commands';
-import { NOT_IN_LIST_MESSAGE } from './status';
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 
 type Op = (
   onSuccess: (reply: unknown) => void,
@@ -51,6 +52,8 @@ async function refusal(op: Op): Promise<unknown[]> {
 }
 
 let running: RunningStandIn;
+/** The stand-in's clock: it moves only when a test moves it. */
+let clock = 0;
 const signIn = (email: string): void => {
   store.dispatch(ActionCreators.setToken(running.standIn.issueToken(email, null)));
 };
@@ -59,7 +62,8 @@ const status = (systemId: string) =>
 const lists = () => run((s, e, x) => ApiServices.getSystemStatusForAlarmSelector(s, e, x));
 
 beforeEach(async () => {
-  running = await startStandIn();
+  clock = Date.now();
+  running = await startStandIn({ clock: () => clock });
   running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 0);
   const { url } = running;
   setHostsForTests({ velmor: url, velmorDev: url, nolvane: url, imageService: url });
@@ -188,13 +192,10 @@ describe('panel commands', () => {
       expected: { partition: 'LISTO', pending: true, siren: 'APAGADA' },
     },
   ])('an arrival notice that is $label', async ({ wait, after, expected }) => {
-    // The reset or postponement has a whole second to arrive before the deadline.
-    const sent = Date.now();
     await run((s, e, x) => ApiServices.arriveIn(CLASSIC, 1, wait, s, e, x));
     if (after) await run(after);
-    await new Promise((resolve) =>
-      setTimeout(resolve, Math.max(0, sent + wait + 100 - Date.now())),
-    );
+    // Just past the first deadline.
+    clock += wait + 1;
     const { processedStatus } = await status(CLASSIC);
     expect({
       partition: processedStatus.partitionStatus[0],
@@ -207,10 +208,7 @@ describe('panel commands', () => {
     running.standIn.state.scratch.set(COMMAND_DURATION_KEY, 1000);
     const first = run((s, e, x) => ApiServices.armAway(CLASSIC, 1, s, e, x));
     // The second is sent once the panel has the first.
-    const end = Date.now() + 2000;
-    while (!running.standIn.state.busySystems.has(CLASSIC) && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await until(() => expect(running.standIn.state.busySystems.has(CLASSIC)).toBe(true));
     const [reply, busyFlag] = await refusal((s, e, x) => ApiServices.disarm(CLASSIC, 2, s, e, x));
     const automations = await refusal((s, e, x) =>
       ApiServices.setAutomations([], CLASSIC, s, e, x),
@@ -498,10 +496,6 @@ describe('account', () => {
   test('notifications are marked read', async () => {
     ApiServices.setNotificationsRead();
     const demo = running.standIn.state.accounts.find((a) => a.email === DEMO_EMAIL);
-    const end = Date.now() + 2000;
-    while (demo?.notifications.some((n) => !n.read) && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(demo?.notifications.every((n) => n.read)).toBe(true);
+    await until(() => expect(demo?.notifications.every((n) => n.read)).toBe(true));
   });
 });

@@ -1,8 +1,8 @@
+import { NOT_IN_LIST_MESSAGE } from '../replyMessages';
 import type { Router } from '../router';
 import { canUse, findSystem } from '../state';
 import { statusReplyMessage } from '../statusShapes';
-
-export const NOT_IN_LIST_MESSAGE = 'No tienes al sistema cargado en tu lista';
+import { raiseDueArrivals } from './commands';
 
 /** A system's programmation and live status, in the classic or the hub shape. */
 export function register(router: Router): void {
@@ -12,6 +12,7 @@ export function register(router: Router): void {
       ctx.fail(400, NOT_IN_LIST_MESSAGE);
       return;
     }
+    raiseDueArrivals(ctx.state, system);
     ctx.ok(statusReplyMessage(ctx.state, ctx.user, system));
   });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { startStandIn, type RunningStandIn, type StandInOptions } from '../../dev-backend/standIn';
 import { ApiServices } from '../../src/backend/ApiServices';
@@ -39,6 +39,50 @@ export interface TestStandIn {
   (): RunningStandIn;
   restart(options?: RestartOptions): Promise<RunningStandIn>;
   stop(): Promise<void>;
+  /**
+   * Resolves once everything the app has sent has reached the stand-in and been answered,
+   * and a round trip of the test's own has given the app's chains of promises their turn to
+   * send: after it, `standIn.arrived` holds every request the last action led to.
+   */
+  settled(): Promise<void>;
+}
+
+/*
+ * The requests the app has open: counted where it hands them to `fetch`, so that a check
+ * that nothing was sent can wait until whatever was sent has arrived.
+ */
+let openRequests = 0;
+const countedFetch = globalThis.fetch;
+globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
+  openRequests += 1;
+  return countedFetch(...args).finally(() => {
+    openRequests -= 1;
+  });
+}) as typeof fetch;
+
+/** How many requests the app has handed to `fetch` and not had an answer to. */
+export const requestsOpen = (): number => openRequests;
+
+/** Waits until nothing the app sent is open and a probe of the stand-in has come back. */
+async function settle(running: RunningStandIn): Promise<void> {
+  for (;;) {
+    // A round counts only when it starts with nothing open: an answer that came at the end
+    // of the last one may still lead to a request, which this round's probe gives its turn.
+    const quietAtStart = openRequests === 0;
+    const before = running.standIn.arrived.length;
+    let probed = false;
+    // OPTIONS is answered before anything is recorded.
+    void countedFetch(`${running.url}/users_api/v1/`, { method: 'OPTIONS' })
+      .then((reply) => reply.arrayBuffer())
+      .catch(() => undefined)
+      .finally(() => {
+        probed = true;
+      });
+    await waitFor(() => {
+      if (!probed || openRequests > 0) throw new Error('requests are still on their way');
+    });
+    if (quietAtStart && running.standIn.arrived.length === before) return;
+  }
 }
 
 function pointClientAt(url: string): void {
@@ -76,6 +120,7 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
     if (signedIn) store.dispatch(ActionCreators.setToken(standIn.issueToken()));
     if (system !== undefined) await loadSystem(system);
     standIn.recorded.length = 0;
+    standIn.arrived.length = 0;
   });
 
   const current = (() => {
@@ -84,6 +129,7 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
   }) as TestStandIn;
   current.restart = restart;
   current.stop = stop;
+  current.settled = () => settle(current());
   return current;
 }
 

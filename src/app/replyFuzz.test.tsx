@@ -407,6 +407,8 @@ describe('screens fed replies that break the contract', () => {
         </AppErrorBoundary>
       );
       const drawn = renderInStack({ screens: { [name]: Guarded }, others: OTHER_ROUTES });
+      // Whatever the screen asks for meets the fuzzed replies; what it draws then counts.
+      await backend.settled();
       await waitFor(() => {
         expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
         expect(screen.getByTestId(rootId, { includeHiddenElements: true })).toBeTruthy();
@@ -454,6 +456,11 @@ describe('the systems list fed replies that break the contract', () => {
       others: OTHER_ROUTES,
       initialParams: { justDidLogin: true },
     });
+    // The fuzzed reply has come and been read before the drawing is judged.
+    await waitFor(() =>
+      expect(backend().standIn.arrived.some((r) => r.path.endsWith(LIST_PATH))).toBe(true),
+    );
+    await backend.settled();
     await waitFor(() => {
       expect(screen.queryByTestId(APP_FAILED_IDS.screen)).toBeNull();
       expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();

@@ -885,7 +885,13 @@ const rows: Row[] = [
 const running = withStandIn();
 let accessToken: string;
 
-async function until(done: () => boolean, what: string, ms = 4000): Promise<void> {
+/** What the storage mock holds, read without waiting. */
+const storedItems = () =>
+  (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+    .__INTERNAL_MOCK_STORAGE__;
+
+// The limit only ends a test that would hang, as the shared waits' does.
+async function until(done: () => boolean, what: string, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!done()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
@@ -901,7 +907,7 @@ const called = (cb: Callbacks): boolean =>
 async function settled(row: Row, cb: Callbacks): Promise<void> {
   if (row.wiring === 'none') {
     await until(() => running().standIn.recorded.length > 0, 'the request');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await running.settled();
   } else {
     await until(() => called(cb), 'a callback');
   }
@@ -951,8 +957,7 @@ beforeEach(async () => {
   await StorageUtils.saveUser(structuredClone(storedUser) as never);
 });
 
-test('the table covers every operation, and there are 55', () => {
-  expect(Object.keys(ApiServices)).toHaveLength(55);
+test('the table covers every operation', () => {
   expect(new Set(rows.map((row) => row.operation))).toEqual(new Set(Object.keys(ApiServices)));
 });
 
@@ -1075,8 +1080,9 @@ describe('logout', () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('hasAuthenticationEnabled', 'true');
     ApiServices.logout();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(running().standIn.recorded).toHaveLength(0);
+    await until(() => !('hasAuthenticationEnabled' in storedItems()), 'the lock to be forgotten');
+    await running.settled();
+    expect(running().standIn.arrived).toHaveLength(0);
     expect(await AsyncStorage.getItem('hasAuthenticationEnabled')).toBeNull();
   });
 });

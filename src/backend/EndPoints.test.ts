@@ -29,11 +29,15 @@ describe('pathSegment', () => {
 });
 
 describe('EndPoints', () => {
-  it('has the 59 paths', () => {
-    const operations = Object.keys(EndPoints).filter(
-      (name) => typeof (EndPoints as unknown as Record<string, unknown>)[name] === 'function',
-    );
-    expect(operations).toHaveLength(59);
+  it('gives a path for every operation, whatever values it is handed', () => {
+    const pathless = Object.entries(EndPoints as unknown as Record<string, unknown>)
+      .filter(([, operation]) => typeof operation === 'function')
+      .filter(([, operation]) => {
+        const path = (operation as (...args: unknown[]) => unknown)('1', '2', '3');
+        return typeof path !== 'string' || path === '';
+      })
+      .map(([name]) => name);
+    expect(pathless).toEqual([]);
   });
 
   it.each([

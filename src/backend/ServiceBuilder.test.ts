@@ -60,19 +60,26 @@ describe('header sets', () => {
     expect(new ServiceBuilder().withTokenHeader().headers).toEqual({ 'x-access-token': '' });
   });
 
-  it('chains every setter on the one builder', () => {
-    const onSuccess = jest.fn();
-    const builder = new ServiceBuilder()
-      .setMethod('post')
-      .setEndPointS3('https://images.example/Prod/')
-      .setData({ a: 1 })
-      .setOnSuccess(onSuccess);
-    expect(builder).toMatchObject({
-      method: 'post',
-      url: 'https://images.example/Prod/',
-      data: { a: 1 },
-      onSuccess,
-    });
+  it('hands back the one builder from every setter, and keeps an image address whole', () => {
+    const builder = new ServiceBuilder();
+    const handedBack = [
+      builder.setMethod('post'),
+      builder.setEndPointS3('https://images.example/Prod/'),
+      builder.setData({ a: 1 }),
+      builder.setHeaders({}),
+      builder.setOnSuccess(jest.fn()),
+      builder.setOnError(jest.fn()),
+      builder.setOnSessionExpired(jest.fn()),
+      builder.withTokenHeader(),
+      builder.withContentJsonHeader(),
+      builder.withTokenAndLanguageHeader('es'),
+      builder.withCameraAndAuthHeader('sub'),
+      builder.asCameraAddingPoll(),
+      builder.setTokenHeader('t'),
+    ];
+    for (const step of handedBack) expect(step).toBe(builder);
+    // Unlike a back-end path, an image-service address goes out as given.
+    expect(builder.url).toBe('https://images.example/Prod/');
   });
 });
 

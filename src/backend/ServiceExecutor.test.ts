@@ -6,7 +6,7 @@ import {
   DEMO_REFRESH_TOKEN,
   HUB_SYSTEM_ID,
 } from '../../dev-backend/fixture';
-import { withStandIn } from '../../jest/support/standIn';
+import { requestsOpen, until, withStandIn } from '../../jest/support/standIn';
 import * as network from '../platform/network/testDouble';
 import * as secureStore from '../platform/secureStore/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
@@ -17,7 +17,7 @@ import { DeviceFixer, type UserDataRecord } from '../records/records';
 import { Method } from './Method';
 import { ServiceBuilder } from './ServiceBuilder';
 import type { ResponseRecord } from '../records/replyRecords';
-import { ServiceExecutor } from './ServiceExecutor';
+import { REQUEST_TIMEOUT_MS, ServiceExecutor } from './ServiceExecutor';
 
 type Call = [name: 'success' | 'error' | 'expired', args: unknown[]];
 
@@ -38,32 +38,54 @@ afterEach(async () => {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-/** Resolves once the stand-in has taken `count` requests (however slow the machine). */
-async function requestsTaken(count: number): Promise<void> {
-  const end = Date.now() + 5000;
-  while (running().standIn.recorded.length < count && Date.now() < end) await flush();
+// Longer than every timer that can lead to a callback: the request's time limit and the
+// network retries one after another.
+const EVERY_TIMER_MS = REQUEST_TIMEOUT_MS + 12_000;
+
+/** Lets the event loop turn until no request the call sent is still waiting for its answer. */
+async function repliesIn(): Promise<void> {
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (requestsOpen() > 0);
 }
 
-/** Runs one call and resolves with every callback it made, once it made one. */
-function run(
+/**
+ * Moves the fake clock on by `ms`, or until `done`, in steps; before each step every open
+ * request has had its answer over the real loopback, so no time limit runs out under it.
+ */
+async function runClock(ms: number, done: () => boolean = () => false): Promise<void> {
+  for (let moved = 0; moved < ms && !done(); moved += 100) {
+    await repliesIn();
+    await jest.advanceTimersByTimeAsync(100);
+  }
+  await repliesIn();
+}
+
+/**
+ * Runs one call on a fake clock and resolves with every callback it made: after the first,
+ * the clock runs past every timer that could still give another.
+ */
+async function run(
   build: (builder: ServiceBuilder) => ServiceBuilder,
   given: { success?: boolean; error?: boolean; expired?: boolean } = {},
 ): Promise<Call[]> {
   const { success = true, error = true, expired = true } = given;
+  // The fetch in use reads its replies through the event loop's own queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const calls: Call[] = [];
-  return new Promise((resolve) => {
-    const record =
-      (name: Call[0]) =>
-      (...args: unknown[]) => {
-        calls.push([name, args]);
-        void flush().then(() => resolve(calls));
-      };
-    const builder = build(new ServiceBuilder());
-    if (success) builder.setOnSuccess(record('success'));
-    if (error) builder.setOnError(record('error'));
-    if (expired) builder.setOnSessionExpired(record('expired'));
-    new ServiceExecutor(builder).execute();
-  });
+  const record =
+    (name: Call[0]) =>
+    (...args: unknown[]) => {
+      calls.push([name, args]);
+    };
+  const builder = build(new ServiceBuilder());
+  if (success) builder.setOnSuccess(record('success'));
+  if (error) builder.setOnError(record('error'));
+  if (expired) builder.setOnSessionExpired(record('expired'));
+  new ServiceExecutor(builder).execute();
+  await runClock(EVERY_TIMER_MS, () => calls.length > 0);
+  await runClock(EVERY_TIMER_MS);
+  jest.useRealTimers();
+  return calls;
 }
 
 const statusCall = (b: ServiceBuilder) =>
@@ -203,11 +225,8 @@ describe('successful replies', () => {
   it('stays quiet when the call gave no success callback', async () => {
     injectReply({ success: true, message: { sistemasCompartidos: [] } });
     store.dispatch(ActionCreators.setSharedSystems([{ id: '3003' }]));
-    const calls = await Promise.race([
-      run(statusCall, { success: false }),
-      requestsTaken(1).then(flush).then(flush),
-    ]);
-    expect(calls).toBeUndefined();
+    expect(await run(statusCall, { success: false })).toEqual([]);
+    expect(running().standIn.recorded).toHaveLength(1);
     expect(sharedSystems()).toEqual([{ id: '3003' }]);
   });
 });
@@ -291,11 +310,7 @@ describe('failures without a reply', () => {
 
   it('ends silently on a network error when the call has no error callback', async () => {
     running().standIn.faults.inject(statusPath, { kind: 'drop' });
-    const result = await Promise.race([
-      run(statusCall, { error: false }),
-      requestsTaken(1).then(flush).then(flush),
-    ]);
-    expect(result).toBeUndefined();
+    expect(await run(statusCall, { error: false })).toEqual([]);
     expect(running().standIn.recorded).toHaveLength(1);
   });
 
@@ -331,7 +346,7 @@ describe('failures without a reply', () => {
         .setEndPoint(EndPoints.login())
         .setData({ email: DEMO_EMAIL, password: DEMO_PASSWORD, deviceId: DEMO_DEVICE_ID }),
     );
-    while (settled.length < 1) await flush();
+    while (settled.length < 1) await new Promise((resolve) => setImmediate(resolve));
     // The first attempt was refused; the retry, 1000 ms later, finds the server.
     await running.restart({ port });
     expect((await calls).map(([name]) => name)).toEqual(['success']);
@@ -428,11 +443,12 @@ describe('session renewal', () => {
       .setOnError(() => calls.push(['error', []]))
       .setOnSessionExpired(() => calls.push(['expired', []]));
     new ServiceExecutor(builder).execute();
-    await requestsTaken(2);
+    await until(() => expect(running().standIn.arrived).toHaveLength(2));
     await endIt();
     store.dispatch(ActionCreators.setToken(''));
 
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // The renewal's late answer has come, and whatever it led to has been sent and answered.
+    await running.settled();
     expect(calls).toEqual([]);
     expect(recordedPaths()).toEqual([statusPath, 'devices/refresh_processed']);
     expect(store.getState().token).toBe('');

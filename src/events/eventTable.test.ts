@@ -6,6 +6,18 @@ import { eventsDescription, type EventDescriptionKey } from './eventsDescription
 const placeholders = (sentence: string) =>
   sentence.split(' ').filter((word) => word.includes('${'));
 
+/** Every sentence key the table names, in any of its variants. */
+function namedKeys(): Set<EventDescriptionKey> {
+  const keys = new Set<EventDescriptionKey>();
+  for (const entry of Object.values(eventTableKeys)) {
+    const sets = Array.isArray(entry.text)
+      ? entry.text.map((variant) => variant.text)
+      : [entry.text];
+    for (const set of sets) for (const key of Object.values(set)) if (key) keys.add(key);
+  }
+  return keys;
+}
+
 describe('eventTable', () => {
   it('holds exactly the known codes', () => {
     const codes = [
@@ -63,20 +75,13 @@ describe('eventTable', () => {
       103,
       104,
     ];
-    expect(codes).toHaveLength(62);
     expect(Object.keys(eventTable).map(Number)).toEqual(codes);
     for (const code of codes) expect(eventTable[code]?.code).toBe(code);
   });
 
   it('every sentence key it names exists in the three languages with the same placeholders', () => {
-    const keys = new Set<EventDescriptionKey>();
-    for (const entry of Object.values(eventTableKeys)) {
-      const sets = Array.isArray(entry.text)
-        ? entry.text.map((variant) => variant.text)
-        : [entry.text];
-      for (const set of sets) for (const key of Object.values(set)) if (key) keys.add(key);
-    }
-    expect(keys.size).toBe(134);
+    const keys = namedKeys();
+    expect(keys.size).toBeGreaterThan(0);
     for (const key of keys) {
       const english = placeholders(eventsDescription.en[key]);
       expect(english.length).toBeLessThanOrEqual(1);
@@ -108,7 +113,11 @@ describe('eventTable', () => {
         Object.keys(eventsDescription.en).sort(),
       );
     }
-    expect(Object.keys(eventsDescription.en)).toHaveLength(134 + fixedWords.length);
+    const named = namedKeys();
+    const unnamed = Object.keys(eventsDescription.en).filter(
+      (key) => !named.has(key as EventDescriptionKey) && !fixedWords.includes(key),
+    );
+    expect(unnamed).toEqual([]);
   });
 });
 

@@ -48,14 +48,15 @@ describe('event titles', () => {
     expect(title(event, isTK350)).toBe(expected);
   });
 
-  it('the three lists hold the same 64 codes in order, each qualifier titled in every language', () => {
+  it('the three lists hold the same codes, each once and in order, each qualifier titled in every language', () => {
     const shape = (language: keyof typeof eventTitleTable) =>
       eventTitleTable[language].map((row) => [
         row.code,
         Object.keys(row.qualifier),
         Object.keys(row.qualifierTK350 ?? {}),
       ]);
-    expect(eventTitleTable.en).toHaveLength(64);
+    const codes = eventTitleTable.en.map((row) => row.code);
+    expect(codes).toEqual([...new Set(codes)].sort((a, b) => a - b));
     for (const language of LANGUAGE_TAGS) {
       expect(shape(language)).toEqual(shape('en'));
       for (const row of eventTitleTable[language]) {

@@ -313,7 +313,8 @@ describe('the forced logout', () => {
     }
     const signOff = () => backend().standIn.recorded.filter((r) => r.path.includes('unauth/'));
     await waitFor(() => expiredMessages.length > 0 && signOff().length > 0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Every call has had its answer, and whatever those led to has been sent and answered.
+    await backend.settled();
     unsubscribe();
 
     expect(expiredMessages).toHaveLength(1);
@@ -345,7 +346,8 @@ describe('the forced logout', () => {
   });
 });
 
-async function waitFor<T>(probe: () => T | undefined, ms = 3000): Promise<T> {
+// The limit only ends a test that would hang, as the shared waits' does.
+async function waitFor<T>(probe: () => T | undefined, ms = 30_000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = probe();

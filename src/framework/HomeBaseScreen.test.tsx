@@ -53,7 +53,8 @@ function mountScreen() {
 const requested = (path: string) =>
   backend().standIn.recorded.filter((request) => request.path.endsWith(`/${path}`));
 
-async function until(probe: () => boolean, ms = 3000): Promise<void> {
+// The limit only ends a test that would hang, as the shared waits' does.
+async function until(probe: () => boolean, ms = 30_000): Promise<void> {
   const end = Date.now() + ms;
   while (!probe()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -223,8 +224,8 @@ describe('the status refresh', () => {
 
     expect(stop).toHaveBeenCalledWith(false);
     expect(__vibrations()).toHaveLength(0);
-    expect(requested(CAMERA_LIST_PATH)).toHaveLength(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await backend.settled();
+    expect(backend().standIn.arrived.filter((r) => r.path.endsWith(CAMERA_LIST_PATH))).toEqual([]);
     expect(store.getState().infoModal.show).toBe(false);
   });
 

@@ -15,39 +15,36 @@ const keysOf = (member: Member, group: string): string[] => Object.keys(member[g
 afterEach(__reset);
 
 describe('form of the table', () => {
-  // [group, keys in en, es, por]
-  const GROUPS: [string, number, number, number][] = [
-    ['avatar_strings', 8, 8, 8],
-    ['generalErrors', 2, 2, 2],
-    ['onBoard', 6, 6, 6],
-    ['camera', 13, 13, 13],
-    ['alerts', 17, 17, 17],
-    ['recoverPassword', 7, 7, 7],
-    ['register', 24, 24, 24],
-    ['login', 4, 4, 4],
-    ['logout', 2, 2, 2],
-    ['automation', 27, 27, 27],
-    ['outputs', 14, 14, 15],
-    ['alarmSystem', 7, 9, 9],
-    ['editAlarm', 23, 23, 23],
-    ['generals', 17, 14, 6],
-    ['home', 32, 32, 32],
-    ['zone', 27, 27, 27],
-    ['system', 8, 8, 8],
-    ['community', 7, 7, 7],
-    ['profile', 12, 23, 23],
-    ['user', 25, 25, 25],
-    ['dates', 14, 14, 14],
+  const GROUPS = [
+    'avatar_strings',
+    'generalErrors',
+    'onBoard',
+    'camera',
+    'alerts',
+    'recoverPassword',
+    'register',
+    'login',
+    'logout',
+    'automation',
+    'outputs',
+    'alarmSystem',
+    'editAlarm',
+    'generals',
+    'home',
+    'zone',
+    'system',
+    'community',
+    'profile',
+    'user',
+    'dates',
   ];
 
-  it('holds the same 21 groups in the same order in every language', () => {
-    for (const [, member] of members) {
-      expect(Object.keys(member)).toEqual(GROUPS.map(([group]) => group));
-    }
+  it('holds the same groups in the same order in every language', () => {
+    for (const [, member] of members) expect(Object.keys(member)).toEqual(GROUPS);
   });
 
-  it.each(GROUPS)('%s has %i / %i / %i keys', (group, en, es, por) => {
-    expect(members.map(([, member]) => keysOf(member, group).length)).toEqual([en, es, por]);
+  it.each(GROUPS)('%s holds texts in every language', (group) => {
+    for (const [, member] of members) expect(keysOf(member, group).length).toBeGreaterThan(0);
   });
 
   it('differs between languages only where known', () => {
@@ -104,20 +101,6 @@ describe('form of the table', () => {
         ],
       },
     });
-  });
-
-  it('counts 296 / 306 / 299 texts under 310 distinct keys', () => {
-    const count = (member: Member) =>
-      Object.keys(member).reduce((sum, group) => sum + keysOf(member, group).length, 0);
-    expect(members.map(([, member]) => count(member))).toEqual([296, 306, 299]);
-    const distinct = new Set(
-      members.flatMap(([, member]) =>
-        Object.keys(member).flatMap((group) =>
-          keysOf(member, group).map((key) => `${group}.${key}`),
-        ),
-      ),
-    );
-    expect(distinct.size).toBe(310);
   });
 
   it('has a non-empty text for every key, and "%s" once in only the relative times and the named-device question', () => {

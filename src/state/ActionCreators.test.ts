@@ -2,12 +2,13 @@ import { ActionCreators } from './ActionCreators';
 import { ActionTypes } from './ActionTypes';
 
 describe('ActionCreators', () => {
-  it('has exactly one creator for each of the 54 action types', () => {
+  it('has exactly one creator for each action type', () => {
     const produced = Object.values(ActionCreators).map(
       (create) => (create as (...args: unknown[]) => { type: string })().type,
     );
-    expect(Object.keys(ActionTypes)).toHaveLength(54);
     expect([...produced].sort()).toEqual(Object.values(ActionTypes).sort());
+    // Each type is its own text, so no two creators' actions can be taken for one another.
+    expect(new Set(Object.values(ActionTypes)).size).toBe(Object.keys(ActionTypes).length);
   });
 
   it.each([

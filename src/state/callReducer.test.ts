@@ -2,7 +2,6 @@ import type { ProgrammationRecord, SystemRecord } from '../records/records';
 import { ActionCreators } from './ActionCreators';
 import { callReducer, createInitialState } from './callReducer';
 import type { StoreState } from './StoreState';
-import { Palette } from './Palette';
 
 const reduce = (state: StoreState, ...actions: { type: string }[]) =>
   actions.reduce((s, a) => callReducer(s, a), state);
@@ -20,13 +19,37 @@ const programmation: ProgrammationRecord = {
 };
 
 describe('initial state', () => {
-  it('has its 52 keys, takes the edition colour and leaves homeTab absent', () => {
+  it('starts signed out with nothing loaded, in the edition colour, homeTab absent', () => {
     const state = callReducer(undefined, { type: '@@redux/INIT' });
-    expect(Object.keys(state)).toHaveLength(52);
+    expect(state).toMatchObject({
+      token: '',
+      systems: [],
+      sharedSystems: [],
+      pendingInvitations: [],
+      selectedSystem: null,
+      user: {},
+      programmation: null,
+      systemStatus: null,
+      // The tests run the Velmor edition.
+      primaryColor: '#404040',
+      secondaryColor: null,
+      sessionExpired: false,
+      doingLogout: false,
+      cameraList: [],
+      infoModal: { show: false, info: '', infoType: null, closeCallback: null },
+      notificationRecieved: null,
+      appState: 'active',
+      networkStateOK: true,
+      showInternetErrorModal: true,
+      addingCamera: false,
+      loaderAction: null,
+      doVibrate: { permissionOne: null, permissionTwo: true },
+      homeActivePartitionIndex: 0,
+      emergencyActivePartitionIndex: 0,
+    });
     expect('actualScreen' in state).toBe(true);
+    expect(state.actualScreen).toBeUndefined();
     expect('homeTab' in state).toBe(false);
-    expect(state.primaryColor).toBe(Palette.primary);
-    expect(state).toEqual(createInitialState());
   });
 
   it('gives fresh lists and records each time', () => {

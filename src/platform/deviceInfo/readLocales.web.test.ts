@@ -40,7 +40,9 @@ it('falls back on the one language, then on what Intl formats in', () => {
   setBrowser([], 'es-ES');
   expect(readLocales().map((locale) => locale.languageTag)).toEqual(['es-ES']);
   setBrowser(undefined, undefined);
-  expect(readLocales().map((locale) => locale.languageTag)).toEqual([
-    Intl.DateTimeFormat().resolvedOptions().locale,
-  ]);
+  const formats = jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue({
+    resolvedOptions: () => ({ locale: 'pt-BR' }),
+  } as Intl.DateTimeFormat);
+  expect(readLocales().map((locale) => locale.languageTag)).toEqual(['pt-BR']);
+  formats.mockRestore();
 });

@@ -25,7 +25,12 @@ describe('the browser form of the location service', () => {
       latitude: 1.5,
       longitude: 2.5,
     });
-    expect(ask.mock.calls[0]![2]).toEqual(request);
+    // The browser gets a way to fail as well as to answer, and the request as it stands.
+    expect(ask).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      enableHighAccuracy: true,
+      timeout: 15000,
+      maximumAge: 10000,
+    });
   });
 
   test.each([['a refusal', (_s: Success, failure: Failure) => failure({ message: 'denied' })]])(

@@ -14,6 +14,7 @@ import {
 } from '../../platform/camera/testDouble';
 import {
   __crops,
+  __pickCount,
   __reset as resetPicking,
   __setNextCrop,
   __setNextPick,
@@ -190,7 +191,10 @@ describe('the chooser', () => {
     await openChooser();
     __setNextPick({ kind: 'cancel' });
     fireEvent.press(screen.getByTestId('avatar-chooser-gallery'));
-    await waitFor(() => expect(__crops()).toHaveLength(0));
+    await waitFor(() => expect(__pickCount()).toBe(1));
+    // The picker's answer is a promise: one turn of the event loop lets the chooser act on it.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(__crops()).toHaveLength(0);
     expect(screen.getByTestId('avatar-chooser')).toBeTruthy();
 
     __setNextPick({ kind: 'fail' });
@@ -307,7 +311,10 @@ describe('a camera photo', () => {
     act(() => __makeCameraReady());
     __setNextCrop({ kind: 'cancel' });
     fireEvent.press(screen.getByTestId('camera-to-take-pic-shutter'));
+    // The shot reaches the preview, whose cropper is cancelled: back to the capture screen.
+    await waitFor(() => expect(__crops()).toHaveLength(1));
     await waitFor(() => expect(stackRoutes()).toEqual(['EditAlarm', 'CameraToTakePic']));
+    expect(__shots()).toHaveLength(1);
     expect(screen.queryByTestId('preview-photo-image')).toBeNull();
     expect(screen.queryByTestId('preview-photo-save')).toBeNull();
   });

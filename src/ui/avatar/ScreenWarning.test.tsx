@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenWarning, SCREEN_WARNING_SELF_CLOSE_MS, warningPicture } from './ScreenWarning';
+import { ScreenWarning, warningPicture } from './ScreenWarning';
+
+/** How long the warning stays by itself. */
+const SELF_CLOSE_MS = 7000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +19,7 @@ it.each([
 it('closes itself after 7 s when shown without a close callback', () => {
   const closer = jest.fn();
   render(<ScreenWarning show info="Avatar:action_incomplete" closer={closer} />);
-  act(() => jest.advanceTimersByTime(SCREEN_WARNING_SELF_CLOSE_MS - 1));
+  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS - 1));
   expect(closer).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(closer).toHaveBeenCalledTimes(1);
@@ -32,7 +35,7 @@ it('stays until tapped when it has a close callback, which runs before the close
       closeCallback={() => order.push('callback')}
     />,
   );
-  act(() => jest.advanceTimersByTime(SCREEN_WARNING_SELF_CLOSE_MS * 2));
+  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS * 2));
   expect(order).toEqual([]);
   fireEvent.press(screen.getByTestId('screen-warning-close'));
   expect(order).toEqual(['callback', 'closer']);
@@ -42,6 +45,6 @@ it('cancels its timer when tapped, so the closer runs once', () => {
   const closer = jest.fn();
   render(<ScreenWarning show info="x" closer={closer} />);
   fireEvent.press(screen.getByTestId('screen-warning'));
-  act(() => jest.advanceTimersByTime(SCREEN_WARNING_SELF_CLOSE_MS));
+  act(() => jest.advanceTimersByTime(SELF_CLOSE_MS));
   expect(closer).toHaveBeenCalledTimes(1);
 });

@@ -46,13 +46,18 @@ afterEach(() => jest.useRealTimers());
 describe('InfoModal', () => {
   it.each([
     ['ERROR_CODE: 02', null, 'The partition is armed, unable to arm', 'rounded_tick_button.png'],
-    ['Alerts:service_error_504', 'network-failure', undefined, 'web-failed.png'],
+    [
+      'Alerts:service_error_504',
+      'network-failure',
+      'No response received from the system in the maximum expected time',
+      'web-failed.png',
+    ],
     ['The panel says no.', 'unsaved-changes', 'The panel says no.', 'exclamation.png'],
     ['Saved', '', 'Saved', 'rounded_tick_button.png'],
   ] as const)('%p of kind %p shows its text and picture', (info, infoType, text, picture) => {
     drawModal();
     write(message(info, { infoType }));
-    if (text) expect(screen.getByTestId('info-modal-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('info-modal-text')).toHaveTextContent(text);
     expect(
       screen.getByTestId(`info-modal-picture-${picture}`, { includeHiddenElements: true }),
     ).toBeTruthy();

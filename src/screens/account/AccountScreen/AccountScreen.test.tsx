@@ -165,7 +165,8 @@ describe('profile', () => {
         featureTexts.en.generals.expired_session_description,
       ),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // Every refused call has had its answer and whatever it led to.
+    await backend.settled();
     expect(store.getState().infoModal.info).toBe(
       featureTexts.en.generals.expired_session_description,
     );

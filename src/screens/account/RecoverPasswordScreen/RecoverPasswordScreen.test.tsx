@@ -24,6 +24,7 @@ async function recover(email: string) {
 }
 
 const requests = () => backend().standIn.recorded.filter((r) => r.path.endsWith(FORGOT_PATH));
+const arrived = () => backend().standIn.arrived.filter((r) => r.path.endsWith(FORGOT_PATH));
 
 describe('password recovery screen', () => {
   it.each([
@@ -36,7 +37,8 @@ describe('password recovery screen', () => {
       info: message,
       infoType: 'unsaved-changes',
     });
-    expect(requests()).toHaveLength(0);
+    await backend.settled();
+    expect(arrived()).toHaveLength(0);
   });
 
   it('shows the back end text with a tick and returns to the sign-in by itself', async () => {

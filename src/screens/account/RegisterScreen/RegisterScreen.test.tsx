@@ -37,6 +37,7 @@ function fill(
 }
 
 const requests = () => backend().standIn.recorded.filter((r) => r.path.endsWith(REGISTER_PATH));
+const arrived = () => backend().standIn.arrived.filter((r) => r.path.endsWith(REGISTER_PATH));
 const meter = () => screen.getByTestId(REGISTER_IDS.meterText);
 
 describe('registration screen', () => {
@@ -70,7 +71,8 @@ describe('registration screen', () => {
       info: texts.register_errors_accept_terms,
       infoType: 'unsaved-changes',
     });
-    expect(requests()).toHaveLength(0);
+    await backend.settled();
+    expect(arrived()).toHaveLength(0);
   });
 
   it('creates the account with the lower-cased e-mail and returns to the sign-in as it was left', async () => {

@@ -42,6 +42,7 @@ async function open(systemId: string, saved?: AutomationRecord[]) {
   store.dispatch(ActionCreators.setOutputs(programmation?.outputs ?? []));
   store.dispatch(ActionCreators.setAutomatizations(saved ?? programmation?.automations ?? []));
   backend().standIn.recorded.length = 0;
+  backend().standIn.arrived.length = 0;
   renderInStack({
     screens: { List: ConnectedAutomatizationsScreen },
     others: ['AddAutomatization', 'App'],
@@ -70,7 +71,8 @@ test('deleting stages the renumbered list; Save sends it once, with a numeric ti
     ]),
   );
   await deleteCard(1);
-  expect(backend().standIn.recorded).toEqual([]);
+  await backend.settled();
+  expect(backend().standIn.arrived).toEqual([]);
   fireEvent.press(await screen.findByTestId(AUTOMATIONS_SAVE_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
   const bodies = bodiesTo(backend().standIn.recorded, '/commands/automations/processed/set');
@@ -102,10 +104,12 @@ test('a failed Save keeps the staged list; Discard restores the saved list witho
   );
   expect(cardNames()).toEqual([[1, 'A2']]);
   backend().standIn.recorded.length = 0;
+  backend().standIn.arrived.length = 0;
   fireEvent.press(screen.getByTestId(AUTOMATIONS_DISCARD_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
   expect(screen.getByTestId(automationCardTestId(2))).toBeTruthy();
-  expect(backend().standIn.recorded).toEqual([]);
+  await backend.settled();
+  expect(backend().standIn.arrived).toEqual([]);
 });
 
 test('the back key is swallowed only while changes are staged', async () => {

@@ -45,7 +45,8 @@ test('an empty name is refused before anything is sent; a refusal keeps the rows
   await waitFor(() =>
     expect(store.getState().infoModal.info).toBe('Outputs:edit_output_empty_name'),
   );
-  expect(backend().standIn.recorded).toEqual([]);
+  await backend.settled();
+  expect(backend().standIn.arrived).toEqual([]);
   backend().standIn.faults.inject(
     `systems/${CLASSIC_SYSTEM_ID}/outputs_programmation`,
     { kind: 'status', status: 400, body: { success: false, message: 'Nombre no válido' } },

@@ -111,25 +111,33 @@ test('a success at the first poll ends the bar, keeps the Wi-Fi and leads to the
 });
 
 test.each([
-  [9002, 'App'],
-  [9003, 'cameras-card-E12345678'],
-])('code %p ends the attempt with its own outcome', async (code, shown) => {
-  answerAddsWith([() => refusal(code)]);
-  await startAttempt();
-  await advance(77000);
-  expect(store.getState().addingCamera).toBe(false);
-  if (code === 9002) {
-    expect(store.getState().infoModal).toEqual(
-      expect.objectContaining({ show: true, infoType: 'network-failure' }),
-    );
-    expect(screen.getByTestId('placeholder-App')).toBeTruthy();
-  } else {
-    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-      /already associated with your system/,
-    );
+  [
+    9002,
+    'placeholder-App',
+    () =>
+      expect(store.getState().infoModal).toEqual(
+        expect.objectContaining({ show: true, infoType: 'network-failure' }),
+      ),
+  ],
+  [
+    9003,
+    'cameras-card-E12345678',
+    () =>
+      expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+        /already associated with your system/,
+      ),
+  ],
+] as const)(
+  'code %p ends the attempt with its own outcome, on %p',
+  async (code, shown, outcome) => {
+    answerAddsWith([() => refusal(code)]);
+    await startAttempt();
+    await advance(77000);
+    expect(store.getState().addingCamera).toBe(false);
+    outcome();
     expect(screen.getByTestId(shown)).toBeTruthy();
-  }
-});
+  },
+);
 
 test.each([
   ['E1/../2', 'QWERTY', 'The serial number is not valid'],

@@ -28,6 +28,14 @@ async function openScanner(serial = '', code = '') {
   await screen.findByTestId('cameras-configuration-scanner');
 }
 
+/**
+ * From here the clock is fake: a message the screen holds back for a moment comes only once
+ * the test moves the clock past it.
+ */
+const fakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const pastEveryMessageDelay = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 const typed = () => ({
   serial: screen.getByTestId('cameras-configuration-serial').props.value,
   code: screen.getByTestId('cameras-configuration-code').props.value,
@@ -37,6 +45,7 @@ test('a read label fills the codes once and returns to the form, with no message
   await openScanner('X1', 'Y1');
   await screen.findByTestId('cameras-configuration-scanner-camera');
   expect(__rationales()).toHaveLength(1);
+  fakeClock();
   await act(async () => {
     __scanCode('ys7.com\r\nE12345678\r\nABCDEF\r\nCS-C6N');
   });
@@ -44,23 +53,20 @@ test('a read label fills the codes once and returns to the form, with no message
   expect(__scanCode('E87654321\nZZZZZZ')).toBe(false);
   expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
   expect(typed()).toEqual({ serial: 'E12345678', code: 'ABCDEF' });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await pastEveryMessageDelay();
   expect(store.getState().infoModal.show).toBe(false);
 });
 
 test('a label without the codes empties them and shows the scan error', async () => {
   await openScanner('X1', 'Y1');
   await screen.findByTestId('cameras-configuration-scanner-camera');
+  fakeClock();
   await act(async () => {
     __scanCode('https://example.com/?sn=E12345678');
   });
   expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
   expect(typed()).toEqual({ serial: '', code: '' });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await pastEveryMessageDelay();
   expect(store.getState().infoModal).toEqual(
     expect.objectContaining({ show: true, info: 'Error scaning QR', infoType: 'unsaved-changes' }),
   );
@@ -75,11 +81,10 @@ test.each([
   expect(await screen.findByTestId('cameras-configuration-scanner-unavailable')).toBeTruthy();
   expect(screen.queryByTestId('cameras-configuration-scanner-camera')).toBeNull();
   expect(screen.getByText('The serial number and the verification code are required')).toBeTruthy();
+  fakeClock();
   fireEvent.press(screen.getByTestId('cameras-configuration-scanner-close'));
   expect(await screen.findByTestId('cameras-configuration-step-6')).toBeTruthy();
   expect(typed()).toEqual({ serial: 'E12345678', code: 'QWERTY' });
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 150));
-  });
+  await pastEveryMessageDelay();
   expect(store.getState().infoModal.show).toBe(false);
 });

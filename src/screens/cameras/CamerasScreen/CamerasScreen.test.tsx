@@ -163,6 +163,9 @@ test('zones tied when the list opens are taken, with one list reply and no snaps
   expect(screen.getByTestId('cameras-zone-1').props.accessibilityState).toEqual(
     expect.objectContaining({ disabled: false }),
   );
+  await backend.settled();
+  const listPath = `/video/processed/${CLOUD_CAMERA_SYSTEM_ID}`;
+  expect(backend().standIn.arrived.filter((r) => r.path.endsWith(listPath))).toHaveLength(1);
 });
 
 test('deleting one of two cameras keeps the other with its snapshot; deleting the last leads home', async () => {
@@ -187,9 +190,29 @@ test('deleting one of two cameras keeps the other with its snapshot; deleting th
   expect(store.getState().addingCamera).toBe(false);
 });
 
-test('the header arrow returns to the home tab, asking for a refresh only after a change', async () => {
-  await showList();
-  await press('cameras-header-back');
-  await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
-  expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromCameras: false } });
-});
+test.each([
+  ['without a change', false, async (): Promise<void> => undefined],
+  [
+    'after a change of zones',
+    true,
+    async (): Promise<void> => {
+      await press('cameras-zones-E12345678');
+      await press('cameras-zone-2');
+      await press('cameras-zone-selector-save');
+      await waitFor(() =>
+        expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+          /The camera was edited successfully/,
+        ),
+      );
+    },
+  ],
+] as const)(
+  'the header arrow returns to the home tab %s, refresh asked: %p',
+  async (_label, refresh, change) => {
+    await showList();
+    await change();
+    await press('cameras-header-back');
+    await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
+    expect(frontParams()).toEqual({ screen: 'Home', params: { goingBackFromCameras: refresh } });
+  },
+);

@@ -29,7 +29,7 @@ const backend = withStandIn({
 beforeEach(() => __resetCustomModule());
 
 const statusRequests = () =>
-  backend().standIn.recorded.filter((request) => request.path.endsWith('/programmation_status'));
+  backend().standIn.arrived.filter((request) => request.path.endsWith('/programmation_status'));
 
 function showEvents(params?: object) {
   return renderInStack({
@@ -56,6 +56,7 @@ describe('the events list against the back end', () => {
     expect(screen.getByTestId(`${ids.card(1)}-title`)).toHaveTextContent(/\S/);
     expect(screen.getByTestId(`${ids.card(1)}-description`)).toHaveTextContent(/Planta baja/);
     expect(screen.getByTestId(`${ids.card(1)}-time`)).toHaveTextContent(/^\d\d:\d\d h$/);
+    await backend.settled();
     expect(statusRequests()).toHaveLength(asked);
     expect(store.getState().homeTab).toBe('eventsList');
     expect(store.getState().actualScreen).toBe('eventsList');
@@ -87,6 +88,7 @@ describe('the events list against the back end', () => {
         ActionCreators.setNotificationRecieved({ yes: true, systemId: HUB_SYSTEM_ID }),
       );
     });
+    await backend.settled();
     expect(statusRequests()).toHaveLength(asked);
     act(() => {
       store.dispatch(
@@ -94,6 +96,8 @@ describe('the events list against the back end', () => {
       );
     });
     await waitFor(() => expect(statusRequests()).toHaveLength(asked + 1));
+    await backend.settled();
+    expect(statusRequests()).toHaveLength(asked + 1);
     expect(store.getState().notificationRecieved).toBeNull();
     // The refresh succeeded: the offline band is gone.
     await waitFor(() => expect(screen.queryByTestId(ids.offline)).toBeNull());

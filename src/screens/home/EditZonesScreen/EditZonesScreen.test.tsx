@@ -47,7 +47,8 @@ describe('EditZonesScreen', () => {
     fireEvent.press(screen.getByTestId('edit-zones-save'));
     await waitFor(() => expect(store.getState().infoModal.show).toBe(true));
     expect(store.getState().infoModal.info).toBe('The name of the zones cannot be empty');
-    expect(bodiesTo(backend().standIn.recorded, ZONES_PATH)).toHaveLength(0);
+    await backend.settled();
+    expect(backend().standIn.arrived).toEqual([]);
   });
 
   test('a failed save shows the reply message unchanged and keeps the edits', async () => {

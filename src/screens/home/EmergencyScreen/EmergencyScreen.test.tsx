@@ -18,6 +18,8 @@ beforeEach(async () => {
 });
 
 const requests = (suffix: string) => bodiesTo(backend().standIn.recorded, suffix);
+const arrivedAt = (suffix: string) =>
+  backend().standIn.arrived.filter((request) => request.path.endsWith(suffix));
 
 async function showTab() {
   renderInStack({ screens: { EmergencyScreen: ConnectedEmergencyScreen } });
@@ -38,7 +40,8 @@ describe('EmergencyScreen', () => {
     expect(screen.getByTestId('emergency-partition-next-0')).toBeTruthy();
     expect(screen.queryByTestId('emergency-partition-prev-0')).toBeNull();
     expect(screen.getByText('Planta baja')).toBeTruthy();
-    expect(backend().standIn.recorded).toHaveLength(0);
+    await backend.settled();
+    expect(backend().standIn.arrived).toHaveLength(0);
   });
 
   test.each([
@@ -90,9 +93,12 @@ describe('EmergencyScreen', () => {
       });
     await push();
     expect(store.getState().notificationRecieved).toBeNull();
-    expect(requests('/programmation_status')).toHaveLength(0);
+    await backend.settled();
+    expect(arrivedAt('/programmation_status')).toHaveLength(0);
     await push();
-    await waitFor(() => expect(requests('/programmation_status')).toHaveLength(1));
+    await waitFor(() => expect(arrivedAt('/programmation_status')).toHaveLength(1));
+    await backend.settled();
+    expect(arrivedAt('/programmation_status')).toHaveLength(1);
   });
 
   test('arrival: announce in 5, postpone, confirm; the pending mark follows each reply', async () => {
@@ -138,7 +144,8 @@ describe('EmergencyScreen', () => {
     fireEvent.press(screen.getByTestId('emergency-arrived-0'));
     fireEvent.press(screen.getByTestId('emergency-pospose-0'));
     expect(store.getState().loaderAction).toBeNull();
-    expect(backend().standIn.recorded).toHaveLength(0);
+    await backend.settled();
+    expect(backend().standIn.arrived).toHaveLength(0);
   });
 
   test('siren: the switch sends on, then off, and the box follows the replies', async () => {

@@ -14,7 +14,6 @@ import { BottomBarHomeNavigatorScreen } from '../../../app/homeTabs/BottomBarHom
 import { partitionTestIds } from '../HomePartitionSlider/partitionTestIds';
 import { SYSTEM_SELECTOR_HEADER_IDS } from '../../../framework/SystemSelectorHeader/SystemSelectorHeader';
 import { HOME_SCREEN_TEST_ID } from './HomeScreen';
-import { OWN_COMMAND_WINDOW_MS } from './homeScreenRules';
 
 // A fresh panel for every test: commands change the stand-in's state.
 const backend = withStandIn();
@@ -52,6 +51,16 @@ const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).to
 
 describe('home screen against the back end', () => {
   test('first shown: asks for the status and draws the strip and a card per partition', async () => {
+    // The newest event is one of the hidden kind.
+    backend()
+      .standIn.state.systems.find((entry) => entry.id === CLASSIC_SYSTEM_ID)!
+      .events.unshift({
+        code: 92,
+        qualifier: 1,
+        identifier: 1,
+        partition: 1,
+        date: '2025-03-14T08:00:00.000Z',
+      });
     showHome();
     await screen.findByTestId(HOME_SCREEN_TEST_ID);
     await waitFor(() => expect(screen.getByTestId(partition(1).card)).toBeTruthy());
@@ -64,8 +73,17 @@ describe('home screen against the back end', () => {
     expect(screen.queryByTestId(partition(2).state)).toBeNull();
     expect(screen.getByTestId('home-status-strip')).toBeTruthy();
     expect(screen.getByTestId(SYSTEM_SELECTOR_HEADER_IDS.title)).toHaveTextContent(/Casa/);
-    // The latest events come decoded, without the hidden code.
-    expect(screen.getByTestId('home-latest-events')).toBeTruthy();
+    // The latest four events come decoded, the hidden one left out.
+    const row = (i: number) => [
+      screen.queryByTestId(`home-event-${i}-title`)?.props.children,
+      screen.queryByTestId(`home-event-${i}-description`)?.props.children,
+    ];
+    expect([0, 1, 2, 3].map(row)).toEqual([
+      ['Disarmed system by App', 'Planta baja system Disarmed'],
+      ['Alarm', 'Planta baja alarm in Salón'],
+      ['Alarm restore', 'Planta baja alarm restore in zone Salón'],
+      [undefined, undefined],
+    ]);
   });
 
   test.each([
@@ -290,7 +308,8 @@ describe('own-command window', () => {
     ]
   >([
     // label, panel, what happens between the command and the push, identifier, requests after
-    ['after the window ran out', 'TK-950', ({ wait }) => wait(OWN_COMMAND_WINDOW_MS), 80, 2],
+    // The window lasts 10 s after the command's reply.
+    ['after the window ran out', 'TK-950', ({ wait }) => wait(10_000), 80, 2],
     ['another user’s push', 'TK-950', async () => undefined, 83, 2],
     ['a push of a tapped notification (no code)', 'TK-950', async () => undefined, 80, 2],
     ['on a DSC panel', 'DSC PC1832', async () => undefined, 80, 2],

@@ -11,7 +11,7 @@ import { ConnectedZonesScreen, ZONES_ROOT_TEST_ID } from './ZonesScreen';
 const backend = withStandIn({ shared: true, system: CLASSIC_SYSTEM_ID });
 
 const statusRequests = () =>
-  backend().standIn.recorded.filter((r) => r.path.endsWith('/programmation_status')).length;
+  backend().standIn.arrived.filter((r) => r.path.endsWith('/programmation_status')).length;
 
 async function showTab(params?: object) {
   renderInStack({
@@ -31,6 +31,7 @@ describe('ZonesScreen', () => {
     // Partition 2 is armed in the demo data.
     expect(screen.getByTestId(zoneToggleTestId(4))).toBeDisabled();
     expect(screen.getByTestId(zoneToggleTestId(3))).toBeEnabled();
+    await backend.settled();
     expect(statusRequests()).toBe(0);
   });
 
@@ -116,14 +117,17 @@ describe('ZonesScreen', () => {
       });
     await push(42);
     expect(store.getState().notificationRecieved).not.toBeNull();
+    await backend.settled();
     expect(statusRequests()).toBe(0);
     await push(25);
     await waitFor(() => expect(statusRequests()).toBe(1));
+    await backend.settled();
+    expect(statusRequests()).toBe(1);
     expect(store.getState().notificationRecieved).toBeNull();
   });
 
   test('back from the editor: the status is fetched again and the rows rebuilt', async () => {
-    backend().standIn.recorded.length = 0;
+    backend().standIn.arrived.length = 0;
     await showTab({ goingBackFromEdit: true });
     await waitFor(() => expect(statusRequests()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

@@ -18,7 +18,7 @@ import {
   ConnectedVerifyAlarmScreen,
   VERIFY_ALARM_IDS,
 } from '../VerifyAlarmScreen/VerifyAlarmScreen';
-import { pause, systemRequests, withStandIn } from '../../../../jest/support/standIn';
+import { systemRequests, withStandIn } from '../../../../jest/support/standIn';
 import { ADD_ALARM_IDS, ConnectedAddAlarmScreen } from './AddAlarmScreen';
 
 const NEW_ID = '123456789012';
@@ -45,10 +45,10 @@ function fill(name: string, number: string) {
   fireEvent.changeText(screen.getByTestId(ADD_ALARM_IDS.number), number);
 }
 
+// The main buttons act once their press animation has run: each press is followed by a wait
+// for what it leads to.
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
-  // The main buttons act once their press animation has run.
-  await pause(150);
 };
 
 describe('adding a system of the maker', () => {
@@ -132,8 +132,20 @@ describe("adding another brand's system", () => {
     // The keys take digits only; Enter in the last one continues as the button does.
     fireEvent.changeText(key(4), ' 4a44');
     expect(key(4).props.value).toBe('444');
+    act(() => {
+      store.dispatch(
+        ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
+      );
+    });
     await press(SET_PARTITIONS_KEYS_IDS.continue);
-    expect(requests()).toEqual([]);
+    await waitFor(() =>
+      expect(info()).toMatchObject({
+        show: true,
+        info: 'AddAlarms:add_alarm_empty_input_warning',
+      }),
+    );
+    await standIn.settled();
+    expect(standIn().standIn.arrived).toEqual([]);
     fireEvent.changeText(key(4), '44-44');
     expect(key(4).props.value).toBe('4444');
     fireEvent(key(4), 'submitEditing');

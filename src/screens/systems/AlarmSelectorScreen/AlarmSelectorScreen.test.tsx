@@ -134,12 +134,15 @@ describe('systems list', () => {
     await listShown();
     await loaderGone();
     backend().standIn.faults.inject(LIST_PATH, { kind: 'delay', ms: 300 }, 1);
+    const stored = jest.spyOn(StorageUtils, 'updateSystems');
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
     fireEvent.press(card(HUB_SYSTEM_ID));
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
-    // The reply of the refresh lands after the choice.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The reply of the refresh lands after the choice, and is stored.
+    await waitFor(() => expect(stored).toHaveBeenCalledTimes(1));
+    await act(() => stored.mock.results[0]!.value as Promise<unknown>);
+    stored.mockRestore();
     expect((await StorageUtils.getUser())?.selectedSystem).toMatchObject({ id: HUB_SYSTEM_ID });
   });
 
@@ -156,8 +159,8 @@ describe('systems list', () => {
     await showList({ fromSplash: true });
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
     expect(frontParams()).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(requests(LIST_PATH)).toHaveLength(0);
+    await backend.settled();
+    expect(backend().standIn.arrived.filter((r) => r.path.endsWith(LIST_PATH))).toHaveLength(0);
   });
 
   it('back from a saved edit, refreshes and then tells the edit succeeded', async () => {
@@ -199,7 +202,10 @@ describe('systems list', () => {
     backend().standIn.faults.inject(LIST_PATH, { kind: 'status', status: 500 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The failure ends the pull.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
     expect(card(CLASSIC_SYSTEM_ID)).toBeTruthy();
     expect(store.getState().infoModal.show).toBe(false);
   });
@@ -394,7 +400,9 @@ describe('invitations on the systems list', () => {
     expect(screen.getByTestId(ALARM_SELECTOR_IDS.invitationsTitle)).toHaveTextContent(
       'PENDING INVITATIONS',
     );
-    expect(within(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).card)).getByText('Tienda'));
+    expect(
+      within(screen.getByTestId(invitation(INVITATION_SYSTEM_ID).card)).getByText('Tienda'),
+    ).toBeTruthy();
   }
 
   it('accepts: the loader reads its text, the list refreshes, and only then the message shows', async () => {

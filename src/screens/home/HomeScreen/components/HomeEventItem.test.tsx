@@ -119,9 +119,10 @@ test("a named user's photo with the event badge opens the photo viewer with the 
     imageForAvatar: 'QUJD',
   });
   fireEvent.press(screen.getByTestId('home-event-0-photo'));
+  // A disarm by a user: the state green and the closed padlock.
   expect(props.openImageModal).toHaveBeenCalledWith({
-    eventColor: expect.any(String),
-    eventIcon: expect.any(String),
+    eventColor: '#009096',
+    eventIcon: 'lock',
     eventCode: 25,
   });
 });
