@@ -20,6 +20,8 @@ type Fixtures = {
   standIn: ReturnType<typeof createStandIn>;
   /** What the page's Content-Security-Policy refused; a test ends with none unless it empties it. */
   policyRefusals: string[];
+  /** The errors and warnings the page wrote to its console; a test ends with none unless it takes them out. */
+  consoleProblems: string[];
 };
 
 /**
@@ -37,11 +39,19 @@ export const test = base.extend<Fixtures & EditionOptions>({
   policyRefusals: async ({}, use) => {
     await use([]);
   },
+  consoleProblems: async ({}, use) => {
+    await use([]);
+  },
   // Every address the page shows, loaded or set through the history, is a screen's address;
-  // and every page runs under the policy the build wrote into it, and keeps to it.
-  page: async ({ page, policyRefusals }, use) => {
+  // every page runs under the policy the build wrote into it, and keeps to it; and the page
+  // writes no error or warning to its console that the test does not expect.
+  page: async ({ page, policyRefusals, consoleProblems }, use) => {
     page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) policyRefusals.push(message.text());
+      const text = message.text();
+      if (/Content Security Policy/i.test(text)) policyRefusals.push(text);
+      else if (message.type() === 'error' || message.type() === 'warning') {
+        consoleProblems.push(`${message.type()}: ${text}`);
+      }
     });
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
@@ -67,6 +77,7 @@ export const test = base.extend<Fixtures & EditionOptions>({
     if (!page.isClosed()) addresses.push(page.url());
     expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
     expect(policyRefusals, 'requests and scripts the page policy refused').toEqual([]);
+    expect(consoleProblems, 'errors and warnings in the page console').toEqual([]);
   },
   standIn: async ({}, use) => {
     await use(createStandIn());

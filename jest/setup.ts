@@ -42,3 +42,12 @@ require('./support/compactElements').printElementsCompactly();
 // machine takes to get there: the wait's limit only ends a test that would hang, so it is
 // the same generous one everywhere (the test's own limit, in jest.config.js, is longer).
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 });
+
+// An unexpected console error or warning fails the test; see support/consoleChecks.ts.
+require('./support/consoleChecks').installConsoleChecks();
+
+// On the phones the icon font is at hand before anything draws; here it is loaded once per
+// file before the tests, so that an icon does not redraw itself after a test has ended.
+beforeAll(() =>
+  require('../src/images/icons/MaterialCommunityIcons').MaterialCommunityIcons.loadFont(),
+);

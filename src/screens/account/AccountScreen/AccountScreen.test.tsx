@@ -276,6 +276,9 @@ describe('app-lock switch', () => {
 describe('account deletion', () => {
   it('waits out the countdown and the confirm box, then deletes and signs out to "Auth"', async () => {
     await showProfile();
+    // The waits below move the clock through the countdown; the deletion goes over the wire,
+    // whose replies come through the event loop's own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId(ACCOUNT_IDS.deleteAccount));
     const action = () => screen.getByTestId(`${ACCOUNT_IDS.warning}-action`);
     await waitFor(() => expect(action()).toHaveTextContent('Delete 10'));

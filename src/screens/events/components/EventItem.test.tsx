@@ -7,7 +7,12 @@ import { EventItem } from './EventItem';
 import type { EventListRow } from '../../../framework/eventRows/eventRows';
 
 beforeAll(() => init());
-beforeEach(() => resetLinking());
+beforeEach(() => {
+  // An alarm card blinks: its frames come only as a test moves the clock.
+  jest.useFakeTimers();
+  resetLinking();
+});
+afterEach(() => jest.useRealTimers());
 
 const withLocation = (location: boolean): SystemRecord => ({
   id: '1001',

@@ -44,7 +44,12 @@ beforeEach(async () => {
     nombre: 'Demo',
     sistemas: [],
   } as UserDataRecord);
+  // The list draws its cards in batches on timers, and the waits below move the clock; the
+  // fetch in use reads its replies through the event loop's own queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
+
+afterEach(() => jest.useRealTimers());
 
 const requests = (path: string) => backend().standIn.recorded.filter((r) => r.path.endsWith(path));
 const card = (id: string) => screen.getByTestId(systemCardIds(id).card);
@@ -136,10 +141,11 @@ describe('systems list', () => {
     backend().standIn.faults.inject(LIST_PATH, { kind: 'delay', ms: 300 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
+    const systemsBefore = store.getState().systems;
     fireEvent.press(card(HUB_SYSTEM_ID));
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
     // The reply of the refresh lands after the choice.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(store.getState().systems).not.toBe(systemsBefore));
     expect((await StorageUtils.getUser())?.selectedSystem).toMatchObject({ id: HUB_SYSTEM_ID });
   });
 
@@ -156,7 +162,7 @@ describe('systems list', () => {
     await showList({ fromSplash: true });
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
     expect(frontParams()).toBeUndefined();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(requests(LIST_PATH)).toHaveLength(0);
   });
 
@@ -199,7 +205,7 @@ describe('systems list', () => {
     backend().standIn.faults.inject(LIST_PATH, { kind: 'status', status: 500 }, 1);
     await pullToRefresh();
     await waitFor(() => expect(requests(LIST_PATH)).toHaveLength(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await loaderGone();
     expect(card(CLASSIC_SYSTEM_ID)).toBeTruthy();
     expect(store.getState().infoModal.show).toBe(false);
   });
