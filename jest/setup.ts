@@ -16,6 +16,12 @@ Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
+// What a test drew is unmounted as soon as the test ends, before anything else runs: a
+// screen's animations and list batches stop there, rather than run one more turn of the
+// event loop outside the test (the library's own clean-up, after this, finds nothing left).
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -16,13 +16,7 @@ import { ConnectedEventsScreen, EVENTS_SCREEN_IDS as ids } from './EventsScreen'
 
 const backend = withStandIn();
 
-beforeEach(() => {
-  __resetCustomModule();
-  // An alarm row blinks for as long as the list shows: its frames come only as a wait moves
-  // the clock. The fetch in use reads its replies through the event loop's own queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => __resetCustomModule());
 
 const statusRequests = () =>
   backend().standIn.recorded.filter((request) => request.path.endsWith('/programmation_status'));

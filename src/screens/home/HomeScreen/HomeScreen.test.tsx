@@ -49,12 +49,6 @@ const stateText = (n: number) => screen.getByTestId(partition(n).state).props.ch
 const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
 describe('home screen against the back end', () => {
-  // The latest alarm blinks and the buttons spring back: their frames come only as a wait
-  // moves the clock. The fetch in use reads its replies through the event loop's own queues.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-
   test('first shown: asks for the status and draws the strip and a card per partition', async () => {
     showHome();
     await screen.findByTestId(HOME_SCREEN_TEST_ID);

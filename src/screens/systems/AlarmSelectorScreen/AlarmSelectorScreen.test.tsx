@@ -44,12 +44,7 @@ beforeEach(async () => {
     nombre: 'Demo',
     sistemas: [],
   } as UserDataRecord);
-  // The list draws its cards in batches on timers, and the waits below move the clock; the
-  // fetch in use reads its replies through the event loop's own queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-
-afterEach(() => jest.useRealTimers());
 
 const requests = (path: string) => backend().standIn.recorded.filter((r) => r.path.endsWith(path));
 const card = (id: string) => screen.getByTestId(systemCardIds(id).card);
@@ -162,7 +157,7 @@ describe('systems list', () => {
     await showList({ fromSplash: true });
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'App']));
     expect(frontParams()).toBeUndefined();
-    await act(() => jest.advanceTimersByTimeAsync(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(requests(LIST_PATH)).toHaveLength(0);
   });
 
