@@ -33,7 +33,7 @@ function watch(): ConsoleWatch {
 function callerStack(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
   return frames
-    .filter((frame) => !frame.includes('consoleChecks'))
+    .filter((frame) => !frame.includes('support/consoleChecks.ts'))
     .slice(0, 12)
     .join('\n');
 }
@@ -48,8 +48,11 @@ export const expectConsoleError = (pattern: RegExp): void => expectConsole('erro
 /** This test writes a warning matching `pattern` to the console (at least once). */
 export const expectConsoleWarn = (pattern: RegExp): void => expectConsole('warn', pattern);
 
-/** The faults of the test (or of the file's hooks) that has just ended, and a fresh start. */
-function takeFaults(): string[] {
+/**
+ * The faults of the test (or of the file's hooks) that has just ended: the messages nobody
+ * expected, and the expected ones that never came. The watch starts afresh.
+ */
+export function takeConsoleFaults(): string[] {
   const { expected, unexpected } = watch();
   const missing = expected
     .filter((entry) => !entry.seen)
@@ -84,6 +87,6 @@ export function installConsoleChecks(): void {
       watch().unexpected.push(`console.${level}: ${text}\n${callerStack()}`);
     };
   }
-  afterEach(() => failOn(takeFaults()));
-  afterAll(() => failOn(takeFaults()));
+  afterEach(() => failOn(takeConsoleFaults()));
+  afterAll(() => failOn(takeConsoleFaults()));
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { init } from '../../localisation/init';
 import { ScreenWarning, SCREEN_WARNING_SELF_CLOSE_MS, warningPicture } from './ScreenWarning';
 
+beforeAll(() => init());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
