@@ -84,7 +84,11 @@ test('the cloud cameras are listed from the server-error screen, snapshots only 
   appUrl,
   standIn,
   edition,
+  expectConsoleProblem,
 }, testInfo) => {
+  expectConsoleProblem(/^error: Failed to load resource: .* status of 500/);
+  // The stand-in's snapshots are on the camera cloud's host, which no browser here reaches.
+  expectConsoleProblem(/^error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED/);
   await openSystem(page, appUrl, CLOUD_CAMERA_SYSTEM_ID);
   standIn.faults.inject(`systems/${CLOUD_CAMERA_SYSTEM_ID}/programmation_status`, {
     kind: 'status',

@@ -20,8 +20,13 @@ type Fixtures = {
   standIn: ReturnType<typeof createStandIn>;
   /** What the page's Content-Security-Policy refused; a test ends with none unless it empties it. */
   policyRefusals: string[];
-  /** The errors and warnings the page wrote to its console; a test ends with none unless it takes them out. */
-  consoleProblems: string[];
+  /** The errors and warnings the page wrote to its console, and those the test expects. */
+  pageConsole: { problems: string[]; expected: RegExp[] };
+  /**
+   * This test's page writes an error or a warning matching `pattern` to its console (from a
+   * request the test makes fail, say): no fault, but the test fails if none comes.
+   */
+  expectConsoleProblem: (pattern: RegExp) => void;
 };
 
 /**
@@ -39,18 +44,21 @@ export const test = base.extend<Fixtures & EditionOptions>({
   policyRefusals: async ({}, use) => {
     await use([]);
   },
-  consoleProblems: async ({}, use) => {
-    await use([]);
+  pageConsole: async ({}, use) => {
+    await use({ problems: [], expected: [] });
+  },
+  expectConsoleProblem: async ({ pageConsole }, use) => {
+    await use((pattern) => pageConsole.expected.push(pattern));
   },
   // Every address the page shows, loaded or set through the history, is a screen's address;
   // every page runs under the policy the build wrote into it, and keeps to it; and the page
   // writes no error or warning to its console that the test does not expect.
-  page: async ({ page, policyRefusals, consoleProblems }, use) => {
+  page: async ({ page, policyRefusals, pageConsole }, use) => {
     page.on('console', (message) => {
       const text = message.text();
       if (/Content Security Policy/i.test(text)) policyRefusals.push(text);
       else if (message.type() === 'error' || message.type() === 'warning') {
-        consoleProblems.push(`${message.type()}: ${text}`);
+        pageConsole.problems.push(`${message.type()}: ${text}`);
       }
     });
     const addresses: string[] = [];
@@ -77,7 +85,16 @@ export const test = base.extend<Fixtures & EditionOptions>({
     if (!page.isClosed()) addresses.push(page.url());
     expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
     expect(policyRefusals, 'requests and scripts the page policy refused').toEqual([]);
-    expect(consoleProblems, 'errors and warnings in the page console').toEqual([]);
+    const { problems, expected } = pageConsole;
+    const expectedOf = (text: string) => expected.some((pattern) => pattern.test(text));
+    expect(
+      problems.filter((text) => !expectedOf(text)),
+      'errors and warnings in the page console',
+    ).toEqual([]);
+    expect(
+      expected.filter((pattern) => !problems.some((text) => pattern.test(text))),
+      'expected console errors or warnings that never came',
+    ).toEqual([]);
   },
   standIn: async ({}, use) => {
     await use(createStandIn());

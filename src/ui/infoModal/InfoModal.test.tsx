@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -30,7 +34,7 @@ const hide = () => write({ ...message(''), show: false });
 // As in the app: the dialog above a navigator, whose routes it can lead to.
 const Stack = createNativeStackNavigator();
 const Empty = () => null;
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function drawModal() {
   render(
