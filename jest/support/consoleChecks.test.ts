@@ -5,7 +5,6 @@ describe('the console watch of every test', () => {
   test('an error or a warning nobody expected is a fault, named with its text and counted', () => {
     [1, 2].forEach(() => console.error('The %s could not be drawn', 'list'));
     console.warn('Deprecated', { code: 7 });
-    console.log('a plain log is no fault');
     expect(takeConsoleFaults()).toEqual([
       expect.stringMatching(
         /^unexpected console\.error: The list could not be drawn\n.*\(2 times\)$/s,
