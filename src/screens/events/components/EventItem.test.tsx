@@ -7,12 +7,7 @@ import { EventItem } from './EventItem';
 import type { EventListRow } from '../../../framework/eventRows/eventRows';
 
 beforeAll(() => init());
-beforeEach(() => {
-  // An alarm card blinks: its frames come only as a test moves the clock.
-  jest.useFakeTimers();
-  resetLinking();
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => resetLinking());
 
 const withLocation = (location: boolean): SystemRecord => ({
   id: '1001',
