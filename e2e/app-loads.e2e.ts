@@ -44,7 +44,12 @@ test('the page declares its security policy and keeps scripts to its own origin'
 test('when the screens cannot be downloaded, the splash gives way to the failure screen, asking only a few times', async ({
   page,
   appUrl,
+  expectConsoleProblem,
 }) => {
+  // Each refused download, and the screen that could not be drawn for want of it, are logged.
+  expectConsoleProblem(/^error: Failed to load resource: net::ERR_FAILED/);
+  expectConsoleProblem(/^error: A screen could not be drawn: AsyncRequireError/);
+  expectConsoleProblem(/^error: AsyncRequireError: Loading module .*afterSplash-/);
   let asked = 0;
   await page.route('**/_expo/static/js/web/afterSplash-*.js', async (route) => {
     asked += 1;

@@ -20,6 +20,13 @@ type Fixtures = {
   standIn: ReturnType<typeof createStandIn>;
   /** What the page's Content-Security-Policy refused; a test ends with none unless it empties it. */
   policyRefusals: string[];
+  /** The errors and warnings the page wrote to its console, and those the test expects. */
+  pageConsole: { problems: string[]; expected: RegExp[] };
+  /**
+   * This test's page writes an error or a warning matching `pattern` to its console (from a
+   * request the test makes fail, say): no fault, but the test fails if none comes.
+   */
+  expectConsoleProblem: (pattern: RegExp) => void;
 };
 
 /**
@@ -37,11 +44,22 @@ export const test = base.extend<Fixtures & EditionOptions>({
   policyRefusals: async ({}, use) => {
     await use([]);
   },
+  pageConsole: async ({}, use) => {
+    await use({ problems: [], expected: [] });
+  },
+  expectConsoleProblem: async ({ pageConsole }, use) => {
+    await use((pattern) => pageConsole.expected.push(pattern));
+  },
   // Every address the page shows, loaded or set through the history, is a screen's address;
-  // and every page runs under the policy the build wrote into it, and keeps to it.
-  page: async ({ page, policyRefusals }, use) => {
+  // every page runs under the policy the build wrote into it, and keeps to it; and the page
+  // writes no error or warning to its console that the test does not expect.
+  page: async ({ page, policyRefusals, pageConsole }, use) => {
     page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) policyRefusals.push(message.text());
+      const text = message.text();
+      if (/Content Security Policy/i.test(text)) policyRefusals.push(text);
+      else if (message.type() === 'error' || message.type() === 'warning') {
+        pageConsole.problems.push(`${message.type()}: ${text}`);
+      }
     });
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
@@ -67,6 +85,16 @@ export const test = base.extend<Fixtures & EditionOptions>({
     if (!page.isClosed()) addresses.push(page.url());
     expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
     expect(policyRefusals, 'requests and scripts the page policy refused').toEqual([]);
+    const { problems, expected } = pageConsole;
+    const expectedOf = (text: string) => expected.some((pattern) => pattern.test(text));
+    expect(
+      problems.filter((text) => !expectedOf(text)),
+      'errors and warnings in the page console',
+    ).toEqual([]);
+    expect(
+      expected.filter((pattern) => !problems.some((text) => pattern.test(text))),
+      'expected console errors or warnings that never came',
+    ).toEqual([]);
   },
   standIn: async ({}, use) => {
     await use(createStandIn());

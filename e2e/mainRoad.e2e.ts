@@ -93,8 +93,11 @@ test('a command without answer ends in the no-internet message; the next one wor
   page,
   appUrl,
   standIn,
+  expectConsoleProblem,
 }) => {
   test.setTimeout(90_000);
+  // The browser reports the connection dropped without an answer.
+  expectConsoleProblem(/^error: Failed to load resource: net::ERR_EMPTY_RESPONSE/);
   await signIn(page, appUrl);
   await openSystem(page, CLASSIC_SYSTEM_ID);
   await expectCard(page, 'DISARMED', 'state_disarmed');

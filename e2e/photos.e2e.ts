@@ -84,7 +84,7 @@ const previewColoursAt = (page: Page, shares: number[]) =>
       const canvas = document.createElement('canvas');
       canvas.width = img.naturalWidth;
       canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
       context.drawImage(img, 0, 0);
       return at.map((share) => {
         const [r, , b] = context.getImageData(

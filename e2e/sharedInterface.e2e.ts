@@ -6,9 +6,11 @@ test('a message raised by a failed request is seen, then closes by itself', asyn
   page,
   appUrl,
   standIn,
+  expectConsoleProblem,
 }, testInfo) => {
   // The sign-in request meets a server failure once.
   standIn.faults.inject('auth/login_processed', { kind: 'status', status: 500 }, 1);
+  expectConsoleProblem(/^error: Failed to load resource: .* status of 500/);
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
@@ -108,7 +110,9 @@ test('a system the back end cannot serve opens the server-error screen, which le
   appUrl,
   standIn,
   edition,
+  expectConsoleProblem,
 }, testInfo) => {
+  expectConsoleProblem(/^error: Failed to load resource: .* status of 500/);
   if (edition === 'velmor') {
     await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
   }

@@ -62,7 +62,12 @@ test('opens the onboarding after a first sign-in in the Velmor edition', async (
   await expect(page.getByTestId('alarm-selector-screen')).toHaveCount(0);
 });
 
-test('shows the back end refusal of a wrong password', async ({ page, appUrl }) => {
+test('shows the back end refusal of a wrong password', async ({
+  page,
+  appUrl,
+  expectConsoleProblem,
+}) => {
+  expectConsoleProblem(/^error: Failed to load resource: .* status of 401/);
   await page.goto(appUrl);
   await signIn(page, 'Wrong1234');
   await expect(page.getByTestId('info-modal-text')).toHaveText('Usuario o contraseña incorrectos', {

@@ -16,6 +16,12 @@ Object.assign(globalThis, { ReadableStream, TransformStream, WritableStream });
 const { fetch, FormData, Headers, Request, Response } = require('undici');
 Object.assign(globalThis, { fetch, FormData, Headers, Request, Response });
 
+// What a test drew is unmounted as soon as the test ends, before anything else runs: a
+// screen's animations and list batches stop there, rather than run one more turn of the
+// event loop outside the test (the library's own clean-up, after this, finds nothing left).
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -45,3 +51,12 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 30_000 })
 
 // The app lock is held in memory, outside the store: every test starts unlocked.
 beforeEach(() => require('../src/state/appLockState').endAppLock());
+
+// An unexpected console error or warning fails the test; see support/consoleChecks.ts.
+require('./support/consoleChecks').installConsoleChecks();
+
+// On the phones the icon font is at hand before anything draws; here it is loaded once per
+// file before the tests, so that an icon does not redraw itself after a test has ended.
+beforeAll(() =>
+  require('../src/images/icons/MaterialCommunityIcons').MaterialCommunityIcons.loadFont(),
+);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '../../jest/support/consoleChecks';
 import { ActionCreators } from '../state/ActionCreators';
 import { store } from '../state/store';
 import { APP_FAILED_IDS, AppErrorBoundary } from './AppErrorBoundary';
@@ -17,7 +18,9 @@ describe('AppErrorBoundary', () => {
     ['with a session', 'token', 'AlarmSelector'],
     ['without a session', '', 'Auth'],
   ])('shows its own screen, logs, and leads back %s', (_label, token, route) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error it caught; the boundary logs it in its own words.
+    expectConsoleError(/^TypeError: system\.partitions\.filter is not a function/);
+    expectConsoleError(/^A screen could not be drawn: TypeError/);
     store.dispatch(ActionCreators.resetState());
     store.dispatch(ActionCreators.setToken(token));
     store.dispatch(ActionCreators.setSelectedSystem({ id: 7, partitions: {} } as never));
@@ -29,16 +32,10 @@ describe('AppErrorBoundary', () => {
     );
     expect(screen.getByTestId(APP_FAILED_IDS.screen)).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(logged).toHaveBeenCalledWith(
-      'A screen could not be drawn:',
-      expect.any(TypeError),
-      expect.anything(),
-    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to my systems' }));
     expect(onBack).toHaveBeenCalledWith(route);
     expect(store.getState().selectedSystem).toBeNull();
     expect(screen.getByText('drawn')).toBeTruthy();
-    logged.mockRestore();
   });
 });

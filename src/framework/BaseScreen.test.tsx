@@ -308,13 +308,17 @@ describe('the forced logout', () => {
       if (isExpired && !expiredMessages.includes(modal)) expiredMessages.push(modal);
     });
 
+    let expiredReplies = 0;
     for (const screen of [first.screen, first.screen, second.screen]) {
-      ApiServices.getAvailableSystems(undefined, undefined, screen.onSessionExpired);
+      ApiServices.getAvailableSystems(undefined, undefined, () => {
+        expiredReplies += 1;
+        return screen.onSessionExpired();
+      });
     }
     const signOff = () => backend().standIn.recorded.filter((r) => r.path.includes('unauth/'));
-    await waitFor(() => expiredMessages.length > 0 && signOff().length > 0);
+    await waitFor(() => expiredReplies === 3 && expiredMessages.length > 0 && signOff().length > 0);
     // Every call has had its answer, and whatever those led to has been sent and answered.
-    await backend.settled();
+    await act(() => backend.settled());
     unsubscribe();
 
     expect(expiredMessages).toHaveLength(1);
@@ -353,7 +357,8 @@ async function waitFor<T>(probe: () => T | undefined, ms = 30_000): Promise<T> {
     const value = probe();
     if (value) return value;
     if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The screen's work lands while the test waits: inside act, as the library's waits do.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
 

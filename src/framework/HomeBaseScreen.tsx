@@ -32,6 +32,7 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
 } from './BaseScreen';
+import { nativeDriver } from '../ui/nativeDriver';
 
 /** The store keys the screens of this base connect. */
 export interface HomeBaseStateProps {
@@ -97,13 +98,13 @@ export function shakeLoop(value: Animated.Value, stepMs: number, times: number):
       Animated.timing(value, {
         toValue: 3,
         duration: stepMs,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         isInteraction: false,
       }),
       Animated.timing(value, {
         toValue: 1,
         duration: 1,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         isInteraction: false,
       }),
     ]),

@@ -8,6 +8,7 @@ import type { RootState } from '../state/store';
 import { usePressAnimation } from './buttons/pressAnimation';
 import { Picture } from './Picture';
 import { TextWithTranslations } from './TextWithTranslations';
+import { nativeDriver } from './nativeDriver';
 
 export interface NoInternetRefresherProps {
   /** The screen's reload of its data, run after the refresh button has turned. */
@@ -29,8 +30,12 @@ export function NoInternetRefresher({
   const press = usePressAnimation(
     () =>
       Animated.sequence([
-        Animated.timing(turn, { toValue: 1, duration: REFRESH_TURN_MS, useNativeDriver: true }),
-        Animated.timing(turn, { toValue: 0, duration: 1, useNativeDriver: true }),
+        Animated.timing(turn, {
+          toValue: 1,
+          duration: REFRESH_TURN_MS,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(turn, { toValue: 0, duration: 1, useNativeDriver: nativeDriver }),
       ]),
     () => onRefresh?.(),
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -29,14 +29,14 @@ describe('lazyScreen', () => {
     const module = deferred<{ Counter: typeof Counter }>();
     const Lazy = lazyScreen(() => module.promise, 'Counter');
     // In a view of its own, so the test renderer has a root while the screen waits.
-    const waiting = render(
+    const waiting = await renderAsync(
       <View>
         <Lazy label="a" />
       </View>,
     );
     expect(screen.queryByTestId('counter')).toBeNull();
     await act(async () => module.resolve({ Counter }));
-    waiting.unmount();
+    await waiting.unmountAsync();
 
     const view = render(<Lazy label="b" />);
     fireEvent.press(screen.getByTestId('counter'));

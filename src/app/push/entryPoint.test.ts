@@ -1,3 +1,4 @@
+import { expectConsoleError } from '../../../jest/support/consoleChecks';
 import {
   __options,
   __posted,
@@ -81,7 +82,8 @@ describe('runEntryPoint', () => {
   });
 
   it('logs a push it cannot handle and goes on, in the background and at a cold start', async () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/^A background push could not be handled: list unreadable$/);
+    expectConsoleError(/^The push that started the app could not be handled: service gone$/);
     try {
       jest
         .spyOn(LocalNotifications, 'getDeliveredNotifications')
@@ -92,10 +94,6 @@ describe('runEntryPoint', () => {
       runEntryPoint(() => undefined);
       await expect(__deliverBackground({ data: { system_id: '7' } })).resolves.toBeUndefined();
       await flush();
-      expect(logged.mock.calls.map((call) => call.join(' ')).sort()).toEqual([
-        'A background push could not be handled: list unreadable',
-        'The push that started the app could not be handled: service gone',
-      ]);
 
       // The next push is handled as usual.
       __setDelivered(

@@ -14,6 +14,7 @@ import {
   __reset as resetLaunchScreen,
 } from '../../platform/launchScreen/testDouble';
 import { __reset as resetSecureStore } from '../../platform/secureStore/testDouble';
+import { init } from '../../localisation/init';
 import { Palette } from '../../state/Palette';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
@@ -42,6 +43,8 @@ async function startApp(screens?: Parameters<typeof RootNavigator>[0]['screens']
   await act(async () => undefined);
 }
 
+// The texts are set up before the splash draws, as the app's start-up does.
+beforeAll(() => init());
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();

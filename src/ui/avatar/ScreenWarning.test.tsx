@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { init } from '../../localisation/init';
 import { ScreenWarning, warningPicture } from './ScreenWarning';
 
 /** How long the warning stays by itself. */
 const SELF_CLOSE_MS = 7000;
 
+beforeAll(() => init());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -25,6 +25,7 @@ import {
   type AvatarOwner,
 } from './avatarRules';
 import { RoundButton } from './RoundButton';
+import { nativeDriver } from '../nativeDriver';
 
 export const SHEET_SLIDE_MS = 150;
 // Header, description and the row of round buttons under the preview.
@@ -76,14 +77,14 @@ export function SelectionModal({
     Animated.timing(offset, {
       toValue: 0,
       duration: SHEET_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   };
   const dismissSheet = () => {
     Animated.timing(offset, {
       toValue: sheetHeight,
       duration: SHEET_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start(() => setSheetShown(false));
   };
 

@@ -16,6 +16,7 @@ import { Palette } from '../../state/Palette';
 import { TextWithTranslations } from '../TextWithTranslations';
 import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
+import { nativeDriver } from '../nativeDriver';
 
 export interface LongButtonProps {
   /** Translation key or plain text of the label. */
@@ -78,12 +79,12 @@ export function LongButton({
         Animated.timing(scale, {
           toValue: 0.95,
           duration: LONG_BUTTON_PRESS_IN_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: LONG_BUTTON_PRESS_OUT_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     disabled ? undefined : behavior,

@@ -6,6 +6,7 @@ import type { PictureName } from '../Picture';
 import { AnimatedIconFace } from './AnimatedIconFace';
 import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
+import { nativeDriver } from '../nativeDriver';
 
 export interface SpinningButtonProps {
   /** "zone_selector", "add_button", "configuration_icon.png", "security_cam.png", "video-camera.png". */
@@ -80,13 +81,21 @@ export function SpinningButton({
           Animated.timing(spin, {
             toValue: 1,
             duration: spinningDuration ?? SPINNING_DURATION_MS,
-            useNativeDriver: true,
+            useNativeDriver: nativeDriver,
           }),
-          Animated.timing(spin, { toValue: 0, duration: 1, useNativeDriver: true }),
+          Animated.timing(spin, { toValue: 0, duration: 1, useNativeDriver: nativeDriver }),
         ]),
         Animated.sequence([
-          Animated.timing(flash, { toValue: 0.1, duration: flashUp, useNativeDriver: true }),
-          Animated.timing(flash, { toValue: 0, duration: flashDown, useNativeDriver: true }),
+          Animated.timing(flash, {
+            toValue: 0.1,
+            duration: flashUp,
+            useNativeDriver: nativeDriver,
+          }),
+          Animated.timing(flash, {
+            toValue: 0,
+            duration: flashDown,
+            useNativeDriver: nativeDriver,
+          }),
         ]),
       ]),
     disabled === true ? undefined : behavior,

@@ -10,6 +10,7 @@ import {
 import { Palette } from '../../state/Palette';
 import { AnimatedIconFace } from './AnimatedIconFace';
 import { usePressAnimation } from './pressAnimation';
+import { nativeDriver } from '../nativeDriver';
 
 export interface VibrateButtonProps {
   /** "configuration_icon.png" shows the settings picture; anything else the trash can. */
@@ -47,14 +48,26 @@ export function VibrateButton({
   const press = usePressAnimation(() => {
     const once = () =>
       Animated.sequence([
-        Animated.timing(shake, { toValue: 3, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
-        Animated.timing(shake, { toValue: 1, duration: 1, useNativeDriver: true }),
+        Animated.timing(shake, {
+          toValue: 3,
+          duration: VIBRATE_STEP_MS,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(shake, { toValue: 1, duration: 1, useNativeDriver: nativeDriver }),
       ]);
     return Animated.parallel([
       Animated.sequence([once(), once()]),
       Animated.sequence([
-        Animated.timing(flash, { toValue: 0.1, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
-        Animated.timing(flash, { toValue: 0, duration: VIBRATE_STEP_MS, useNativeDriver: true }),
+        Animated.timing(flash, {
+          toValue: 0.1,
+          duration: VIBRATE_STEP_MS,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(flash, {
+          toValue: 0,
+          duration: VIBRATE_STEP_MS,
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     ]);
   }, behavior);

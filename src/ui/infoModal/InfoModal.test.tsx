@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -26,10 +31,19 @@ const advance = (ms: number) =>
   });
 const hide = () => write({ ...message(''), show: false });
 
+// As in the app: the dialog above a navigator, whose routes it can lead to.
+const Stack = createNativeStackNavigator();
+const Empty = () => null;
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 function drawModal() {
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Empty} />
+          <Stack.Screen name="App" component={Empty} />
+        </Stack.Navigator>
         <InfoModal />
       </NavigationContainer>
     </Provider>,
@@ -111,6 +125,7 @@ describe('InfoModal', () => {
     write(message('Unsaved', { cameFromAutomation: true }));
     fireEvent.press(screen.getByTestId('info-modal-backdrop', { includeHiddenElements: true }));
     expect(store.getState().homeTab).toBe('AutomatizationsTabScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('App');
     expect(store.getState().infoModal.show).toBe(false);
   });
 });

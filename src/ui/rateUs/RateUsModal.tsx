@@ -29,6 +29,7 @@ import {
   complaintBody,
   type RatingAnswer,
 } from './rateUsRules';
+import { nativeDriver } from '../nativeDriver';
 
 type Step = 'question' | 'rate' | 'complaint';
 
@@ -86,8 +87,8 @@ export function RateUsModal() {
       setBorderColor(primaryColor);
       const once = () =>
         Animated.sequence([
-          Animated.timing(shake, { toValue: 3, duration: 100, useNativeDriver: true }),
-          Animated.timing(shake, { toValue: 1, duration: 100, useNativeDriver: true }),
+          Animated.timing(shake, { toValue: 3, duration: 100, useNativeDriver: nativeDriver }),
+          Animated.timing(shake, { toValue: 1, duration: 100, useNativeDriver: nativeDriver }),
         ]);
       Animated.sequence([once(), once()]).start(() => setBorderColor(Palette.text_darker_gray));
       return;

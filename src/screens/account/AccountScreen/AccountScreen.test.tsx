@@ -279,6 +279,9 @@ describe('account deletion', () => {
   it('waits out the countdown and the confirm box, then deletes, removes the photo cache and signs out to "Auth"', async () => {
     await ImageCache.addImageToTable({ id: DEMO_EMAIL, base64: 'QUJD', date: null }, 'user');
     await showProfile();
+    // The waits below move the clock through the countdown; the deletion goes over the wire,
+    // whose replies come through the event loop's own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId(ACCOUNT_IDS.deleteAccount));
     const action = () => screen.getByTestId(`${ACCOUNT_IDS.warning}-action`);
     await waitFor(() => expect(action()).toHaveTextContent('Delete 10'));

@@ -1,3 +1,4 @@
+import { expectConsoleWarn } from '../../../../jest/support/consoleChecks';
 import * as geo from '../../../platform/geolocation/testDouble';
 import * as permissions from '../../../platform/permissions/testDouble';
 import {
@@ -54,9 +55,7 @@ describe('position for an emergency', () => {
     expect(geo.__authorizationRequests()).toBe(1);
     permissions.__setOs('android');
     permissions.__setAnswer(new Error('no'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsoleWarn(/^The location permission could not be asked for: Error: no/);
     await expect(requestGeoLocationPermission()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 });

@@ -25,6 +25,7 @@ import {
   type CameraAppLink,
 } from './cameraBoxRules';
 import type { HomeTabNavigation } from '../../../framework/navigation/screenNavigation';
+import { nativeDriver } from '../../../ui/nativeDriver';
 
 /** The add button waits this long for the camera list before it turns red. */
 export const AWAITING_CAMERAS_MS = 6000;
@@ -104,7 +105,7 @@ export function HomeCameraBox(props: HomeCameraBoxProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const turnPlus = () => {
     turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(turn, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
   };
 
   const cancelTimer = () => {

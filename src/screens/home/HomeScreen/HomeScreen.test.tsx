@@ -108,7 +108,8 @@ describe('home screen against the back end', () => {
 
       fireEvent.press(screen.getByTestId(button, drawn));
       await waitFor(() => expect(store.getState().loaderAction).toBe(code));
-      expect(screen.getByTestId('loader')).toBeTruthy();
+      // The press runs once the button's animation is over, so the loader draws a moment later.
+      expect(await screen.findByTestId('loader')).toBeTruthy();
       await waitFor(() => expect(store.getState().loaderAction).toBeNull());
 
       const sent = requests(path);

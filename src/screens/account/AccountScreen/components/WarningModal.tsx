@@ -16,6 +16,7 @@ import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
 import { DialogCard } from '../../../../ui/dialogs/DialogCard';
 import { CheckBox } from '../../components/CheckBox';
+import { nativeDriver } from '../../../../ui/nativeDriver';
 
 export interface WarningModalProps {
   t: TFunction;
@@ -92,7 +93,7 @@ export function WarningModal({
       Animated.timing(shake, {
         toValue,
         duration: SHAKE_STEP_MS,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         isInteraction: false,
       });
     const swing = Animated.sequence([step(3), step(1)]);

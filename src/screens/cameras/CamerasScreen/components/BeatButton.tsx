@@ -11,6 +11,7 @@ import {
 import { usePressAnimation } from '../../../../ui/buttons/pressAnimation';
 import { spinningIconFor } from '../../../../ui/buttons/SpinningButton';
 import { Picture } from '../../../../ui/Picture';
+import { nativeDriver } from '../../../../ui/nativeDriver';
 
 export interface BeatButtonProps {
   iconName?: string;
@@ -56,9 +57,13 @@ export function BeatButton({
         Animated.timing(scale, {
           toValue: 1.3,
           duration: spinningDuration ?? BEAT_GROW_MS,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         }),
-        Animated.timing(scale, { toValue: 1, duration: BEAT_SHRINK_MS, useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: BEAT_SHRINK_MS,
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     behavior,
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '../../../../ui/nativeDriver';
 
 export const FADE_OUT_MS = 1000;
 export const FADE_IN_MS = 500;
@@ -23,7 +24,7 @@ export function FadeOutView({ fadeOutNow, style, children }: FadeOutViewProps) {
     Animated.timing(opacity, {
       toValue,
       duration: fadeOutNow ? FADE_OUT_MS : FADE_IN_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [fadeOutNow, opacity]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;

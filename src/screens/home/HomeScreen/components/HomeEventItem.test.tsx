@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import * as navigation from '../../../../framework/navigation/navigate';
@@ -56,6 +56,8 @@ function draw(props: Partial<HomeEventItemProps> & { event: EventRowRecord }) {
 }
 
 beforeEach(() => {
+  // An alarm row blinks: its frames come only as a test moves the clock.
+  jest.useFakeTimers();
   resetLinking();
   __resetCustomModule();
   store.dispatch(ActionCreators.resetState());
@@ -68,7 +70,10 @@ beforeEach(() => {
   jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test("an alarm in a camera's zone plays the recording once; the flag then blocks every press", async () => {
   const { props, rerender } = draw({ event: row({}) });
@@ -83,7 +88,7 @@ test("an alarm in a camera's zone plays the recording once; the flag then blocks
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('home-event-0-video'));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await act(() => jest.advanceTimersByTime(200));
   expect(__playedVideos()).toHaveLength(1);
   expect(props.setGoingToVideoVerification).toHaveBeenCalledTimes(1);
 });
