@@ -101,6 +101,8 @@ test('the cloud cameras are listed from the server-error screen, snapshots only 
   });
   await expect(page.getByTestId('cameras-card-E87654321')).toContainText('Entrada');
   await expect(page.getByTestId('cameras-snapshot-E12345678')).toBeVisible({ timeout: 15_000 });
+  // The tab is named as the header over the list.
+  await expect(page).toHaveTitle(/^Cameras · /);
   // The browser has no player: no play button, and from the server-error screen no owner buttons.
   await expect(page.locator('[data-testid^="cameras-play-"]')).toHaveCount(0);
   await expect(page.locator('[data-testid^="cameras-settings-"]')).toHaveCount(0);
