@@ -25,8 +25,9 @@ test('a start with a stored session goes to the first screen of the edition', as
     localStorage.setItem('user key', JSON.stringify({ email: 'demo@example.com', sistemas: [] }));
   }, token);
   await page.goto(appUrl);
-  // Only the Velmor edition shows the onboarding that was never dismissed.
+  // The onboarding, never dismissed here, teaches only the lock a browser cannot turn on:
+  // neither edition shows it in a browser.
   await expect(page).toHaveTitle(
-    edition === 'velmor' ? "What's New · Velmor Control" : 'Alarm Systems · Nolvane Control',
+    edition === 'velmor' ? 'Alarm Systems · Velmor Control' : 'Alarm Systems · Nolvane Control',
   );
 });
