@@ -21,7 +21,7 @@ async function closeInfoModal(page: Page): Promise<void> {
 
 const signIn = fillSignIn;
 
-test('a new account: registration, sign-in, onboarding, profile with a firm code, logout', async ({
+test('a new account: registration, sign-in past the onboarding, profile with a firm code, logout', async ({
   page,
   appUrl,
   edition,
@@ -46,16 +46,15 @@ test('a new account: registration, sign-in, onboarding, profile with a firm code
   await expect(page.getByTestId('info-modal-text')).toHaveText(/Temporary account created/);
   await closeInfoModal(page);
 
-  // Sign-in with it: the Velmor edition shows the onboarding first.
+  // Sign-in with it. The onboarding teaches only the biometric lock, which a browser cannot
+  // turn on: neither edition shows it here, although this page never dismissed it.
   await signIn(page, NEW_EMAIL, NEW_PASSWORD);
-  if (edition === 'velmor') {
-    await expect(page.getByTestId('onboard-screen')).toBeVisible(LONG);
-    await expectNoSeriousViolation(page);
-    await page.screenshot({ path: testInfo.outputPath('onboard.png') });
-    await page.getByTestId('onboard-no-show').click();
-    await page.getByTestId('onboard-button').click();
-  }
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
+  // Nor after a reload, through the start-up's own routing.
+  await page.reload();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
   await loaderGone(page);
 
   // The profile: another name, a cartoon and the firm's code.

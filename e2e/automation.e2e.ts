@@ -47,6 +47,14 @@ async function stageAutomation(
   await expect(page.getByTestId('AutomatizationsScreen')).toBeVisible();
 }
 
+/** Whether leaving the page now would ask the browser's "leave this page?" question. */
+const leavingAsks = (page: Page) =>
+  page.evaluate(() => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  });
+
 test('outputs switched and pulsed; automations staged, edited, deleted, guarded, saved; the limit', async ({
   page,
   appUrl,
@@ -97,9 +105,17 @@ test('outputs switched and pulsed; automations staged, edited, deleted, guarded,
   const list = page.getByTestId('AutomatizationsScreen');
   await expect(list.getByTestId('automations-card-1')).toBeVisible();
   await expectNoSeriousViolation(page, 'AutomatizationsScreen', edition);
+  expect(await leavingAsks(page)).toBe(false);
   await page.getByTestId('system-selector-header-add').click();
   await expectNoSeriousViolation(page, 'AddAutomatization', edition);
   await stageAutomation(page, 'Luz tarde', 3, 1, 0);
+  await expect(list.getByTestId('automations-card-2')).toContainText('Luz tarde');
+  // Staged and not saved: closing the tab asks the browser's own question first.
+  const question = page.waitForEvent('dialog');
+  void page.close({ runBeforeUnload: true });
+  const asked = await question;
+  expect(asked.type()).toBe('beforeunload');
+  await asked.dismiss();
   await expect(list.getByTestId('automations-card-2')).toContainText('Luz tarde');
   await page.getByTestId('system-selector-header-add').click();
   await stageAutomation(page, 'Fin de semana', 1, 1, 5);
@@ -111,6 +127,7 @@ test('outputs switched and pulsed; automations staged, edited, deleted, guarded,
   await list.getByTestId('automations-card-edit-2').click();
   const editor = page.getByTestId('AddAutomatization');
   await expect(editor.getByTestId('add-automation-name')).toHaveValue('Luz tarde');
+  await expect(page).toHaveTitle(/^Edit automation · /);
   await editor.getByTestId('add-automation-name').fill('Luz noche');
   await editor.getByTestId('add-automation-ready').click();
   await expect(list.getByTestId('automations-card-2')).toContainText('Luz noche');
@@ -138,6 +155,7 @@ test('outputs switched and pulsed; automations staged, edited, deleted, guarded,
   expect(classic().programmation.automations[1]).toMatchObject({ action: 3, option: 1 });
   await closeInfo(page);
   await expect(page.getByTestId('automations-save-area')).toHaveCount(0);
+  expect(await leavingAsks(page)).toBe(false);
   await expect(page.getByTestId('automations-tab-outputs')).toBeVisible();
 
   // The limit: with 20 saved, adding a 21st is refused.

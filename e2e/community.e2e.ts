@@ -46,6 +46,8 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await page.getByTestId('add-user-primary').click();
   const editor = page.getByTestId('UserPermissions');
   await expect(editor).toBeVisible(LONG);
+  // The tab is named as the header: an invitation, not an edit.
+  await expect(page).toHaveTitle(/^Invite User: \S.* · /);
   await page.getByTestId('user-permissions-email').fill(INVITED);
   await page.getByTestId('user-permissions-control-2').click();
   await page.getByTestId('user-permissions-events-2').click();
@@ -60,6 +62,7 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   // Edit the new user's rights: partition 2 and the cameras too.
   await page.getByTestId(`community-user-${INVITED}-edit`).click();
   await expect(editor).toBeVisible(LONG);
+  await expect(page).toHaveTitle(/^Edit user · /);
   await expect(switchOf(page, 'user-permissions-control-2')).not.toBeChecked();
   await page.getByTestId('user-permissions-control-2').click();
   await page.getByTestId('user-permissions-cameras').click();
@@ -87,6 +90,14 @@ test('the owner invites, edits, numbers, promotes and removes the users of a sys
   await expectNoSeriousViolation(page, 'user-permissions-info');
   await page.getByTestId('user-permissions-info-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('user-permissions-info')).toHaveCount(0, LONG);
+  // Opened from the keyboard, Escape closes it and gives focus back to its button.
+  const infoButton = page.getByTestId('user-permissions-keyboard-info');
+  await infoButton.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Attention' })).toBeVisible(LONG);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('user-permissions-info')).toHaveCount(0, LONG);
+  await expect(infoButton).toBeFocused();
   await saveAndExpect(page, 'User has been edited successfully!');
   await expect(page.getByTestId(`community-user-${gardener}-numbers`)).toContainText(
     'Keyboard user: Nº 8',

@@ -53,11 +53,13 @@ test('arms and disarms a partition of the classic panel, then of the hub', async
   await page.screenshot({ path: testInfo.outputPath('home-armed.png') });
   await press(page, 'home-partition-disarm-1');
   await expectCard(page, 'DISARMED', 'state_disarmed');
-  // The first disarm on this phone asks for a rating; "later" puts it off for a week.
+  // The first disarm asks whether the app pleases; a web page has no store page to rate it
+  // on, so "Yes" closes the dialog, with no store step and no error.
   await expect(page.getByTestId('rate-us')).toBeVisible(LONG);
   await page.getByTestId('rate-us-yes').click();
-  await page.getByTestId('rate-us-later').click();
   await expect(page.getByTestId('rate-us')).toHaveCount(0, LONG);
+  await expect(page.getByTestId('rate-us-rate-yes')).toHaveCount(0);
+  await expect(page.getByTestId('system-alert')).toHaveCount(0);
 
   // Back to the list through the header, then the hub.
   await page.getByTestId('system-selector-header-title').click();

@@ -47,19 +47,14 @@ test('signs in with the demo account and shows the systems list', async ({
   await expect(page.getByTestId('alarm-selector-screen')).toBeHidden();
 });
 
-test('opens the onboarding after a first sign-in in the Velmor edition', async ({
+test('a first sign-in opens no onboarding: it teaches only the lock a browser cannot turn on', async ({
   page,
   appUrl,
-  edition,
 }) => {
-  test.skip(edition !== 'velmor', 'the Nolvane edition has no onboarding');
   await page.goto(appUrl);
   await signIn(page, DEMO_PASSWORD);
-  await expect(page.getByTestId('onboard-screen')).toBeVisible(LONG);
-  await expect(page.getByTestId('onboard-button')).toBeVisible();
-  await expect(page.getByTestId('onboard-no-show')).toBeVisible();
-  await expect(page.getByTestId('login-screen')).toBeHidden();
-  await expect(page.getByTestId('alarm-selector-screen')).toHaveCount(0);
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
 });
 
 test('shows the back end refusal of a wrong password', async ({

@@ -26,12 +26,12 @@ test('a start with a stored session goes to the first screen of the edition', as
     localStorage.setItem('user key', JSON.stringify({ email: 'demo@example.com', sistemas: [] }));
   }, token);
   await page.goto(appUrl);
-  // Only the Velmor edition shows the onboarding that was never dismissed. The title is set
-  // outside the screens, so the screen itself is looked for too.
+  // The onboarding, never dismissed here, teaches only the lock a browser cannot turn on:
+  // neither edition shows it in a browser.
   await expect(page).toHaveTitle(
-    edition === 'velmor' ? "What's New · Velmor Control" : 'Alarm Systems · Nolvane Control',
+    edition === 'velmor' ? 'Alarm Systems · Velmor Control' : 'Alarm Systems · Nolvane Control',
   );
-  await expect(
-    page.getByTestId(edition === 'velmor' ? 'onboard-button' : 'alarm-selector-screen'),
-  ).toBeVisible();
+  // The title is set outside the screens, so the screen itself is looked for too.
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible();
+  await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
 });

@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import {
+  CLASSIC_SYSTEM_ID,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  INVITATION_SYSTEM_ID,
+} from '../dev-backend/fixture';
+import type { createStandIn } from '../dev-backend/standIn';
 import { expect, test, type Edition } from './fixtures';
 import { loaderGone, onboardingSeen } from './helpers';
+
+type StandIn = ReturnType<typeof createStandIn>;
+const LONG = { timeout: 20_000 };
 
 const APP_NAME: Record<Edition, string> = {
   velmor: 'Velmor Control',
@@ -112,3 +121,194 @@ async function signInAfterBack(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toBeHidden({ timeout: 20_000 });
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 20_000 });
 }
+
+/** The back end's calls the page makes from now on, as "METHOD path". */
+function callsFrom(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/users_api/')) calls.push(`${request.method()} ${pathname}`);
+  });
+  return calls;
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('alarm-header-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+}
+
+const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>][] = [
+  [
+    'a logout',
+    async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile-header-logout').click();
+      // The logout's own call, which ends the device's session at the back end.
+      const leaving = page.waitForRequest((request) => request.method() === 'DELETE');
+      await page.getByTestId('profile-header-logout-question-accept').click();
+      await leaving;
+    },
+  ],
+  [
+    'an expired session',
+    async (page, standIn) => {
+      standIn.expireTokens();
+      standIn.faults.inject('devices/refresh_processed', {
+        kind: 'status',
+        status: 401,
+        body: { success: false, message: 'Sesión caducada' },
+      });
+      await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+      await expect(page.getByTestId('info-modal-text')).toHaveText(/session expired/i, LONG);
+      await page.getByTestId('info-modal-close').click();
+    },
+  ],
+  [
+    'an account deletion',
+    async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile-delete-account').click();
+      await page.getByTestId('profile-delete-warning-confirm').click();
+      const remove = page.getByTestId('profile-delete-warning-action');
+      // The button counts down ten seconds before it takes a press.
+      await expect(remove).toBeEnabled({ timeout: 15_000 });
+      await remove.click();
+    },
+  ],
+];
+
+for (const [what, endSession] of SESSION_ENDS) {
+  test(`after ${what}, Back and Forward show the sign-in form and send nothing`, async ({
+    page,
+    appUrl,
+    standIn,
+  }) => {
+    // A history with entries of the session behind and ahead of where it ends: the home, a
+    // reload there, and back to the systems list.
+    await signInWithEnter(page, appUrl);
+    await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+    await loaderGone(page);
+    await page.reload();
+    await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+    await loaderGone(page);
+    await page.goBack();
+    await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+    await loaderGone(page);
+    await endSession(page, standIn);
+    await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+    await expect(page.getByTestId('info-modal')).toHaveCount(0, LONG);
+    await loaderGone(page);
+
+    const calls = callsFrom(page);
+    for (const move of ['back', 'forward', 'forward', 'back', 'back'] as const) {
+      await (move === 'back' ? page.goBack() : page.goForward());
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
+      await expect(page.getByTestId('info-modal')).toHaveCount(0);
+    }
+    // The sign-in's own call is the first the page sends since the session ended: the moves
+    // before it sent none.
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    const signingIn = page.waitForRequest((request) => request.url().includes('/auth/login_'));
+    await page.getByTestId('login-password').press('Enter');
+    await signingIn;
+    expect(calls[0]).toBe('POST /users_api/v1/auth/login_processed');
+  });
+}
+
+test('after a system is added and verified, Back and Forward never open its flow again', async ({
+  page,
+  appUrl,
+}) => {
+  await signInWithEnter(page, appUrl);
+  await page.getByTestId('alarm-header-add').click();
+  await expect(page.getByTestId('add-alarm-screen')).toBeVisible(LONG);
+  await page.getByTestId('add-alarm-name').fill('Chalet');
+  await page.getByTestId('add-alarm-number').fill('123456789012');
+  await page.getByTestId('add-alarm-continue').click();
+  await expect(page.getByTestId('verify-alarm-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('verify-alarm-verify').click();
+  await expect(page.getByTestId('choose-path-alarm-screen')).toBeVisible(LONG);
+  await page.getByTestId('choose-path-alarm-home').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+
+  const calls = callsFrom(page);
+  await page.goBack();
+  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
+  await expect(page).toHaveURL(/\/systems$/);
+  await loaderGone(page);
+  await page.goForward();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  // Forward again: the flow's entries ahead show the home they ended in.
+  await page.goForward();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  for (const flowScreen of ['verify-alarm-screen', 'choose-path-alarm-screen', 'add-alarm-screen'])
+    await expect(page.getByTestId(flowScreen)).toHaveCount(0);
+  await loaderGone(page);
+  expect(calls.filter((call) => /verify|systems\/processed\/123456789012$/.test(call))).toEqual([]);
+});
+
+test('after a registration or a recovery mail, Forward stays on the sign-in form', async ({
+  page,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+  await page.getByTestId('login-register').click();
+  await expect(page.getByTestId('register-screen')).toBeVisible(LONG);
+  await page.getByTestId('register-name').fill('Nueva');
+  await page.getByTestId('register-last-name').fill('Cuenta');
+  await page.getByTestId('register-email').fill('nueva.cuenta@example.com');
+  await page.getByTestId('register-password').fill('Nueva1234');
+  await page.getByTestId('register-repeat-password').fill('Nueva1234');
+  await page.getByTestId('register-accept-terms').click();
+  await page.getByTestId('register-button').click();
+  await expect(page.getByTestId('info-modal-text')).toHaveText(/Temporary account created/, LONG);
+  await page.getByTestId('info-modal-close').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByTestId('register-screen')).toHaveCount(0);
+
+  await page.getByTestId('login-forgot-password').click();
+  await expect(page.getByTestId('recover-password-screen')).toBeVisible(LONG);
+  await page.getByTestId('recover-password-email').fill(DEMO_EMAIL);
+  await page.getByTestId('recover-password-button').click();
+  await expect(page.getByTestId('recover-password-feedback')).toBeVisible(LONG);
+  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
+  await expect(page.getByTestId('recover-password-screen')).toHaveCount(0, LONG);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByTestId('recover-password-screen')).toHaveCount(0);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('after an invitation is accepted on the notifications, Forward does not show it again', async ({
+  page,
+  appUrl,
+}) => {
+  await signInWithEnter(page, appUrl);
+  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+  await page.getByTestId('system-selector-header-bell').click();
+  const notifications = page.getByTestId('notifications-screen');
+  const invitations = notifications.locator('[data-testid^="notifications-invitation-"]');
+  await expect(invitations).toHaveCount(2, LONG);
+  await notifications.getByTestId(`pending-invitation-accept-${INVITATION_SYSTEM_ID}`).click();
+  await expect(invitations).toHaveCount(1, LONG);
+  await page.goBack();
+  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await expect(notifications).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(notifications).toHaveCount(0);
+});

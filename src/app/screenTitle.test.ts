@@ -19,6 +19,13 @@ describe('screenTitle', () => {
     expect(screenTitle(route, colour, inLanguage(language))).toBe(title);
   });
 
+  it.each([
+    ['UserPermissions', 'Invite User: Main user', 'Invite User: Main user · Velmor Control'],
+    ['CamerasConfiguration', 'Cameras', 'Cameras · Velmor Control'],
+  ])('%s under the header %p: %p', (route, shown, title) => {
+    expect(screenTitle(route, '#404040', inLanguage('en'), shown)).toBe(title);
+  });
+
   it('names every screen with a text each language holds', () => {
     const missing = (['en', 'es'] as const).flatMap((language) =>
       Object.values(SCREEN_TITLE_KEYS)

@@ -52,21 +52,24 @@ const hasOwn = (name: string): name is keyof typeof SCREEN_TITLE_KEYS =>
   Object.prototype.hasOwnProperty.call(SCREEN_TITLE_KEYS, name);
 
 /**
- * The browser tab's title for the screen in front: the screen's name in the app's language,
- * then the edition's app name; the app name alone where the screen has none.
+ * The browser tab's title for the screen in front: what its header shows (`shown`), else the
+ * screen's name in the app's language, then the edition's app name; the app name alone
+ * where the screen has neither.
  */
 export function screenTitle(
   routeName: string | undefined,
   primaryColor: string = BrandConfig.primaryColor,
   // Without the translation facility, which the first chunk of the web edition leaves out.
   text: (key: string) => string = translateInPhoneLanguage,
+  shown?: string,
 ): string {
   const appName = APP_NAMES[editionOf(primaryColor)];
+  if (shown) return `${shown} · ${appName}`;
   const key = routeName && hasOwn(routeName) ? SCREEN_TITLE_KEYS[routeName] : null;
   return key ? `${text(key)} · ${appName}` : appName;
 }
 
 /** The navigation container's title setting (used by the web edition only). */
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => screenTitle(route?.name),
+  formatter: (options, route) => screenTitle(route?.name, undefined, undefined, options?.title),
 };

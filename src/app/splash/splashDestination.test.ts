@@ -18,6 +18,15 @@ describe('splashDestination', () => {
     },
   );
 
+  it('goes past the onboarding where the edition has none (a browser), reading no flag', () => {
+    const facts = { token: 'tok', brand: 'VELMOR', appLock: false, onboardingOffered: false };
+    expect(needsOnboardingFlag(facts)).toBe(false);
+    expect(splashDestination({ ...facts, onboardingDismissed: false })).toEqual({
+      name: 'AlarmSelector',
+      params: fromSplash,
+    });
+  });
+
   it.each([
     ['tok', 'VELMOR', false, true],
     ['tok', 'VELMOR', true, false],

@@ -6,6 +6,8 @@ import { BrandConfig, editionOf } from '../../state/BrandConfig';
 import { StorageUtils } from '../../state/StorageUtils';
 import { store } from '../../state/store';
 import { VCManager } from '../../state/VCManager';
+import { Biometrics } from '../../platform/biometrics';
+import { onboardingOffered } from '../../screens/account/OnBoard/onBoardRules';
 import { appLockEnabledFor, readAppLockList } from '../appLock';
 import { storedSelectedSystem } from '../push/bootstrapAsync';
 import { isFilled, fieldsOf } from '../push/pushFields';
@@ -106,7 +108,12 @@ export async function _bootstrapAsync(): Promise<SplashDestination> {
   await quietly(() => StorageUtils.setFromSplash(true));
 
   // A token without a user routes by the token, with the lock off.
-  const facts = { token, brand: ServiceBuilder.getBrand(), appLock };
+  const facts = {
+    token,
+    brand: ServiceBuilder.getBrand(),
+    appLock,
+    onboardingOffered: onboardingOffered(Biometrics.platform !== 'web'),
+  };
   const onboardingDismissed = needsOnboardingFlag(facts)
     ? Boolean(await quietly(() => StorageUtils.onBoardingSeenStatus()))
     : undefined;

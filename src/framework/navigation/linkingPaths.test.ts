@@ -1,10 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { browserLanding } from './browserLanding';
+import { browserLanding, type BrowserLanding, type HistoryMark } from './browserLanding';
 import { addressOf } from './linkingPaths';
 
 type State = PartialState<NavigationState>;
 const stack = (...routes: State['routes']): State => ({ index: routes.length - 1, routes });
+const KEEP: BrowserLanding = { kind: 'keep' };
+const STAY: BrowserLanding = { kind: 'stay' };
 
 describe('addressOf', () => {
   it.each<[string, State, string]>([
@@ -58,34 +60,55 @@ describe('addressOf', () => {
 });
 
 describe('browserLanding', () => {
-  const list = { key: 'list-1', name: 'AlarmSelector', params: { fromSplash: true } };
+  const RUN = 'page-2';
+  const list = { key: 'list-1', name: 'AlarmSelector' };
   const home = { key: 'home-1', name: 'App' };
   const events = { key: 'events-1', name: 'Events' };
-  const splash = { key: 'splash-1', name: 'Splash' };
-  it.each<[string, State | undefined, State, object]>([
-    ['back within the same stack', stack(list, home, events), stack(list, home), { kind: 'keep' }],
-    ['forward within the same stack', stack(list), stack(list, home), { kind: 'keep' }],
+  const add = { key: 'add-1', name: 'AddAlarm' };
+  const verify = { key: 'verify-1', name: 'VerifyAlarm' };
+  const auth = { key: 'auth-2', name: 'Auth' };
+  const mark = (run: string, ...routes: HistoryMark['routes']): HistoryMark => ({ run, routes });
+  it.each<[string, HistoryMark | undefined, State, BrowserLanding]>([
+    ['forward onto an entry of this run', mark(RUN, list, home, events), stack(list, home), KEEP],
     [
-      'into the home kept from before a logout',
-      stack({ key: 'auth-2', name: 'Auth' }),
+      'back within the stack, written before a flow ended',
+      mark('page-1', list),
       stack(list, home),
-      { kind: 'restart' },
+      KEEP,
     ],
     [
-      'into the registration kept from before a sign-in',
-      stack(list),
-      stack({ key: 'auth-1', name: 'Auth' }, { key: 'reg-1', name: 'Register' }),
-      { kind: 'restart' },
+      'back onto the screens of a flow that ended (a verified system)',
+      mark('page-1', list, add, verify),
+      stack(list, home),
+      STAY,
     ],
+    ['into the home kept from before a logout', mark('page-1', list, home), stack(auth), STAY],
+    [
+      'into a registration kept from before the sign-in',
+      mark('page-1', { key: 'auth-1', name: 'Auth' }, { key: 'reg-1', name: 'Register' }),
+      stack(list),
+      STAY,
+    ],
+    [
+      'an entry kept from before a reload',
+      mark('other-0', { key: 'list-0', name: 'AlarmSelector' }),
+      stack(list, home),
+      STAY,
+    ],
+    ['an entry the app did not write', undefined, stack(auth), STAY],
     [
       'back from the home onto the start-up entry: the systems list, not opening the home again',
+      mark('page-0', { key: 'splash-1', name: 'Splash' }),
       stack(list, home),
-      stack(splash),
-      { kind: 'bottom', route: { key: 'list-1', name: 'AlarmSelector' } },
+      { kind: 'bottom', route: list },
     ],
-    ['onto the start-up from the only screen', stack(list), stack(splash), { kind: 'keep' }],
-    ['with no stack known before', undefined, stack(list), { kind: 'restart' }],
-  ])('%s', (_what, before, after, landing) => {
-    expect(browserLanding(before, after)).toEqual(landing);
+    [
+      'onto the start-up entry from the only screen',
+      mark('page-0', { key: 'splash-1', name: 'Splash' }),
+      stack(list),
+      STAY,
+    ],
+  ])('%s', (_what, entry, current, landing) => {
+    expect(browserLanding(entry, current, RUN)).toEqual(landing);
   });
 });

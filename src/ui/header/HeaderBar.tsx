@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,6 +13,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { useTranslate } from '../../localisation/translate';
+import { Page } from '../../platform/page';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { Picture } from '../Picture';
@@ -30,6 +32,11 @@ export interface HeaderBarProps {
 
 /** A bar in the primary colour: back arrow, a centred title, controls at the right. */
 export function HeaderBar({ testID, title, onBack, right, style, titleStyle }: HeaderBarProps) {
+  // The browser tab's title follows the header's.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title && Page.showsTitle) navigation?.setOptions({ title });
+  }, [navigation, title]);
   const translate = useTranslate();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   return (

@@ -60,16 +60,14 @@ describe('RateUsModal', () => {
     expect(__opened()).toEqual(['market://details?id=com.velmor.control']);
   });
 
-  it('on a platform without a store page, says so after hiding', async () => {
+  it('in the web edition a happy answer is stored and closes the dialog: no store step', async () => {
     __setPlatform('web');
     await press('rate-us-yes');
-    await press('rate-us-rate-yes');
-    await waitFor(() =>
-      expect(__shownAlerts()).toEqual([
-        expect.objectContaining({ message: 'Unsupported platform.' }),
-      ]),
-    );
-    expect(hidden()).toBe(true);
+    await waitFor(() => expect(hidden()).toBe(true));
+    expect(screen.queryByTestId('rate-us-rate-yes')).toBeNull();
+    expect(await AsyncStorage.getItem('ratingResponse')).toBe('YES');
+    expect(__shownAlerts()).toEqual([]);
+    expect(__opened()).toEqual([]);
   });
 
   it('an empty complaint is not sent; one of blanks is, with the stand-in text, after NO is stored', async () => {

@@ -25,6 +25,7 @@ import { Picture } from '../Picture';
 import { TextWithTranslations } from '../TextWithTranslations';
 import {
   appStoreLinkFor,
+  offersStoreStep,
   COMPLAINT_MAX_LENGTH,
   complaintBody,
   type RatingAnswer,
@@ -77,7 +78,7 @@ export function RateUsModal() {
 
   const rating = async (answer: RatingAnswer): Promise<void> => {
     if (!(await storeAnswer(answer))) return;
-    if (answer === 'YES') void openAppStore();
+    if (answer === 'YES' && offersStoreStep(Linking.platform)) void openAppStore();
     setStep('question');
     hide();
   };
@@ -141,7 +142,10 @@ export function RateUsModal() {
                 color={primaryColor}
                 width={(cardWidth - 12) / 2}
                 textStyle={styles.buttonText}
-                behavior={() => setStep('rate')}
+                // Where there is no store page to rate on, the happy answer is all there is.
+                behavior={() =>
+                  offersStoreStep(Linking.platform) ? setStep('rate') : rating('YES')
+                }
               />
             </View>
           </>

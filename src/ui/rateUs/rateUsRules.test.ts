@@ -1,4 +1,4 @@
-import { appStoreLinkFor, complaintBody } from './rateUsRules';
+import { appStoreLinkFor, complaintBody, offersStoreStep } from './rateUsRules';
 
 describe('the complaint', () => {
   const user = {
@@ -36,5 +36,13 @@ describe('the store page', () => {
     ['#e92529', 'web', undefined],
   ])('edition colour %p on %p: %p', (colour, platform, link) => {
     expect(appStoreLinkFor(colour, platform, ids)).toBe(link);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ])('the rating offers the store step on %p: %p', (platform, offered) => {
+    expect(offersStoreStep(platform)).toBe(offered);
   });
 });

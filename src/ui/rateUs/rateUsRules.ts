@@ -41,6 +41,10 @@ const STORE_IDS: Readonly<Record<'Velmor' | 'Nolvane', StoreIds>> = {
   },
 };
 
+/** Whether the platform has a store page to rate the app on (a web page has none). */
+export const offersStoreStep = (platform: string): boolean =>
+  platform === 'ios' || platform === 'android';
+
 const STORE_ID_FORM = /^[A-Za-z0-9._]+$/;
 
 /**

@@ -65,6 +65,10 @@ describe('form rules', () => {
     expect(afterLoginRoute(brand, seen)).toBe(route);
   });
 
+  it('after a sign-in where there is no onboarding (a browser), goes to the systems list', () => {
+    expect(afterLoginRoute('VELMOR', false, false)).toBe('AlarmSelector');
+  });
+
   it.each([
     [
       { status: 401, data: { message: 'Usuario o contraseña incorrectos' } },

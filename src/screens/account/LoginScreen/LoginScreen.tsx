@@ -25,7 +25,9 @@ import { LOGIN_GLYPHS, LOGIN_LOGOS } from '../../../images/loginPictures';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { BrandConfig } from '../../../state/BrandConfig';
 import { Palette } from '../../../state/Palette';
+import { Biometrics } from '../../../platform/biometrics';
 import { StorageUtils } from '../../../state/StorageUtils';
+import { onboardingOffered } from '../OnBoard/onBoardRules';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { Loader } from '../../../ui/loader/Loader';
@@ -136,10 +138,11 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
   /** Leaves for the next screen once the signed-in user is stored. */
   private async goOn(userStored: Promise<void>): Promise<void> {
     const brand = ServiceBuilder.getBrand();
+    const offered = onboardingOffered(Biometrics.platform !== 'web');
     // A flag that cannot be read answers false: the onboarding shows again.
-    const seen = brand === 'VELMOR' ? await StorageUtils.onBoardingSeenStatus() : true;
+    const seen = brand === 'VELMOR' && offered ? await StorageUtils.onBoardingSeenStatus() : true;
     await userStored.catch(() => undefined);
-    this.props.navigation.replace(afterLoginRoute(brand, seen), { justDidLogin: true });
+    this.props.navigation.replace(afterLoginRoute(brand, seen, offered), { justDidLogin: true });
   }
 
   private submit = (): void => this.login(this.state.email, this.state.password);

@@ -46,11 +46,16 @@ export type AfterLoginRoute = 'OnBoard' | 'AlarmSelector';
 
 /**
  * Where a sign-in leads: the Nolvane edition straight to the systems list; the Velmor
- * edition through the onboarding until it was dismissed for good. An onboarding flag
- * that could not be read counts as not seen, so a signed-in person always moves on.
+ * edition through the onboarding until it was dismissed for good, where it has one (a
+ * browser has none). An onboarding flag that could not be read counts as not seen, so a
+ * signed-in person always moves on.
  */
-export function afterLoginRoute(brand: string, onboardingSeen: boolean): AfterLoginRoute {
-  if (brand !== 'VELMOR') return 'AlarmSelector';
+export function afterLoginRoute(
+  brand: string,
+  onboardingSeen: boolean,
+  onboardingOffered = true,
+): AfterLoginRoute {
+  if (brand !== 'VELMOR' || !onboardingOffered) return 'AlarmSelector';
   return onboardingSeen ? 'AlarmSelector' : 'OnBoard';
 }
 

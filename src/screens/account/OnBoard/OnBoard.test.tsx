@@ -7,6 +7,7 @@ import { ONBOARDING_SEEN_VALUE, StorageUtils } from '../../../state/StorageUtils
 import { store } from '../../../state/store';
 import { renderInStack, stackRoutes } from '../../../../jest/support/renderInStack';
 import { ConnectedOnBoard, ONBOARD_IDS } from './OnBoard';
+import { onBoardCards } from './onBoardRules';
 
 beforeAll(() => init());
 beforeEach(async () => {
@@ -34,13 +35,23 @@ const scrollTo = (x: number) =>
   });
 
 describe('onboarding', () => {
-  it('fills the dot of the card in view', async () => {
+  it('fills the dot of the card in view, and tells a screen reader which it is', async () => {
     await showOnBoard();
+    const dots = screen.getByLabelText("What's New 1/3");
     expect(filledDots()).toEqual([0]);
     scrollTo(800);
     expect(filledDots()).toEqual([2]);
+    expect(dots).toHaveAccessibleName("What's New 3/3");
     scrollTo(0);
     expect(filledDots()).toEqual([0]);
+    expect(dots).toHaveAccessibleName("What's New 1/3");
+  });
+
+  it.each([
+    [true, 3],
+    [false, 0],
+  ])('with the lock offered %p shows %p cards: every card teaches the lock', (offered, count) => {
+    expect(onBoardCards(offered)).toHaveLength(count);
   });
 
   it('without the box ticked opens the systems list above itself and stores nothing', async () => {

@@ -20,13 +20,14 @@ import {
   type BaseScreenProps,
   type BaseScreenState,
 } from '../../../framework/BaseScreen';
+import { Biometrics } from '../../../platform/biometrics';
 import { Palette } from '../../../state/Palette';
 import { StorageUtils } from '../../../state/StorageUtils';
 import type { RootState } from '../../../state/store';
 import { LongButton } from '../../../ui/buttons/LongButton';
 import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { CheckBox } from '../components/CheckBox';
-import { ONBOARD_CARDS, shownIndex, type OnBoardCard } from './onBoardRules';
+import { onBoardCards, shownIndex, type OnBoardCard } from './onBoardRules';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const ONBOARD_IDS = {
@@ -47,6 +48,9 @@ const CARD_GLYPHS: Record<
   'onBoardingImages/Onboarding-E.png': 'account-circle-outline',
   'onBoardingImages/Onboarding-F.png': 'toggle-switch-outline',
 };
+
+// Where the lock cannot be turned on its cards are left out (a browser reaches no onboarding).
+const CARDS = onBoardCards(Biometrics.platform !== 'web');
 
 interface StateProps {
   primaryColor: string;
@@ -155,7 +159,7 @@ export class OnBoard extends BaseScreen<OnBoardProps, OnBoardState> {
           <FlatList
             testID={ONBOARD_IDS.list}
             focusable
-            data={ONBOARD_CARDS}
+            data={CARDS}
             keyExtractor={(card) => card.image}
             renderItem={this.renderCard}
             horizontal
@@ -164,8 +168,14 @@ export class OnBoard extends BaseScreen<OnBoardProps, OnBoardState> {
             onScroll={this.handleScroll}
             scrollEventThrottle={16}
           />
-          <View style={styles.dots}>
-            {ONBOARD_CARDS.map((card, index) => (
+          <View
+            style={styles.dots}
+            // One line for a screen reader: which card is shown, of how many.
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${this.props.t('Splash:onBoarding_desc_main_title')} ${listItemShownIndex + 1}/${CARDS.length}`}
+          >
+            {CARDS.map((card, index) => (
               <View
                 key={card.image}
                 testID={`${ONBOARD_IDS.dot}-${index}`}

@@ -12,6 +12,8 @@ export interface OnBoardCard {
     | 'onBoardingImages/Onboarding-E.png'
     | 'onBoardingImages/Onboarding-F.png';
   description: readonly CardRun[];
+  /** Whether the card teaches the biometric lock. */
+  teachesLock: boolean;
 }
 
 const run = (key: string, bold = false): CardRun => ({ text: `Splash:${key}`, bold });
@@ -26,11 +28,13 @@ export const ONBOARD_CARDS: readonly OnBoardCard[] = [
       run('onBoarding_security_desc_G2', true),
       run('onBoarding_security_desc_G3'),
     ],
+    teachesLock: true,
   },
   {
     title: 'Splash:onBoarding_security_desc_titleE',
     image: 'onBoardingImages/Onboarding-E.png',
     description: [run('onBoarding_security_desc_E1', true), run('onBoarding_security_desc_E2')],
+    teachesLock: true,
   },
   {
     title: 'Splash:onBoarding_security_desc_titleF',
@@ -43,8 +47,20 @@ export const ONBOARD_CARDS: readonly OnBoardCard[] = [
       run('onBoarding_security_desc_F5', true),
       run('onBoarding_security_desc_F6'),
     ],
+    teachesLock: true,
   },
 ];
+
+/**
+ * The cards shown: those on the biometric lock only where the lock can be turned on. Every
+ * card is on it, so where it cannot (a browser) there is no onboarding at all.
+ */
+export const onBoardCards = (lockOffered: boolean): readonly OnBoardCard[] =>
+  lockOffered ? ONBOARD_CARDS : ONBOARD_CARDS.filter((card) => !card.teachesLock);
+
+/** Whether there is an onboarding to show. */
+export const onboardingOffered = (lockOffered: boolean): boolean =>
+  onBoardCards(lockOffered).length > 0;
 
 const BANDS = 7;
 

@@ -24,6 +24,7 @@ import { INPUT_LIMITS } from '../../../ui/forms/inputLimits';
 import { FormInput } from '../components/FormInput';
 import { loginErrorText } from '../LoginScreen/loginScreenRules';
 import { recoverCheckFailure, recoveryMessage } from './recoverPasswordRules';
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const RECOVER_IDS = {
@@ -74,6 +75,7 @@ export class RecoverPasswordScreen extends BaseScreen<
   };
 
   onRecoverSucceeded = (message?: unknown): void => {
+    closeFinishedFlow();
     this.setState((state) => ({
       isLoading: false,
       showFeedbackModal: !state.showFeedbackModal,

@@ -46,6 +46,7 @@ import {
   TERMS_URL,
   type PasswordStrengthState,
 } from './registerScreenRules';
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 /** Test ids of the registration screen's parts. */
@@ -195,6 +196,7 @@ export class RegisterScreen extends BaseScreen<RegisterScreenProps, RegisterScre
     this.setState({ isLoading: false });
     this.dispatchAction(ActionCreators.setLoaderAction(null));
     this.showInfoModal(currentFeatureTexts().register.register_alert_content, null);
+    closeFinishedFlow();
     this.goBack();
   };
 

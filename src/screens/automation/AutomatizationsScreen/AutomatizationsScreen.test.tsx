@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { CLASSIC_SYSTEM_ID, HUB_SYSTEM_ID } from '../../../../dev-backend/fixture';
 import { navigationRef } from '../../../framework/navigation/navigationRef';
+import { __asksBeforeLeaving } from '../../../platform/page/testDouble';
 import type { AutomationRecord } from '../../../records/records';
 import { ActionCreators } from '../../../state/ActionCreators';
 import { store } from '../../../state/store';
@@ -112,18 +113,18 @@ test('a failed Save keeps the staged list; Discard restores the saved list witho
   expect(backend().standIn.arrived).toEqual([]);
 });
 
-test('the back key is swallowed only while changes are staged', async () => {
+test('the back key is swallowed, and leaving the page asks, only while changes are staged', async () => {
   const addListener = jest.spyOn(BackHandler, 'addEventListener');
   await open(CLASSIC_SYSTEM_ID, [record(1), record(2)]);
   const onBack = addListener.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
   addListener.mockRestore();
-  expect(onBack?.()).toBe(false);
+  expect([onBack?.(), __asksBeforeLeaving()]).toEqual([false, false]);
   await deleteCard(1);
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toHaveLength(1));
-  expect(onBack?.()).toBe(true);
+  expect([onBack?.(), __asksBeforeLeaving()]).toEqual([true, true]);
   fireEvent.press(screen.getByTestId(AUTOMATIONS_DISCARD_TEST_ID));
   await waitFor(() => expect(store.getState().arrayAutomationAddEditRemove).toBeNull());
-  expect(onBack?.()).toBe(false);
+  expect([onBack?.(), __asksBeforeLeaving()]).toEqual([false, false]);
 });
 
 test('with staged changes the list is not removed, but a new stack (a logout) takes it away', async () => {

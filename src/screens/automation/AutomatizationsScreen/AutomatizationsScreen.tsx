@@ -14,6 +14,7 @@ import {
 import { PermissionsUtils } from '../../../framework/PermissionsUtils';
 import { ApiServices } from '../../../backend/ApiServices';
 import { AppStateFacility } from '../../../platform/appState';
+import { Page } from '../../../platform/page';
 import { idsEqual, type AutomationRecord } from '../../../records/records';
 import type { AutomationsReply } from '../../../records/replyRecords';
 import { ActionCreators } from '../../../state/ActionCreators';
@@ -102,6 +103,7 @@ export class AutomatizationsScreen extends HomeBaseScreen<
   private listeners: (() => void)[] = [];
   private backHandler?: NativeEventSubscription;
   private stopAppState?: () => void;
+  private stopLeaveQuestion?: () => void;
 
   constructor(props: AutomatizationsScreenProps) {
     super(props);
@@ -133,6 +135,11 @@ export class AutomatizationsScreen extends HomeBaseScreen<
       () => !!store.getState().arrayAutomationAddEditRemove,
     );
     this.stopAppState = AppStateFacility.addChangeListener(this.handleChange);
+    // While changes are staged, leaving the page (a reload, a closed tab) asks first.
+    const askWhileStaged = () =>
+      Page.askBeforeLeaving(!!store.getState().arrayAutomationAddEditRemove);
+    askWhileStaged();
+    this.stopLeaveQuestion = store.subscribe(askWhileStaged);
     super.componentDidMount();
     if (navigation) {
       this.listeners.push(navigation.addListener('focus', this.onFocus));
@@ -161,6 +168,8 @@ export class AutomatizationsScreen extends HomeBaseScreen<
     this.listeners = [];
     this.backHandler?.remove();
     this.stopAppState?.();
+    this.stopLeaveQuestion?.();
+    Page.askBeforeLeaving(false);
     // Unsaved changes go with the screen.
     if (store.getState().arrayAutomationAddEditRemove) {
       this.dispatchAction(ActionCreators.deleteArrayAutomationAddEditRemove());

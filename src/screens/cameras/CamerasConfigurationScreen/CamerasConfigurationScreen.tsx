@@ -8,6 +8,7 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import { navigate } from '../../../framework/navigation/navigate';
 import { connectScreen, currentFeatureTexts } from '../../../framework/BaseScreen';
 import { cameraAppsFor, type DeepLink } from '../../../framework/DeepLink';
@@ -223,7 +224,10 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
     if (systemId === undefined) return;
     ApiServices.addCameraLink(
       systemId,
-      () => this.showFeedbackToggle(false, translate('Cameras:add_deep_link_success_message')),
+      () => {
+        closeFinishedFlow();
+        this.showFeedbackToggle(false, translate('Cameras:add_deep_link_success_message'));
+      },
       () => this.showFeedbackToggle(true, translate('Cameras:add_deep_link_error_message')),
       () => this.onSessionExpired(),
       store.getState().cameraAccessToken?.token as string,
@@ -366,6 +370,7 @@ export class CamerasConfigurationScreen extends HomeBaseScreen<
       );
     }
     this.setState({ isLoading: false, addCameraSuccess: { success: true } });
+    closeFinishedFlow();
     this.timers.later(
       () => this.showFeedbackToggle(false, translate('CamerasConfigurations:camera_config_ok')),
       ADD_OUTCOME_DELAY_MS,

@@ -37,6 +37,7 @@ import {
   type ListedInvitation,
   type NotificationListItem,
 } from './notificationsScreenRules';
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const NOTIFICATIONS_SCREEN_IDS = {
@@ -143,6 +144,7 @@ export class NotificationsScreen extends BaseScreen<
     ApiServices.acceptSystemInvitation(
       operationId,
       release(() => {
+        closeFinishedFlow();
         this.setState((previous) => ({
           sharedSystems: withoutInvitation(previous.sharedSystems, id),
         }));
@@ -170,12 +172,13 @@ export class NotificationsScreen extends BaseScreen<
     const id = this.rejectedId;
     ApiServices.rejectSystemInvitation(
       operationId,
-      release(() =>
+      release(() => {
+        closeFinishedFlow();
         this.setState((previous) => ({
           showActionModal: false,
           sharedSystems: withoutInvitation(previous.sharedSystems, id),
-        })),
-      ),
+        }));
+      }),
       release((error?: unknown) => this.onServiceError(error)),
       release(() => this.onSessionRecoverFailed()),
     );

@@ -92,7 +92,9 @@ describe('adding a system of the maker', () => {
     expect(store.getState().systems?.map((s) => s.id)).toContain(NEW_ID.slice(1));
 
     await press(CHOOSE_PATH_ALARM_IDS.home);
-    await waitFor(() => expect(stackRoutes()).toEqual(['AddAlarm', 'VerifyAlarm', 'App']));
+    // The verification is gone from the stack: the way back from the new system's home is
+    // the list (this stack starts at the form, where the app has the list below it).
+    await waitFor(() => expect(stackRoutes()).toEqual(['AddAlarm', 'AlarmSelector', 'App']));
     expect(frontParams()).toEqual({ screen: 'Home' });
     expect(store.getState().homeTab).toBe('Home');
   });
@@ -216,7 +218,7 @@ describe("adding another brand's system", () => {
       ),
     );
     await press(VERIFY_ALARM_IDS.verify);
-    await waitFor(() => expect(stackRoutes()).toEqual(['VerifyAlarm', 'ChoosePathAlarm']));
+    await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'ChoosePathAlarm']));
     expect(
       requests()
         .map((r) => r.call)

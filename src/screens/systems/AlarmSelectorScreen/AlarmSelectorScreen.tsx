@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import { refreshFromPushNotification } from '../../../framework/navigation/refreshFromPushNotification';
 import { screen as screens } from '../../../framework/navigation/screen';
 import {
@@ -358,6 +359,7 @@ export class AlarmSelectorScreen extends BaseScreen<
   };
 
   onInvitationAcceptedResponse = (): void => {
+    closeFinishedFlow();
     if (this.unmounted) return;
     this.setState({ isLoading: false, refreshing: false });
     this.dispatchAction(ActionCreators.setLoaderAction(null));
@@ -410,6 +412,7 @@ export class AlarmSelectorScreen extends BaseScreen<
   };
 
   onInvitationRejectedResponse = (): void => {
+    closeFinishedFlow();
     if (this.unmounted) return;
     this.setState({ isLoading: false, refreshing: false });
     this.dispatchAction(ActionCreators.setLoaderAction(null));

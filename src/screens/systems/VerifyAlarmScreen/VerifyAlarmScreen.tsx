@@ -34,6 +34,7 @@ import {
   verifyCase,
   type VerifyAlarmParams,
 } from './verifyAlarmRules';
+import { closeFinishedFlow } from '../../../framework/navigation/flowHistory';
 import type { ScreenRoute, StackNavigation } from '../../../framework/navigation/screenNavigation';
 
 export const VERIFY_ALARM_IDS = {
@@ -164,6 +165,10 @@ export class VerifyAlarmScreen extends BaseScreen<VerifyAlarmScreenProps, BaseSc
     }
     this.dispatchAction(ActionCreators.setSystems(systems));
     this.dispatchAction(ActionCreators.setSelectedSystem(this.generateSystem()));
+    // The added system is done with: its screens close, and the systems list is the way back
+    // (the stack itself moves, so the browser's history follows it as a move back, not anew).
+    closeFinishedFlow();
+    this.props.navigation.popTo('AlarmSelector');
     this.props.navigation.push('ChoosePathAlarm');
   };
 

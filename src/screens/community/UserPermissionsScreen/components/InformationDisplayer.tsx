@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '../../../../localisation/translate';
+import { Page } from '../../../../platform/page';
 import { Palette } from '../../../../state/Palette';
 import { DialogCard } from '../../../../ui/dialogs/DialogCard';
 import { TextWithTranslations } from '../../../../ui/TextWithTranslations';
@@ -32,8 +33,9 @@ export function InformationDisplayer({
   return (
     <DialogCard
       visible={show}
-      // The back key leaves it open: only a tap outside closes it.
-      onRequestClose={() => undefined}
+      // The phone's back key leaves it open (a tap outside closes it); a browser's Escape
+      // closes it, as it does every dialog of a page.
+      onRequestClose={() => (Page.escapeClosesDialogs ? cancelAction() : undefined)}
       onBackdropPress={() => cancelAction()}
       label={title ? translate(title) : text1}
       widthShare={0.9}
