@@ -24,6 +24,9 @@ export async function expectNoSeriousViolationWithin(
 ): Promise<void> {
   // A dialog takes its role only once its fade-in has ended: wait for what is audited.
   if (selector) await expect(page.locator(selector).first()).toBeVisible();
+  // A dialog that is not the one in front, or still fading in or out, is marked modal
+  // without its role: one left so for good is still a failure, once this wait runs out.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   let builder = new AxeBuilder({ page });
   if (selector) builder = builder.include(selector);
   for (const left of exclude) builder = builder.exclude(left);
