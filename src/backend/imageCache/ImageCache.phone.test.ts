@@ -106,6 +106,8 @@ describe('image cache on the phone driver', () => {
   });
 
   it('keeps two connections of one name out of each other’s transactions', async () => {
+    // The rows the work below meets, whether or not the test before wrote them.
+    await ImageCache.addMultipleImages(list('a@x', 'b@x', 'c@x'), 'user');
     const [first, second] = await Promise.all([
       openExpoDatabase(DATABASE_NAME),
       openExpoDatabase(DATABASE_NAME),
