@@ -138,7 +138,8 @@ async function openProfile(page: Page): Promise<void> {
   await loaderGone(page);
 }
 
-const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>][] = [
+// Each way a session ends, and what the page's console says of the refusals it brings.
+const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>, RegExp[]][] = [
   [
     'a logout',
     async (page) => {
@@ -149,6 +150,7 @@ const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>][] 
       await page.getByTestId('profile-header-logout-question-accept').click();
       await leaving;
     },
+    [],
   ],
   [
     'an expired session',
@@ -163,6 +165,8 @@ const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>][] 
       await expect(page.getByTestId('info-modal-text')).toHaveText(/session expired/i, LONG);
       await page.getByTestId('info-modal-close').click();
     },
+    // The expired token and the refused renewal.
+    [/^error: Failed to load resource: .* status of 401/],
   ],
   [
     'an account deletion',
@@ -175,15 +179,19 @@ const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>][] 
       await expect(remove).toBeEnabled({ timeout: 15_000 });
       await remove.click();
     },
+    // The deleted account's session is refused from then on.
+    [/^error: Failed to load resource: .* status of 401/],
   ],
 ];
 
-for (const [what, endSession] of SESSION_ENDS) {
+for (const [what, endSession, refusals] of SESSION_ENDS) {
   test(`after ${what}, Back and Forward show the sign-in form and send nothing`, async ({
     page,
     appUrl,
     standIn,
+    expectConsoleProblem,
   }) => {
+    for (const refusal of refusals) expectConsoleProblem(refusal);
     // A history with entries of the session behind and ahead of where it ends: the home, a
     // reload there, and back to the systems list.
     await signInWithEnter(page, appUrl);
