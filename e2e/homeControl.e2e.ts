@@ -215,9 +215,12 @@ test('from each home tab, the keyboard reaches only the tab and the page on show
 const tabLabelBoxes = (page: Page) =>
   page.locator('[data-testid^="home-tab-"]').evaluateAll((tabs) =>
     tabs.map((tab) => {
+      // The label's words come after the icon's glyph.
       const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let label: Node = tab;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) label = node;
       const range = document.createRange();
-      range.selectNodeContents(walker.nextNode() ?? tab);
+      range.selectNodeContents(label);
       const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
       return {
         tab: tab.getAttribute('data-testid'),
@@ -242,7 +245,7 @@ for (const locale of ['en-US', 'es-ES', 'pt-BR']) {
         await page.setViewportSize({ width, height: 800 });
         await expect(page.getByTestId('home-tab-CommunityScreen')).toBeInViewport();
         const tabs = await tabLabelBoxes(page);
-        expect(tabs.map((t) => t.text.length > 0)).toEqual([true, true, true, true, true]);
+        expect(tabs.map((t) => t.text.length > 1)).toEqual([true, true, true, true, true]);
         for (const { tab, tabBox, labelBox } of tabs) {
           expect(labelBox.left, `${tab} at ${width}`).toBeGreaterThanOrEqual(tabBox.left);
           expect(labelBox.right, `${tab} at ${width}`).toBeLessThanOrEqual(tabBox.right);
