@@ -185,3 +185,58 @@ test('from each home tab, the keyboard reaches only the tab and the page on show
     expect(commands.slice(sentBefore), `sent from the ${tab} tab`).toEqual([]);
   }
 });
+
+/**
+ * The box of each tab of the home's bar and of the words of its label (the text itself, not
+ * the element holding it, which the words may run out of).
+ */
+const tabLabelBoxes = (page: Page) =>
+  page.locator('[data-testid^="home-tab-"]').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      // The label's words come after the icon's glyph.
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let label: Node = tab;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) label = node;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const box = (r: DOMRect) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
+      return {
+        tab: tab.getAttribute('data-testid'),
+        text: range.toString(),
+        tabBox: box(tab.getBoundingClientRect()),
+        labelBox: box(range.getBoundingClientRect()),
+      };
+    }),
+  );
+
+for (const locale of ['en-US', 'es-ES', 'pt-BR']) {
+  test.describe(`tab labels in ${locale}`, () => {
+    test.use({ locale });
+
+    test('on a narrow phone and a wider one, each label stands inside its tab, clear of the others', async ({
+      page,
+      appUrl,
+    }, testInfo) => {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
+      for (const width of [360, 390]) {
+        await page.setViewportSize({ width, height: 800 });
+        await expect(page.getByTestId('home-tab-CommunityScreen')).toBeInViewport();
+        const tabs = await tabLabelBoxes(page);
+        expect(tabs.map((t) => t.text.length > 1)).toEqual([true, true, true, true, true]);
+        for (const { tab, tabBox, labelBox } of tabs) {
+          expect(labelBox.left, `${tab} at ${width}`).toBeGreaterThanOrEqual(tabBox.left);
+          expect(labelBox.right, `${tab} at ${width}`).toBeLessThanOrEqual(tabBox.right);
+          expect(labelBox.top, `${tab} at ${width}`).toBeGreaterThanOrEqual(tabBox.top);
+          expect(labelBox.bottom, `${tab} at ${width}`).toBeLessThanOrEqual(tabBox.bottom);
+        }
+        for (let i = 1; i < tabs.length; i += 1) {
+          expect(tabs[i]!.labelBox.left, `${tabs[i]!.tab} at ${width}`).toBeGreaterThan(
+            tabs[i - 1]!.labelBox.right,
+          );
+        }
+        await page.screenshot({ path: testInfo.outputPath(`tab-bar-${width}.png`) });
+      }
+    });
+  });
+}

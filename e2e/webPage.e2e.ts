@@ -320,3 +320,69 @@ test('after an invitation is accepted on the notifications, Forward does not sho
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(notifications).toHaveCount(0);
 });
+
+/**
+ * The test ids of what is drawn, outside a dialog, beyond the columns `left` to `right` of the
+ * window: each element as far as the scrolling parts around it show it.
+ */
+const drawnOutside = (page: Page, left: number, right: number) =>
+  page.evaluate(
+    ([from, to]) => {
+      const outside: string[] = [];
+      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+        if (!element.checkVisibility() || element.closest('[role="dialog"]')) continue;
+        const box = element.getBoundingClientRect();
+        let [start, end] = [box.left, box.right];
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          if (getComputedStyle(parent).overflowX === 'visible') continue;
+          const clip = parent.getBoundingClientRect();
+          [start, end] = [Math.max(start, clip.left), Math.min(end, clip.right)];
+        }
+        if (end - start <= 0 || box.height === 0) continue;
+        if (start < from! - 0.5 || end > to! + 0.5) {
+          outside.push(`${element.getAttribute('data-testid')} ${start}–${end}`);
+        }
+      }
+      return outside;
+    },
+    [left, right],
+  );
+
+for (const { width, height } of [
+  { width: 1440, height: 900 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${width}×${height}, each screen and its header stand in one column a phone wide or the whole window`, async ({
+    page,
+    appUrl,
+  }) => {
+    await page.setViewportSize({ width, height });
+    // The column: a phone's width or a little more, centred; on a phone, the whole window.
+    const columnWidth = Math.min(width, 500);
+    const left = (width - columnWidth) / 2;
+    const inColumn = async (rootTestId: string) => {
+      await expect(page.getByTestId(rootTestId)).toBeVisible({ timeout: 20_000 });
+      await loaderGone(page);
+      const box = (await page.getByTestId(rootTestId).boundingBox())!;
+      expect(box.x, rootTestId).toBeCloseTo(left, 0);
+      expect(box.width, rootTestId).toBeCloseTo(columnWidth, 0);
+      expect(await drawnOutside(page, left, left + columnWidth), rootTestId).toEqual([]);
+    };
+    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
+    await page.goto(appUrl);
+    await inColumn('login-screen');
+    await page.getByTestId('login-email').fill(DEMO_EMAIL);
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-password').press('Enter');
+    await inColumn('alarm-selector-screen');
+    await page.getByTestId('alarm-header-profile').click();
+    await inColumn('profile-screen');
+    await page.goBack();
+    await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+    await inColumn('App');
+    await page.getByTestId('home-tab-Zones').click();
+    await page.getByTestId('Zones').getByTestId('system-selector-header-edit').click();
+    await inColumn('EditZones');
+  });
+}

@@ -1,5 +1,8 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
@@ -17,6 +20,7 @@ import {
 } from '../framework/navigation/routes';
 import { SplashScreen } from './splash/SplashScreen';
 import { AlertHost } from '../ui/dialogs/AlertHost';
+import { SCREEN_COLUMN_STYLE } from '../ui/layout/screenColumn';
 import {
   buildScreensOnceIn,
   buildScreensWhenIdle,
@@ -74,6 +78,13 @@ const LAZY_SCREENS = [...Object.values(ROUTE_SCREENS), InfoModal, RateUsModal];
 
 // The routes the splash may hand over to, the most likely first.
 const SPLASH_NEXT: RouteName[] = ['Auth', 'AlarmSelector', 'OnBoard', 'AuthScreen'];
+
+const SCREEN_OPTIONS: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The lock screen is left only by unlocking or logging out.
+  AuthScreen: { gestureEnabled: false },
+  // The splash fills the window, as the page's first paint does.
+  Splash: { contentStyle: undefined },
+};
 
 let restScreensScheduled = false;
 
@@ -154,7 +165,8 @@ export function RootNavigator({
   return (
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
-      screenOptions={{ headerShown: false }}
+      // On a window wider than a phone, each screen stands in a centred column.
+      screenOptions={{ headerShown: false, contentStyle: SCREEN_COLUMN_STYLE }}
       // While the app is locked, nothing but the lock screen is let in front.
       UNSTABLE_router={guardedByTheLock}
     >
@@ -163,8 +175,7 @@ export function RootNavigator({
           key={name}
           name={name}
           component={screens[name] ?? ROUTE_SCREENS[name]}
-          // The lock screen is left only by unlocking or logging out.
-          options={name === 'AuthScreen' ? { gestureEnabled: false } : undefined}
+          options={SCREEN_OPTIONS[name]}
         />
       ))}
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '../../images/icons/MaterialCommunityIcon
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Component, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { connectScreen } from '../../framework/BaseScreen';
 import { translate } from '../../localisation/translate';
@@ -9,7 +10,13 @@ import { getDeviceFontScale } from '../../state/deviceLocale';
 import { Palette } from '../../state/Palette';
 import type { RootState } from '../../state/store';
 import { focusedScreenOnly } from '../../ui/OutOfView';
-import { initialHomeTab, offeredTabs, tabBarLook, type HomeTab } from './homeTabRules';
+import {
+  breakableTabLabel,
+  initialHomeTab,
+  offeredTabs,
+  tabBarLook,
+  type HomeTab,
+} from './homeTabRules';
 import { HOME_TAB_SCREENS } from './homeTabScreens';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -53,6 +60,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
 
 /** The tabbed home of the chosen system (route "App"). */
 export class BottomBarHomeNavigatorScreenView extends Component<StateProps, State> {
+  static contextType = SafeAreaInsetsContext;
   state: State = { firstTabScreen: 'Home', deviceFontScale: 1 };
   private mounted = false;
 
@@ -82,7 +90,17 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
             headerShown: false,
             tabBarActiveTintColor: primaryColor,
             tabBarInactiveTintColor: Palette.bottom_bar_icon,
-            tabBarStyle: { backgroundColor: Palette.white },
+            // With labels, the bar has room for a label of two lines under the icon.
+            tabBarStyle: [
+              styles.bar,
+              look.showLabels
+                ? {
+                    height:
+                      BAR_HEIGHT_WITH_LABELS + ((this.context as EdgeInsets | null)?.bottom ?? 0),
+                  }
+                : null,
+            ],
+            tabBarItemStyle: styles.tab,
             tabBarShowLabel: look.showLabels,
             tabBarVisibilityAnimationConfig: TAB_BAR_VISIBILITY,
           }}
@@ -98,11 +116,15 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
                 component={HOME_TAB_SCREENS[name]}
                 options={{
                   title: label,
-                  // The icon takes the tab's colour; the words stay dark enough to read.
+                  // The icon takes the tab's colour; the words stay dark enough to read. A
+                  // label too wide for its tab goes on over a second line.
                   tabBarLabel: ({ focused }) =>
                     look.showLabels ? (
-                      <Text style={[styles.label, focused ? styles.activeLabel : null]}>
-                        {label}
+                      <Text
+                        numberOfLines={2}
+                        style={[styles.label, focused ? styles.activeLabel : null]}
+                      >
+                        {breakableTabLabel(label)}
                       </Text>
                     ) : null,
                   tabBarAccessibilityLabel: label,
@@ -124,9 +146,15 @@ export class BottomBarHomeNavigatorScreenView extends Component<StateProps, Stat
   }
 }
 
+// Padding, icon and two lines of label.
+const BAR_HEIGHT_WITH_LABELS = 62;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  label: { fontSize: 11, color: Palette.text_dark_gray },
+  bar: { backgroundColor: Palette.white },
+  // The labels take the whole width of their tab: five of them share a 360-point phone.
+  tab: { paddingHorizontal: 1 },
+  label: { fontSize: 10, lineHeight: 12, textAlign: 'center', color: Palette.text_dark_gray },
   activeLabel: { color: Palette.text_darker_gray, fontWeight: '700' },
 });
 

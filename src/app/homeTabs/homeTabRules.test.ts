@@ -1,4 +1,4 @@
-import { initialHomeTab, offeredTabs, tabBarLook } from './homeTabRules';
+import { breakableTabLabel, initialHomeTab, offeredTabs, tabBarLook } from './homeTabRules';
 
 test.each([
   [undefined, false, 'Home'],
@@ -29,4 +29,18 @@ test.each([
   [1.26, false, 28],
 ])('font scale %p: labels %p, icons %p points', (scale, showLabels, iconSize) => {
   expect(tabBarLook(scale)).toEqual({ showLabels, iconSize });
+});
+
+test.each([
+  // A word too long for a narrow tab may break at the syllable nearest its middle.
+  ['Automatizaciones', 'Automati\u00ADzaciones'],
+  // Words that fit a tab stay whole.
+  ['Emergencias', 'Emergencias'],
+  ['Automations', 'Automations'],
+  ['Comunidade', 'Comunidade'],
+  // Each long word of a label on its own; a long word with no syllable break stays whole.
+  ['Mis Automatizaciones', 'Mis Automati\u00ADzaciones'],
+  ['Xxxxxxxxxxxxxxxx', 'Xxxxxxxxxxxxxxxx'],
+])('tab label %p is drawn as %p', (label, drawn) => {
+  expect(breakableTabLabel(label)).toBe(drawn);
 });

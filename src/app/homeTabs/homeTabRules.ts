@@ -31,3 +31,36 @@ export function tabBarLook(fontScale: number): { showLabels: boolean; iconSize: 
   const large = fontScale > LARGE_FONT_SCALE;
   return { showLabels: !large, iconSize: large ? 28 : 20 };
 }
+
+/** A word longer than this may not fit a narrow phone's tab on one line. */
+const LONGEST_WORD_ON_ONE_LINE = 12;
+
+const VOWEL = /[aeiouáéíóúâêôãõàü]/i;
+const SOFT_HYPHEN = '\u00AD';
+
+/**
+ * The label as drawn on the bar: each word too long for one line of a narrow tab gets a soft
+ * hyphen at the syllable break nearest its middle (after a vowel, before a consonant that a
+ * vowel follows), so that it goes on over two lines, with a hyphen, only where the tab is too
+ * narrow for it. Shorter words are left whole.
+ */
+export function breakableTabLabel(label: string): string {
+  return label
+    .split(' ')
+    .map((word) => {
+      if (word.length <= LONGEST_WORD_ON_ONE_LINE) return word;
+      let best = -1;
+      for (let i = 2; i < word.length - 2; i += 1) {
+        const syllableStart =
+          VOWEL.test(word[i - 1]!) && !VOWEL.test(word[i]!) && VOWEL.test(word[i + 1]!);
+        if (
+          syllableStart &&
+          (best < 0 || Math.abs(i - word.length / 2) < Math.abs(best - word.length / 2))
+        ) {
+          best = i;
+        }
+      }
+      return best < 0 ? word : word.slice(0, best) + SOFT_HYPHEN + word.slice(best);
+    })
+    .join(' ');
+}

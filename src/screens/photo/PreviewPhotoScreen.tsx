@@ -15,6 +15,7 @@ import {
 } from '../../ui/photo/photoRoutes';
 import { photoUri, squarePreviewSide } from '../../ui/avatar/avatarRules';
 import type { ScreenRoute, StackNavigation } from '../../framework/navigation/screenNavigation';
+import { screenWidth } from '../../ui/layout/screenColumn';
 
 // The header and the main button under the preview.
 const PREVIEW_CONTROLS_HEIGHT = 140;
@@ -86,7 +87,7 @@ export class PreviewPhotoScreen extends Component<PreviewPhotoProps, PreviewPhot
     const { photo } = this.state;
     const { primaryColor, navigation } = this.props;
     const frame = Dimensions.get('window');
-    const side = squarePreviewSide(frame.width, frame.height, PREVIEW_CONTROLS_HEIGHT);
+    const side = squarePreviewSide(screenWidth(), frame.height, PREVIEW_CONTROLS_HEIGHT);
     return (
       <View testID="PreviewPhoto" style={styles.root}>
         <StatusBar backgroundColor={primaryColor} />

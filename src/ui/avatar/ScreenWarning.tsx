@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../localisation/translate';
 import { Palette } from '../../state/Palette';
 import { CloseButtonX } from '../CloseButtonX';
 import { Picture, type PictureName } from '../Picture';
 import { TextWithTranslations } from '../TextWithTranslations';
+import { useScreenWidth } from '../layout/screenColumn';
 
 /** A warning shown without a close callback closes itself after this time. */
 export const SCREEN_WARNING_SELF_CLOSE_MS = 7000;
@@ -28,7 +29,7 @@ export const warningPicture = (infoType: unknown): PictureName => {
 /** A dimmed layer with a square card holding a picture and a text; a tap closes it. */
 export function ScreenWarning({ show, info, infoType, closer, closeCallback }: ScreenWarningProps) {
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ closer, closeCallback });
   useEffect(() => {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   StyleSheet,
   View,
   type DimensionValue,
@@ -17,6 +16,7 @@ import { TextWithTranslations } from '../TextWithTranslations';
 import { PlainPressable } from './PlainPressable';
 import { usePressAnimation } from './pressAnimation';
 import { nativeDriver } from '../nativeDriver';
+import { screenWidth } from '../layout/screenColumn';
 
 export interface LongButtonProps {
   /** Translation key or plain text of the label. */
@@ -45,8 +45,8 @@ export interface LongButtonProps {
 }
 
 let defaultWidth: number | undefined;
-// 80% of the window as it was when the first button was drawn.
-const startWidth = () => (defaultWidth ??= Dimensions.get('window').width * 0.8);
+// 80% of the screen's width as it was when the first button was drawn.
+const startWidth = () => (defaultWidth ??= screenWidth() * 0.8);
 
 export const LONG_BUTTON_PRESS_IN_MS = 90;
 export const LONG_BUTTON_PRESS_OUT_MS = 10;

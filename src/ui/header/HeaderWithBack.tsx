@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { featureText } from '../../localisation/featureTexts';
 import { useTranslate } from '../../localisation/translate';
@@ -12,6 +12,7 @@ import {
   showsBackArrow,
   type HomeReturnParams,
 } from './headerRules';
+import { useScreenWidth } from '../layout/screenColumn';
 
 /**
  * What the header needs of the screen's navigation: the routes it leads to, with their
@@ -59,7 +60,7 @@ export function askLogout(logout: () => unknown): void {
 export function HeaderWithBack(props: HeaderWithBackProps) {
   const { navigation, title, hideBack, step, logout, testID = 'header' } = props;
   const translate = useTranslate();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
 
   const onBack = () => {
     const action = headerBackAction(props);

@@ -45,6 +45,7 @@ import {
 } from './loginScreenRules';
 import { LoginField } from './components/LoginField';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
+import { screenWidth } from '../../../ui/layout/screenColumn';
 
 /** Test ids of the sign-in screen's parts. */
 export const LOGIN_IDS = {
@@ -252,7 +253,7 @@ export class LoginScreen extends BaseScreen<LoginScreenProps, LoginScreenState> 
               testID={LOGIN_IDS.button}
               text="Login:login_button"
               color={primaryColor}
-              width={Dimensions.get('window').width * 0.85}
+              width={screenWidth() * 0.85}
               behavior={this.submit}
               textStyle={styles.buttonText}
             />

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '../../../images/icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   ScrollView,
@@ -29,6 +28,7 @@ import { TextWithTranslations } from '../../../ui/TextWithTranslations';
 import { CheckBox } from '../components/CheckBox';
 import { onBoardCards, shownIndex, type OnBoardCard } from './onBoardRules';
 import type { StackNavigation } from '../../../framework/navigation/screenNavigation';
+import { screenWidth } from '../../../ui/layout/screenColumn';
 
 export const ONBOARD_IDS = {
   root: 'onboard-screen',
@@ -115,7 +115,7 @@ export class OnBoard extends BaseScreen<OnBoardProps, OnBoardState> {
   };
 
   private renderCard = ({ item }: { item: OnBoardCard }): ReactElement => {
-    const { width } = Dimensions.get('window');
+    const width = screenWidth();
     const { t } = this.props;
     return (
       <View style={{ width }}>

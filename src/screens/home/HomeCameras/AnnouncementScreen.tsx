@@ -12,6 +12,7 @@ import {
 import { useTranslate } from '../../../localisation/translate';
 import { Palette } from '../../../state/Palette';
 import { LongButton } from '../../../ui/buttons/LongButton';
+import { useScreenWidth } from '../../../ui/layout/screenColumn';
 
 export interface AnnouncementScreenProps {
   primaryColor: string;
@@ -43,7 +44,8 @@ export function AnnouncementScreen({
   onMoreInfo,
 }: AnnouncementScreenProps) {
   const t = useTranslate();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
   const portrait = width <= height;
   const title = `${announcementTitle || t('Alerts:error_alert_title')}!`;
   const body = `${announcementText || t('CamerasConfigurations:delete_ezviz_cameras_info')}.`;

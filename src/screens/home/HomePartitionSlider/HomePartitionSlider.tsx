@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -20,6 +19,7 @@ import { PageDots } from '../components/PageDots';
 import { HomePartitionItem } from './HomePartitionItem';
 import { hasOwnControlFlag, pageForOffset } from './partitionCardRules';
 import { HOME_PARTITION_DOTS, HOME_PARTITION_PAGER } from './partitionTestIds';
+import { useScreenWidth } from '../../../ui/layout/screenColumn';
 
 export interface HomePartitionSliderProps {
   selectedSystem: SystemRecord | null;
@@ -41,7 +41,7 @@ export interface HomePartitionSliderProps {
 export function HomePartitionSlider(props: HomePartitionSliderProps) {
   const { selectedSystem, getEnabledPartitions } = props;
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const list = useRef<FlatList<PartitionEntry>>(null);
   // Read again whenever a new system record is given (every applied refresh stores one).
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -8,6 +8,7 @@ import type { CameraRecord } from '../../../../records/records';
 import { Palette } from '../../../../state/Palette';
 import type { CameraMode } from '../cameraSetupRules';
 import { StepButton } from './WizardStep';
+import { useScreenWidth } from '../../../../ui/layout/screenColumn';
 
 export interface CameraModeSelectorProps {
   selectMode: (mode: CameraMode) => unknown;
@@ -21,7 +22,8 @@ export interface CameraModeSelectorProps {
 /** Step 1: link another maker's app or add a cloud camera; held cameras or a linked app choose at once. */
 export function CameraModeSelector(props: CameraModeSelectorProps) {
   const { cameraList, camerasLoaded, cameraApp, primaryColor } = props;
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  const width = useScreenWidth();
   const selectMode = useRef(props.selectMode);
   useEffect(() => {
     selectMode.current = props.selectMode;

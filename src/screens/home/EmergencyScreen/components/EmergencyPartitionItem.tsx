@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '../../../../images/icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useTranslate } from '../../../../localisation/translate';
 import { Palette } from '../../../../state/Palette';
 import type { RootState } from '../../../../state/store';
 import type { EmergencyPage } from '../emergencyScreenRules';
+import { useScreenWidth } from '../../../../ui/layout/screenColumn';
 
 export interface EmergencyPartitionItemProps {
   partition: EmergencyPage;
@@ -23,7 +24,7 @@ export function EmergencyPartitionItem({
   next,
   prev,
 }: EmergencyPartitionItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const primaryColor = useSelector((state: RootState) => state.primaryColor);
   const isHub = useSelector((state: RootState) => state.systemStatus?.isTK350 === true);
   const t = useTranslate();

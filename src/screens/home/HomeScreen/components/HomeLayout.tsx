@@ -1,13 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import {
-  Dimensions,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { HomeTabNavigation } from '../../../../framework/navigation/screenNavigation';
 import { SystemSelectorHeader } from '../../../../framework/SystemSelectorHeader/SystemSelectorHeader';
@@ -17,6 +9,7 @@ import { Palette } from '../../../../state/Palette';
 import { Loader } from '../../../../ui/loader/Loader';
 import { NoInternetRefresher } from '../../../../ui/NoInternetRefresher';
 import { StatusStrip } from './StatusStrip';
+import { screenWidth } from '../../../../ui/layout/screenColumn';
 
 export const HOME_SCREEN_TEST_ID = 'home-screen';
 
@@ -79,7 +72,7 @@ export function HomeLayout({ scrollRef, ...props }: HomeLayoutProps) {
             <Image
               accessibilityIgnoresInvertColors
               source={{ uri: `data:image/png;base64,${bannerImage}` }}
-              style={[styles.banner, { width: Dimensions.get('window').width }]}
+              style={[styles.banner, { width: screenWidth() }]}
             />
           ) : null}
           {stripStatus ? <StatusStrip status={stripStatus} system={props.system} /> : null}
