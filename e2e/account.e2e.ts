@@ -4,7 +4,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
 import { COMPANY_CODE } from '../dev-backend/routes/account';
 import { expectNoSeriousViolation } from './audit';
 import { expect, rgbOf, test } from './fixtures';
-import { fillSignIn, LONG, loaderGone, pageTurn } from './helpers';
+import { fillSignIn, LONG, loaderGone, pageTurn, storeAppLock } from './helpers';
 
 const NEW_EMAIL = 'nueva.cuenta@example.com';
 const NEW_PASSWORD = 'Nueva1234';
@@ -158,14 +158,7 @@ test('a stored lock shows the lock screen at start; the browser can only log out
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await loaderGone(page);
-  await page.evaluate(
-    (email) =>
-      localStorage.setItem(
-        'arrOfUsers&Auth',
-        JSON.stringify([{ userEmail: email, hasAuthEnabled: true }]),
-      ),
-    DEMO_EMAIL,
-  );
+  await storeAppLock(page);
 
   await page.reload();
   await expect(page.getByTestId('auth-screen')).toBeVisible(LONG);

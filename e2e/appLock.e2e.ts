@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { CLASSIC_SYSTEM_ID, DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { CLASSIC_SYSTEM_ID } from '../dev-backend/fixture';
 import { expect, test } from './fixtures';
+import { LONG, openSystem, storeAppLock } from './helpers';
 
-const LONG = { timeout: 20_000 };
 const STATUS = `systems/${CLASSIC_SYSTEM_ID}/programmation_status`;
-
-const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
 
 /** The tab hidden or shown again, as the browser tells the page. */
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
@@ -22,25 +20,8 @@ test('a stored lock holds after a minute away, though the status is answered 500
   standIn,
 }) => {
   await page.clock.install();
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible(LONG);
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
-  await loaderGone(page);
-  await page.getByTestId(`alarm-selector-system-${CLASSIC_SYSTEM_ID}`).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
-  await loaderGone(page);
-  await page.evaluate(
-    (email) =>
-      localStorage.setItem(
-        'arrOfUsers&Auth',
-        JSON.stringify([{ userEmail: email, hasAuthEnabled: true }]),
-      ),
-    DEMO_EMAIL,
-  );
+  await openSystem(page, appUrl, CLASSIC_SYSTEM_ID);
+  await storeAppLock(page);
 
   standIn.faults.inject(STATUS, { kind: 'status', status: 500 });
   const statusAsked: string[] = [];

@@ -56,6 +56,17 @@ export async function openSystem(page: Page, appUrl: string, systemId: string): 
   await openListedSystem(page, systemId);
 }
 
+/** Turns the app lock on for the demo account, as the profile's switch stores it. */
+export const storeAppLock = (page: Page): Promise<void> =>
+  page.evaluate(
+    (email) =>
+      localStorage.setItem(
+        'arrOfUsers&Auth',
+        JSON.stringify([{ userEmail: email, hasAuthEnabled: true }]),
+      ),
+    DEMO_EMAIL,
+  );
+
 /**
  * Lets the page's pending work run: its promises, one task and the next frame drawn. What
  * a click set going without any request has then shown itself.
