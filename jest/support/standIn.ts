@@ -110,7 +110,13 @@ export function withStandIn(options: TestStandInOptions = {}): TestStandIn {
     init();
     if (shared) await restart();
   });
-  afterAll(() => running?.close());
+  afterAll(async () => {
+    // The file's session ends with it: a call still under way (a screen's last request, a
+    // retry of one the stand-in refused) calls back nothing and is not sent again, rather
+    // than keep retrying a closed server after the tests are done.
+    store.dispatch(ActionCreators.resetState());
+    await stop();
+  });
   beforeEach(async () => {
     if (!shared || !running) await restart();
     const { standIn } = running as RunningStandIn;
