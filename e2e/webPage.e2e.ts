@@ -179,7 +179,7 @@ const SESSION_ENDS: [string, (page: Page, standIn: StandIn) => Promise<void>, Re
       await expect(remove).toBeEnabled({ timeout: 15_000 });
       await remove.click();
     },
-    // The deleted account's session is refused from then on.
+    // The deleted account's sign-in, at the end, is refused.
     [/^error: Failed to load resource: .* status of 401/],
   ],
 ];
@@ -220,7 +220,8 @@ for (const [what, endSession, refusals] of SESSION_ENDS) {
     // before it sent none.
     await page.getByTestId('login-email').fill(DEMO_EMAIL);
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    const signingIn = page.waitForRequest((request) => request.url().includes('/auth/login_'));
+    // Its answer is awaited too: after a deletion it is the refusal the console reports.
+    const signingIn = page.waitForResponse((response) => response.url().includes('/auth/login_'));
     await page.getByTestId('login-password').press('Enter');
     await signingIn;
     expect(calls[0]).toBe('POST /users_api/v1/auth/login_processed');
