@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../dev-backend/fixture';
+import { DEMO_EMAIL } from '../dev-backend/fixture';
 import { expectNoSeriousViolation, expectNoSeriousViolationWithin } from './audit';
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // Chromium's own stand-in camera, accepted without asking.
 test.use({
@@ -180,13 +181,7 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   page,
   appUrl,
 }, testInfo) => {
-  // This phone has dismissed the onboarding already.
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  await page.goto(appUrl);
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await signIn(page, appUrl);
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
   await page.getByTestId('alarm-header-profile').click();
@@ -329,12 +324,7 @@ test.describe('with the app open in two tabs', () => {
       });
     };
     watch(page, 'first');
-    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-    await page.goto(appUrl);
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
-    await page.getByTestId('login-email').fill(DEMO_EMAIL);
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login-button').click();
+    await signIn(page, appUrl);
     await openProfile(page);
 
     // The second tab of the same browser finds the session and opens the profile too.

@@ -33,11 +33,7 @@ const createTable = (table: Table) =>
   `CREATE TABLE IF NOT EXISTS ${table} (id TEXT PRIMARY KEY, base64 TEXT, date TEXT)`;
 
 // Errors are logged by message only: rows hold people's photos.
-// Read by shape: an error raised by the SQLite binding need not come from this realm's Error.
-const describe = (error: unknown): string => {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : 'unknown';
-};
+const describe = (error: unknown): string => (error instanceof Error ? error.message : 'unknown');
 
 // SQLite's words for a file that is not, or no longer, a database it can read.
 const DAMAGED = /not a database|malformed|corrupt|SQLITE_NOTADB|SQLITE_CORRUPT/i;
