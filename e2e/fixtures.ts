@@ -86,14 +86,18 @@ export const test = base.extend<Fixtures & EditionOptions>({
     expect(addresses.filter((address) => !isScreenAddress(address))).toEqual([]);
     expect(policyRefusals, 'requests and scripts the page policy refused').toEqual([]);
     const { problems, expected } = pageConsole;
+    // The browser reports a refused request in its console a moment after the page has had
+    // the answer, so a test that ends on that answer may finish before the report comes: the
+    // expected ones are waited for while the page is still open to report them.
+    const missing = () =>
+      expected.filter((pattern) => !problems.some((text) => pattern.test(text)));
+    const neverCame = 'expected console errors or warnings that never came';
+    if (page.isClosed()) expect(missing(), neverCame).toEqual([]);
+    else await expect.poll(missing, { message: neverCame, timeout: 5_000 }).toEqual([]);
     const expectedOf = (text: string) => expected.some((pattern) => pattern.test(text));
     expect(
       problems.filter((text) => !expectedOf(text)),
       'errors and warnings in the page console',
-    ).toEqual([]);
-    expect(
-      expected.filter((pattern) => !problems.some((text) => pattern.test(text))),
-      'expected console errors or warnings that never came',
     ).toEqual([]);
   },
   standIn: async ({}, use) => {
