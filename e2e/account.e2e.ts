@@ -19,8 +19,6 @@ async function closeInfoModal(page: Page): Promise<void> {
   await expect(page.getByTestId('info-modal')).toHaveCount(0);
 }
 
-const signIn = fillSignIn;
-
 test('a new account: registration, sign-in past the onboarding, profile with a firm code, logout', async ({
   page,
   appUrl,
@@ -48,7 +46,7 @@ test('a new account: registration, sign-in past the onboarding, profile with a f
 
   // Sign-in with it. The onboarding teaches only the biometric lock, which a browser cannot
   // turn on: neither edition shows it here, although this page never dismissed it.
-  await signIn(page, NEW_EMAIL, NEW_PASSWORD);
+  await fillSignIn(page, NEW_EMAIL, NEW_PASSWORD);
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await expect(page.getByTestId('onboard-screen')).toHaveCount(0);
   // Nor after a reload, through the start-up's own routing.
@@ -153,9 +151,8 @@ test('a stored lock shows the lock screen at start; the browser can only log out
   page,
   appUrl,
 }, testInfo) => {
-  await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
   await page.goto(appUrl);
-  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await fillSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await loaderGone(page);
   await storeAppLock(page);

@@ -4,7 +4,7 @@ import { CLASSIC_SYSTEM_ID, DEMO_EMAIL } from '../dev-backend/fixture';
 import { createStandIn } from '../dev-backend/standIn';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test as base } from './fixtures';
-import { openSystem } from './helpers';
+import { openSystem, scrollUntilDrawn } from './helpers';
 
 /**
  * The demo history is dated back from the stand-in's clock, and the list groups it by the
@@ -68,21 +68,6 @@ function expectedList(events: readonly { code: number; date: string }[], now: nu
     lastTime: `${oldest.hhmm} h`,
     lastDay: oldest.mmdd,
   };
-}
-
-/** Scrolls the list down with the wheel until `row` is drawn and in view. */
-async function scrollUntilDrawn(
-  page: Page,
-  list: ReturnType<Page['getByTestId']>,
-  row: ReturnType<Page['getByTestId']>,
-) {
-  await list.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2500);
-    await expect(row).toHaveCount(1, { timeout: 250 });
-  }).toPass({ timeout: 45_000, intervals: [0] });
-  await row.scrollIntoViewIfNeeded();
-  await expect(row).toBeInViewport();
 }
 
 const openHome = (page: Page, appUrl: string) => openSystem(page, appUrl, CLASSIC_SYSTEM_ID);

@@ -9,6 +9,12 @@ export interface EditionOptions {
   edition: Edition;
 }
 
+/** The name of each edition's app, as the browser tab shows it. */
+export const APP_NAME: Record<Edition, string> = {
+  velmor: 'Velmor Control',
+  nolvane: 'Nolvane Control',
+};
+
 export const PRIMARY: Record<Edition, string> = {
   velmor: '#404040',
   nolvane: '#e92529',

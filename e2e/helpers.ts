@@ -13,10 +13,6 @@ export const LONG = { timeout: 20_000 };
 
 export const loaderGone = (page: Page) => expect(page.getByTestId('loader')).toHaveCount(0, LONG);
 
-/** This phone has dismissed the onboarding already (from the next page load on). */
-export const onboardingSeen = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-
 /** On the sign-in screen: types the e-mail and password and presses the button. */
 export async function fillSignIn(
   page: Page,
@@ -29,11 +25,10 @@ export async function fillSignIn(
   await page.getByTestId('login-button').click();
 }
 
-/** Opens the app and signs the demo account in, the onboarding already dismissed. */
-export async function signIn(page: Page, appUrl: string, password = DEMO_PASSWORD): Promise<void> {
-  await onboardingSeen(page);
+/** Opens the app and signs the demo account in (a browser shows no onboarding). */
+export async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await fillSignIn(page, DEMO_EMAIL, password);
+  await fillSignIn(page);
 }
 
 /** Waits for the systems list and its first reply. */
@@ -47,6 +42,14 @@ export async function openListedSystem(page: Page, systemId: string): Promise<vo
   await systemsListShown(page);
   await page.getByTestId(`alarm-selector-system-${systemId}`).click();
   await expect(page.getByTestId('home-screen')).toBeVisible(LONG);
+  await loaderGone(page);
+}
+
+/** From the systems list, opens the profile and waits for it and its first reply. */
+export async function openProfile(page: Page): Promise<void> {
+  await systemsListShown(page);
+  await page.getByTestId('alarm-header-profile').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
   await loaderGone(page);
 }
 
@@ -78,3 +81,19 @@ export const pageTurn = (page: Page): Promise<void> =>
         setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), 0);
       }),
   );
+
+/** Scrolls `list` down with the wheel, `step` pixels at a time, until `row` is drawn and in view. */
+export async function scrollUntilDrawn(
+  page: Page,
+  list: ReturnType<Page['getByTestId']>,
+  row: ReturnType<Page['getByTestId']>,
+  step = 2500,
+): Promise<void> {
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, step);
+    await expect(row).toHaveCount(1, { timeout: 250 });
+  }).toPass({ timeout: 45_000, intervals: [0] });
+  await row.scrollIntoViewIfNeeded();
+  await expect(row).toBeInViewport();
+}

@@ -9,7 +9,7 @@ import {
 import type { StandIn } from '../dev-backend/standIn';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-import { LONG, loaderGone, openListedSystem as openSystem, signIn } from './helpers';
+import { LONG, loaderGone, openListedSystem, signIn } from './helpers';
 
 /** The demo panels with every open zone closed, so that a disarm leaves them ready. */
 function closeOpenZones(standIn: StandIn): void {
@@ -41,7 +41,7 @@ test('arms and disarms a partition of the classic panel, then of the hub', async
   closeOpenZones(standIn);
 
   await signIn(page, appUrl);
-  await openSystem(page, CLASSIC_SYSTEM_ID);
+  await openListedSystem(page, CLASSIC_SYSTEM_ID);
   await expectCard(page, 'DISARMED', 'state_disarmed');
   await expect(page.getByTestId('home-status-strip')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('home.png') });
@@ -63,7 +63,7 @@ test('arms and disarms a partition of the classic panel, then of the hub', async
 
   // Back to the list through the header, then the hub.
   await page.getByTestId('system-selector-header-title').click();
-  await openSystem(page, HUB_SYSTEM_ID);
+  await openListedSystem(page, HUB_SYSTEM_ID);
   await expectCard(page, 'ARMED: AWAY', 'state_armed');
   await press(page, 'home-partition-disarm-1');
   await expectCard(page, 'DISARMED', 'state_disarmed');
@@ -81,7 +81,7 @@ test.describe('in Spanish', () => {
   test('the same road shows the Spanish texts', async ({ page, appUrl, standIn }) => {
     closeOpenZones(standIn);
     await signIn(page, appUrl);
-    await openSystem(page, CLASSIC_SYSTEM_ID);
+    await openListedSystem(page, CLASSIC_SYSTEM_ID);
     await expectCard(page, 'DESARMADA', 'state_disarmed');
     await expect(page.getByTestId('home-partition-arm-away-1')).toContainText('Armar');
     await press(page, 'home-partition-arm-away-1');
@@ -101,7 +101,7 @@ test('a command without answer ends in the no-internet message; the next one wor
   // The browser reports the connection dropped without an answer.
   expectConsoleProblem(/^error: Failed to load resource: net::ERR_EMPTY_RESPONSE/);
   await signIn(page, appUrl);
-  await openSystem(page, CLASSIC_SYSTEM_ID);
+  await openListedSystem(page, CLASSIC_SYSTEM_ID);
   await expectCard(page, 'DISARMED', 'state_disarmed');
 
   standIn.faults.inject('*', { kind: 'drop' });
@@ -143,7 +143,7 @@ test('the Nolvane edition goes straight to the list and names its brand', async 
   const photos = page.waitForRequest(/\/list-images$/, LONG);
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible(LONG);
   await photos;
-  await openSystem(page, CLASSIC_SYSTEM_ID);
+  await openListedSystem(page, CLASSIC_SYSTEM_ID);
   expect(brands.length).toBeGreaterThan(0);
   expect(new Set(brands)).toEqual(new Set(['KORRIN']));
 });

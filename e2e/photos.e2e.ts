@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../dev-backend/fixture';
 import { expectNoSeriousViolation, expectNoSeriousViolationWithin } from './audit';
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { openProfile, signIn } from './helpers';
 
 // Chromium's own stand-in camera, accepted without asking.
 test.use({
@@ -182,10 +182,7 @@ test('a file picked through the gallery choice of the profile is cut square, pre
   appUrl,
 }, testInfo) => {
   await signIn(page, appUrl);
-  await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
-  await page.getByTestId('alarm-header-profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
+  await openProfile(page);
 
   // A wide photo, red up to three quarters of its width and blue after: its centred square
   // is blue from 60 % of its width, the square at its left edge only from 75 %.
@@ -275,13 +272,6 @@ test.describe('with the app open in two tabs', () => {
       .catch(() => 'loading');
   };
 
-  async function openProfile(page: Page): Promise<void> {
-    await expect(page.getByTestId('alarm-selector-screen')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 15_000 });
-    await page.getByTestId('alarm-header-profile').click();
-    await expect(page.getByTestId('profile-screen')).toBeVisible({ timeout: 15_000 });
-  }
-
   /**
    * Picks a photo in the gallery, crops it as it comes, takes it and saves the profile,
    * which goes back to the systems list; then opens the profile again.
@@ -317,19 +307,17 @@ test.describe('with the app open in two tabs', () => {
     appUrl,
   }) => {
     const problems: string[] = [];
-    const watch = (tab: Page, name: string) => {
-      tab.on('pageerror', (error) => problems.push(`${name}: ${error.message}`));
-      tab.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`${name}: ${message.text()}`);
-      });
-    };
-    watch(page, 'first');
+    // The page fixture already checks the first tab's console.
+    page.on('pageerror', (error) => problems.push(`first: ${error.message}`));
     await signIn(page, appUrl);
     await openProfile(page);
 
     // The second tab of the same browser finds the session and opens the profile too.
     const second = await page.context().newPage();
-    watch(second, 'second');
+    second.on('pageerror', (error) => problems.push(`second: ${error.message}`));
+    second.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`second: ${message.text()}`);
+    });
     await second.goto(appUrl);
     await openProfile(second);
 

@@ -113,9 +113,6 @@ test('a system the back end cannot serve opens the server-error screen, which le
   expectConsoleProblem,
 }, testInfo) => {
   expectConsoleProblem(/^error: Failed to load resource: .* status of 500/);
-  if (edition === 'velmor') {
-    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
-  }
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('login-email').fill(DEMO_EMAIL);

@@ -9,7 +9,7 @@ import {
 } from '../dev-backend/fixture';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-import { fillSignIn, LONG, onboardingSeen } from './helpers';
+import { fillSignIn, LONG } from './helpers';
 
 /** Signs in with the demo address typed with spaces around it. */
 const signIn = (page: Page, password: string) => fillSignIn(page, ` ${DEMO_EMAIL} `, password);
@@ -19,10 +19,6 @@ test('signs in with the demo account and shows the systems list', async ({
   appUrl,
   edition,
 }, testInfo) => {
-  if (edition === 'velmor') {
-    // This phone has dismissed the onboarding already.
-    await onboardingSeen(page);
-  }
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Welcome!')).toBeVisible();

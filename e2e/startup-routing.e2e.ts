@@ -1,8 +1,6 @@
-import { expect, test } from './fixtures';
+import { APP_NAME, expect, test } from './fixtures';
 
 // The web edition names the document after the screen in front and the edition's app.
-
-const APP_NAME = { velmor: 'Velmor Control', nolvane: 'Nolvane Control' } as const;
 
 test('a fresh start goes from the splash to the sign-in', async ({ page, appUrl, edition }) => {
   await page.goto(appUrl);
@@ -28,9 +26,7 @@ test('a start with a stored session goes to the first screen of the edition', as
   await page.goto(appUrl);
   // The onboarding, never dismissed here, teaches only the lock a browser cannot turn on:
   // neither edition shows it in a browser.
-  await expect(page).toHaveTitle(
-    edition === 'velmor' ? 'Alarm Systems · Velmor Control' : 'Alarm Systems · Nolvane Control',
-  );
+  await expect(page).toHaveTitle(`Alarm Systems · ${APP_NAME[edition]}`);
   // The title is set outside the screens, so the screen itself is looked for too.
   await expect(page.getByTestId('alarm-selector-screen')).toBeVisible();
   await expect(page.getByTestId('onboard-screen')).toHaveCount(0);

@@ -11,7 +11,13 @@ import { createStandIn } from '../dev-backend/standIn';
 import { fixtureWithSystems } from '../bench/support/fixtureWithSystems';
 import { expectNoSeriousViolation } from './audit';
 import { expect, test } from './fixtures';
-import { LONG, loaderGone, signIn as signInAt, systemsListShown } from './helpers';
+import {
+  LONG,
+  loaderGone,
+  scrollUntilDrawn,
+  signIn as signInAt,
+  systemsListShown,
+} from './helpers';
 
 /** Signs in with the demo account and waits for its systems list. */
 async function signIn(page: Page, appUrl: string): Promise<void> {
@@ -213,13 +219,7 @@ test.describe('with a thousand systems', () => {
     await signIn(page, appUrl);
     const list = page.getByTestId('alarm-selector-list');
     const last = page.getByTestId(`alarm-selector-system-${lastShared.systemId}`);
-    await list.hover();
-    await expect(async () => {
-      await page.mouse.wheel(0, 4000);
-      await expect(last).toHaveCount(1, { timeout: 250 });
-    }).toPass({ timeout: 45_000, intervals: [0] });
-    await last.scrollIntoViewIfNeeded();
-    await expect(last).toBeInViewport();
+    await scrollUntilDrawn(page, list, last, 4000);
     await expect(page.getByTestId(`alarm-selector-system-${lastOwn}`)).toBeAttached();
   });
 });

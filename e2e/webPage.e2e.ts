@@ -6,21 +6,12 @@ import {
   DEMO_PASSWORD,
   INVITATION_SYSTEM_ID,
 } from '../dev-backend/fixture';
-import type { createStandIn } from '../dev-backend/standIn';
-import { expect, test, type Edition } from './fixtures';
-import { loaderGone, onboardingSeen } from './helpers';
+import type { StandIn } from '../dev-backend/standIn';
+import { APP_NAME, expect, test } from './fixtures';
+import { LONG, loaderGone, openProfile } from './helpers';
 
-type StandIn = ReturnType<typeof createStandIn>;
-const LONG = { timeout: 20_000 };
-
-const APP_NAME: Record<Edition, string> = {
-  velmor: 'Velmor Control',
-  nolvane: 'Nolvane Control',
-};
-
-/** Signs in with Enter from the password field, the onboarding dismissed before. */
+/** Signs in with Enter from the password field. */
 async function signInWithEnter(page: Page, appUrl: string): Promise<void> {
-  await onboardingSeen(page);
   await page.goto(appUrl);
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
@@ -100,7 +91,6 @@ test.describe('in Spanish', () => {
 
   test('the tab names the screen in the app language', async ({ page, appUrl, edition }) => {
     const app = APP_NAME[edition];
-    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
     await page.goto(appUrl);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
     await expect(page).toHaveTitle(`Ingresar · ${app}`);
@@ -130,12 +120,6 @@ function callsFrom(page: Page): string[] {
     if (pathname.startsWith('/users_api/')) calls.push(`${request.method()} ${pathname}`);
   });
   return calls;
-}
-
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('alarm-header-profile').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible(LONG);
-  await loaderGone(page);
 }
 
 // Each way a session ends, and what the page's console says of the refusals it brings.
@@ -369,7 +353,6 @@ for (const { width, height } of [
       expect(box.width, rootTestId).toBeCloseTo(columnWidth, 0);
       expect(await drawnOutside(page, left, left + columnWidth), rootTestId).toEqual([]);
     };
-    await page.addInitScript(() => localStorage.setItem('onborading seen', 'SHOW_NO_MORE'));
     await page.goto(appUrl);
     await inColumn('login-screen');
     await page.getByTestId('login-email').fill(DEMO_EMAIL);

@@ -22,7 +22,7 @@ const TYPES: Record<string, string> = {
  * Sent with the page: no other site may show it in a frame. A policy in a meta tag cannot
  * say so, and older browsers only read the second header.
  */
-export const PAGE_FRAMING_HEADERS = {
+const PAGE_FRAMING_HEADERS = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
 } as const;

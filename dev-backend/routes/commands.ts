@@ -308,15 +308,13 @@ export function register(router: Router): void {
       await runCommand(ctx, access.system, () => apply(ctx, access, index, body));
     });
   };
-  const deadlineKey = (access: SystemAccess, index: number): string =>
-    arrivalKey(access.system.id, index);
 
   arrivalRoute(
     'processed/setpanic',
     (body) => body.partitionNumber,
     (ctx, access, index, body) => {
       const wait = typeof body.timeToGeneratePanic === 'number' ? body.timeToGeneratePanic : 0;
-      const key = deadlineKey(access, index);
+      const key = arrivalKey(access.system.id, index);
       access.system.status.partitionsPendingArrive[index] = true;
       ctx.state.scratch.set(key, ctx.state.now() + wait);
       watchArrival(ctx.state, access.system, index);
@@ -327,7 +325,7 @@ export function register(router: Router): void {
     (body) => body.partitionNumber,
     (ctx, access, index) => {
       access.system.status.partitionsPendingArrive[index] = false;
-      ctx.state.scratch.delete(deadlineKey(access, index));
+      ctx.state.scratch.delete(arrivalKey(access.system.id, index));
     },
   );
   // Postponing a running notice gives five more minutes.
@@ -335,7 +333,7 @@ export function register(router: Router): void {
     'delaypanic',
     (body) => record(body.partition).number,
     (ctx, access, index) => {
-      const key = deadlineKey(access, index);
+      const key = arrivalKey(access.system.id, index);
       const deadline = ctx.state.scratch.get(key);
       if (access.system.status.partitionsPendingArrive[index] && typeof deadline === 'number') {
         ctx.state.scratch.set(key, Math.max(deadline, ctx.state.now()) + 5 * 60 * 1000);

@@ -63,6 +63,12 @@ globalThis.fetch = ((...args: Parameters<typeof fetch>) => {
 /** How many requests the app has handed to `fetch` and not had an answer to. */
 export const requestsOpen = (): number => openRequests;
 
+/** Lets the event loop turn until no request the app sent is still waiting for its answer. */
+export async function repliesIn(): Promise<void> {
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (requestsOpen() > 0);
+}
+
 /** Waits until nothing the app sent is open and a probe of the stand-in has come back. */
 async function settle(running: RunningStandIn): Promise<void> {
   for (;;) {

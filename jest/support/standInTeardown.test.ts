@@ -2,14 +2,14 @@ import { EndPoints } from '../../src/backend/EndPoints';
 import { Method } from '../../src/backend/Method';
 import { ServiceBuilder } from '../../src/backend/ServiceBuilder';
 import { ServiceExecutor } from '../../src/backend/ServiceExecutor';
-import { requestsOpen, withStandIn } from './standIn';
+import { repliesIn, requestsOpen, withStandIn } from './standIn';
 
 const backend = withStandIn();
 
 // Declared after the stand-in's hooks, so it runs once they have closed it.
 const calledBack: unknown[] = [];
 afterAll(async () => {
-  while (requestsOpen() > 0) await new Promise((resolve) => setImmediate(resolve));
+  await repliesIn();
   expect(calledBack).toEqual([]);
 });
 

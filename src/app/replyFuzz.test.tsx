@@ -257,11 +257,18 @@ async function pullToRefresh(): Promise<number | undefined> {
   return requests.stop();
 }
 
-const GuardedSystemsList = (props: any) => (
-  <AppErrorBoundary onBack={() => undefined}>
-    <ConnectedAlarmSelectorScreen {...props} />
-  </AppErrorBoundary>
-);
+/** A screen behind the app's error boundary, as the app draws every screen. */
+function guarded(Screen: ComponentType<any>) {
+  return function Guarded(props: object) {
+    return (
+      <AppErrorBoundary onBack={() => undefined}>
+        <Screen {...props} />
+      </AppErrorBoundary>
+    );
+  };
+}
+
+const GuardedSystemsList = guarded(ConnectedAlarmSelectorScreen);
 
 /** The systems list drawn from what the store holds, without asking for it. */
 async function reopenSystemsList(): Promise<void> {
@@ -401,11 +408,7 @@ describe('screens fed replies that break the contract', () => {
     }
 
     for (const [name, Screen, rootId] of SCREENS) {
-      const Guarded = (props: object) => (
-        <AppErrorBoundary onBack={() => undefined}>
-          <Screen {...props} />
-        </AppErrorBoundary>
-      );
+      const Guarded = guarded(Screen);
       const drawn = renderInStack({ screens: { [name]: Guarded }, others: OTHER_ROUTES });
       // Whatever the screen asks for meets the fuzzed replies; what it draws then counts.
       await backend.settled();

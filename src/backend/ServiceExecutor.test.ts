@@ -6,7 +6,7 @@ import {
   DEMO_REFRESH_TOKEN,
   HUB_SYSTEM_ID,
 } from '../../dev-backend/fixture';
-import { requestsOpen, until, withStandIn } from '../../jest/support/standIn';
+import { repliesIn, until, withStandIn } from '../../jest/support/standIn';
 import * as network from '../platform/network/testDouble';
 import * as secureStore from '../platform/secureStore/testDouble';
 import { ActionCreators } from '../state/ActionCreators';
@@ -41,12 +41,6 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
 // Longer than every timer that can lead to a callback: the request's time limit and the
 // network retries one after another.
 const EVERY_TIMER_MS = REQUEST_TIMEOUT_MS + 12_000;
-
-/** Lets the event loop turn until no request the call sent is still waiting for its answer. */
-async function repliesIn(): Promise<void> {
-  do await new Promise((resolve) => setImmediate(resolve));
-  while (requestsOpen() > 0);
-}
 
 /**
  * Moves the fake clock on by `ms`, or until `done`, in steps; before each step every open

@@ -49,8 +49,8 @@ export const StorageKeys = {
 
 /**
  * Keys of the same storage whose texts other modules keep (the app lock, the rate-us
- * rule, the notification channels); they read and write them through `getSharedItem`, `setSharedItem` and
- * `updateSharedItems`, in the one queue.
+ * rule, the notification channels); they read and write them through `getSharedItem`,
+ * `setSharedItem` and `updateSharedItems`, in the one queue.
  */
 export const SharedStorageKeys = {
   /** The app-lock list: JSON list of {userEmail, hasAuthEnabled}. */
@@ -213,6 +213,15 @@ async function removeSecret(key: string): Promise<void> {
   } catch (error) {
     reportFailure(error);
   }
+}
+
+/**
+ * Keeps a secret in the secure store, then removes the copy in the plain storage (one an
+ * earlier version kept there). Rejects when the secure store does; the plain copy stays then.
+ */
+async function keepSecret(secretKey: string, plainKey: string, value: string): Promise<void> {
+  await SecureStore.setItem(secretKey, value);
+  await AsyncStorage.removeItem(plainKey);
 }
 
 // --- the user record and this phone's refresh token
@@ -393,8 +402,7 @@ export const StorageUtils = {
       const plain = await AsyncStorage.getItem(StorageKeys.token);
       if (isNonEmptyText(plain)) {
         try {
-          await SecureStore.setItem(SecureKeys.token, plain);
-          await AsyncStorage.removeItem(StorageKeys.token);
+          await keepSecret(SecureKeys.token, StorageKeys.token, plain);
         } catch (error) {
           reportFailure(error);
         }
@@ -833,8 +841,7 @@ export const StorageUtils = {
     return serial(async () => {
       if (!isNonEmptyText(appKey)) return;
       try {
-        await SecureStore.setItem(SecureKeys.appKey, appKey);
-        await AsyncStorage.removeItem(StorageKeys.appKey);
+        await keepSecret(SecureKeys.appKey, StorageKeys.appKey, appKey);
       } catch (error) {
         reportInSystemAlert(error);
       }
@@ -852,8 +859,7 @@ export const StorageUtils = {
       const plain = await readJson(StorageKeys.appKey);
       if (!isNonEmptyText(plain)) return null;
       try {
-        await SecureStore.setItem(SecureKeys.appKey, plain);
-        await AsyncStorage.removeItem(StorageKeys.appKey);
+        await keepSecret(SecureKeys.appKey, StorageKeys.appKey, plain);
       } catch {
         // The plain copy stays until a later read moves it.
       }

@@ -84,19 +84,23 @@ async function removeDatabase(): Promise<void> {
   tablesMade = false;
 }
 
-/**
- * The cache holds only copies of photos the image service keeps: a database that cannot be
- * opened or read is removed and made anew at its next opening, rather than kept failing.
- */
-async function setAside(): Promise<boolean> {
+/** Removes the database as `removeDatabase` does; false, with `failure` logged, when it cannot. */
+async function removedOrLogged(failure: string): Promise<boolean> {
   try {
     await removeDatabase();
     return true;
   } catch (error) {
-    console.log('Image cache: the unreadable database could not be removed', describe(error));
+    console.log(`Image cache: ${failure}`, describe(error));
     return false;
   }
 }
+
+/**
+ * The cache holds only copies of photos the image service keeps: a database that cannot be
+ * opened or read is removed and made anew at its next opening, rather than kept failing.
+ */
+const setAside = (): Promise<boolean> =>
+  removedOrLogged('the unreadable database could not be removed');
 
 /** The held connection, opened when there is none. Runs inside the queue. */
 async function connect(): Promise<SqlDriver | undefined> {
@@ -263,15 +267,7 @@ async function deleteSpecificImageData(id: string | number, kind?: unknown): Pro
  * cannot be removed, both tables are emptied instead.
  */
 async function deleteImageData(): Promise<void> {
-  const removed = await enqueue(async () => {
-    try {
-      await removeDatabase();
-      return true;
-    } catch (error) {
-      console.log('Image cache: the database could not be removed', describe(error));
-      return false;
-    }
-  });
+  const removed = await enqueue(() => removedOrLogged('the database could not be removed'));
   if (removed) return;
   // Each table is emptied on its own, so a failure on one still empties the other.
   await withDb(undefined, async (db) => {

@@ -22,6 +22,18 @@ async function showList() {
 
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 
+/** Associates zone 2 with the first camera and waits for the saved settings' message. */
+async function associateZoneTwo(): Promise<void> {
+  await press('cameras-zones-E12345678');
+  await press('cameras-zone-2');
+  await press('cameras-zone-selector-save');
+  await waitFor(() =>
+    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
+      /The camera was edited successfully/,
+    ),
+  );
+}
+
 test('rename with a time zone: both go out, the success shows and the list is asked for again', async () => {
   await showList();
   await press('cameras-settings-E12345678');
@@ -100,14 +112,7 @@ test('a camera without a time zone is renamed only once one is chosen', async ()
 
 test('zones: a zone of another camera cannot be chosen; the association goes out with the time settings', async () => {
   await showList();
-  await press('cameras-zones-E12345678');
-  await press('cameras-zone-2');
-  await press('cameras-zone-selector-save');
-  await waitFor(() =>
-    expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-      /The camera was edited successfully/,
-    ),
-  );
+  await associateZoneTwo();
   expect(bodiesTo(backend().standIn.recorded, '/E12345678/set_configuration')).toEqual([
     {
       nombre: 'Jardín',
@@ -192,20 +197,7 @@ test('deleting one of two cameras keeps the other with its snapshot; deleting th
 
 test.each([
   ['without a change', false, async (): Promise<void> => undefined],
-  [
-    'after a change of zones',
-    true,
-    async (): Promise<void> => {
-      await press('cameras-zones-E12345678');
-      await press('cameras-zone-2');
-      await press('cameras-zone-selector-save');
-      await waitFor(() =>
-        expect(screen.getByTestId('cameras-configuration-feedback')).toHaveTextContent(
-          /The camera was edited successfully/,
-        ),
-      );
-    },
-  ],
+  ['after a change of zones', true, associateZoneTwo],
 ] as const)(
   'the header arrow returns to the home tab %s, refresh asked: %p',
   async (_label, refresh, change) => {

@@ -47,7 +47,7 @@ function fill(name: string, number: string) {
 
 // The main buttons act once their press animation has run: each press is followed by a wait
 // for what it leads to.
-const press = async (testID: string) => {
+const press = (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
 };
 
@@ -61,7 +61,7 @@ describe('adding a system of the maker', () => {
     async (name, number, message) => {
       await showAdding();
       fill(name, number);
-      await press(ADD_ALARM_IDS.continue);
+      press(ADD_ALARM_IDS.continue);
       await waitFor(() => expect(info()).toMatchObject({ show: true, info: message }));
       expect(requests()).toEqual([]);
     },
@@ -79,7 +79,7 @@ describe('adding a system of the maker', () => {
       },
     ]);
     await loaderGone();
-    await press(VERIFY_ALARM_IDS.verify);
+    press(VERIFY_ALARM_IDS.verify);
     await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root);
     expect(requests().map((r) => r.call)).toEqual([
       `POST systems/processed/${NEW_ID.slice(1)}`,
@@ -91,7 +91,7 @@ describe('adding a system of the maker', () => {
     });
     expect(store.getState().systems?.map((s) => s.id)).toContain(NEW_ID.slice(1));
 
-    await press(CHOOSE_PATH_ALARM_IDS.home);
+    press(CHOOSE_PATH_ALARM_IDS.home);
     // The verification is gone from the stack: the way back from the new system's home is
     // the list (this stack starts at the form, where the app has the list below it).
     await waitFor(() => expect(stackRoutes()).toEqual(['AddAlarm', 'AlarmSelector', 'App']));
@@ -102,7 +102,7 @@ describe('adding a system of the maker', () => {
   it('a number the back end refuses (code 108) gets the text for a wrong number, and the form stays', async () => {
     await showAdding();
     fill('Casa', 'ABCDEFGHIJKL');
-    await press(ADD_ALARM_IDS.continue);
+    press(ADD_ALARM_IDS.continue);
     await waitFor(() =>
       expect(info()).toMatchObject({ show: true, info: 'The system number entered is incorrect.' }),
     );
@@ -115,7 +115,7 @@ describe("adding another brand's system", () => {
     await showAdding();
     fill('Oficina 2', NEW_ID);
     fireEvent.press(screen.getByTestId(ADD_ALARM_IDS.other));
-    await press(ADD_ALARM_IDS.continue);
+    press(ADD_ALARM_IDS.continue);
     await screen.findByTestId(SET_PARTITIONS_KEYS_IDS.root);
     expect(requests()).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -124,7 +124,7 @@ describe("adding another brand's system", () => {
     expect(key(0).props.secureTextEntry).toBe(true);
     for (const index of [0, 1, 2, 3])
       fireEvent.changeText(key(index), OTHER_BRAND_KEYS[`${index as 0}`]);
-    await press(SET_PARTITIONS_KEYS_IDS.continue);
+    press(SET_PARTITIONS_KEYS_IDS.continue);
     await waitFor(() =>
       expect(info()).toMatchObject({
         show: true,
@@ -139,7 +139,7 @@ describe("adding another brand's system", () => {
         ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
       );
     });
-    await press(SET_PARTITIONS_KEYS_IDS.continue);
+    press(SET_PARTITIONS_KEYS_IDS.continue);
     await waitFor(() =>
       expect(info()).toMatchObject({
         show: true,
@@ -160,7 +160,7 @@ describe("adding another brand's system", () => {
       },
     ]);
     await loaderGone();
-    await press(VERIFY_ALARM_IDS.verify);
+    press(VERIFY_ALARM_IDS.verify);
     await screen.findByTestId(CHOOSE_PATH_ALARM_IDS.root);
     expect(requests().slice(1)).toEqual([
       {
@@ -188,7 +188,7 @@ describe("adding another brand's system", () => {
       JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
     ).not.toContain('4444');
 
-    await press(CHOOSE_PATH_ALARM_IDS.community);
+    press(CHOOSE_PATH_ALARM_IDS.community);
     await waitFor(() => expect(stackRoutes().at(-1)).toBe('App'));
     expect(frontParams()).toEqual({
       screen: 'CommunityScreen',
@@ -209,7 +209,7 @@ describe("adding another brand's system", () => {
       { kind: 'status', status: 400, body: { success: false, message: 'Claves rechazadas' } },
       1,
     );
-    await press(VERIFY_ALARM_IDS.verify);
+    press(VERIFY_ALARM_IDS.verify);
     await waitFor(() => expect(info()).toMatchObject({ show: true, info: 'Claves rechazadas' }));
     expect(requests().map((r) => r.call)).toEqual(['PUT systems/processed/8008/system_data']);
     act(() =>
@@ -217,7 +217,7 @@ describe("adding another brand's system", () => {
         ActionCreators.setInfoModal({ show: false, info: '', infoType: null, closeCallback: null }),
       ),
     );
-    await press(VERIFY_ALARM_IDS.verify);
+    press(VERIFY_ALARM_IDS.verify);
     await waitFor(() => expect(stackRoutes()).toEqual(['AlarmSelector', 'ChoosePathAlarm']));
     expect(
       requests()
@@ -238,7 +238,7 @@ describe("adding another brand's system", () => {
       { kind: 'status', status: 200, body: { success: true, message: {} } },
       1,
     );
-    await press(VERIFY_ALARM_IDS.verify);
+    press(VERIFY_ALARM_IDS.verify);
     await waitFor(() =>
       expect(info()).toMatchObject({ show: true, info: 'The action could not be completed' }),
     );
